@@ -1,0 +1,28 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { hostOps, launchBrowser, openApp } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the app in the simulator', () => {
+  it('starts on the splash, asks the host for its version and hears the host event on the bus', async () => {
+    const page = await openApp(browser);
+    await expect.poll(() => page.getByTestId('splash').isVisible()).toBe(true);
+    await expect.poll(() => page.getByLabel('芎岚出行').isVisible()).toBe(true);
+    await expect.poll(() => hostOps(page)).toContain('getAppVersion');
+
+    await page.evaluate(() => window.__sim.listen('EventReminder'));
+    await page.evaluate(() => window.__sim.host.raise('RefushOrderInfo', 1, { orderNo: 'E2E-1' }));
+    const heard = await page.evaluate(() => window.__sim.heard.EventReminder);
+    expect(heard).toEqual([{ name: 'RefushOrderInfo', type: 1, params: { orderNo: 'E2E-1' } }]);
+    await expect
+      .poll(() => page.locator('#sim-journal, [data-testid="sim-journal"]').innerText())
+      .toContain('getAppVersion');
+  });
+});

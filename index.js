@@ -1,0 +1,4 @@
+import 'react-native-gesture-handler';
+import { registerRoots } from './src/shell/registerRoots';
+
+registerRoots();

@@ -1,0 +1,2 @@
+// Each file registers the paths of one area of the back end.
+import './app';

@@ -1,0 +1,272 @@
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+import type {
+  HostBridgeModule,
+  HostDateDialogsModule,
+  LocationRecord,
+} from '../../src/foundation/host/HostBridge';
+import { HOST_BRIDGE_MODULE, HOST_DATE_DIALOGS_MODULE } from '../../src/foundation/host/HostBridge';
+
+/** One call the app made of the host. */
+export interface JournalEntry {
+  op: string;
+  args: unknown[];
+  at: number;
+}
+
+/** How the simulated host answers; tests change these to exercise the app's failure paths. */
+export interface HostAnswers {
+  appVersion: string;
+  /** `null` hands back nothing, as a host without a fix does. */
+  location: LocationRecord | null;
+  /** A text, or an Error to fail the call. */
+  bssid: string | Error;
+  appPermission: boolean;
+  /** 2 granted, 1 refused. */
+  audioPermission: number;
+  /** 1 enabled. */
+  notificationPermission: number;
+  recordingStart: 'ok' | Error;
+  recordingPath: string | Error;
+  dateAnswer: string;
+  weekAnswer: string;
+  monthAnswer: string;
+  /** Speak through the browser's speech synthesis where it exists. */
+  speak: boolean;
+}
+
+export const HANGZHOU: LocationRecord = {
+  lng: 120.15507,
+  lat: 30.274084,
+  address: '浙江省杭州市西湖区南山路218号',
+  cityCode: '330100',
+  city: '杭州市',
+};
+
+function today(): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+function defaultAnswers(): HostAnswers {
+  return {
+    appVersion: '3.2.0',
+    location: { ...HANGZHOU },
+    bssid: 'a4:56:02:3c:9e:11',
+    appPermission: true,
+    audioPermission: 2,
+    notificationPermission: 1,
+    recordingStart: 'ok',
+    recordingPath: '',
+    dateAnswer: today(),
+    weekAnswer: '',
+    monthAnswer: '',
+    speak: true,
+  };
+}
+
+type Listener = () => void;
+
+/** A stand-in for the host application: answers the native modules and raises its event. */
+export class SimHost {
+  journal: JournalEntry[] = [];
+  answers: HostAnswers = defaultAnswers();
+  /** What the host's order view holds while open (set by `openNavUI`, `setNavData`, `setNaviFailure`). */
+  orderView: {
+    open: boolean;
+    order: Record<string, unknown> | null;
+    last: unknown;
+    failure: unknown;
+  } = { open: false, order: null, last: null, failure: null };
+  private listeners = new Set<Listener>();
+  private recordings = 0;
+
+  readonly bridge: HostBridgeModule;
+  readonly dateDialogs: HostDateDialogsModule;
+
+  constructor() {
+    const record = (op: string, args: unknown[]) => {
+      this.journal.push({ op, args, at: Date.now() });
+      this.notify();
+    };
+    const a = () => this.answers;
+    const fire =
+      (op: string) =>
+      (...args: unknown[]) =>
+        record(op, args);
+    this.bridge = {
+      setUserToken: fire('setUserToken'),
+      setAlias: fire('setAlias'),
+      deleteAlias: fire('deleteAlias'),
+      setBizType: fire('setBizType'),
+      setAMapPrivacyAgreeStatus: fire('setAMapPrivacyAgreeStatus'),
+      startService: (...args) => record('startService', args),
+      stopService: fire('stopService'),
+      setListenOrderType: fire('setListenOrderType'),
+      setIsNav: fire('setIsNav'),
+      setIsYuYin: fire('setIsYuYin'),
+      setCjDriverStatus: fire('setCjDriverStatus'),
+      setCjOrderStatus: fire('setCjOrderStatus'),
+      startUpdateLocation: fire('startUpdateLocation'),
+      getLocation: (callback) => {
+        record('getLocation', []);
+        const location = a().location;
+        setTimeout(() => callback(location ? { ...location } : null), 0);
+      },
+      getWiFiBSSID: async () => {
+        record('getWiFiBSSID', []);
+        const bssid = a().bssid;
+        if (bssid instanceof Error) throw bssid;
+        return bssid;
+      },
+      checkAppPermission: async () => {
+        record('checkAppPermission', []);
+        return a().appPermission;
+      },
+      callPhone: fire('callPhone'),
+      getAppVersion: (callback) => {
+        record('getAppVersion', []);
+        setTimeout(() => callback(a().appVersion), 0);
+      },
+      showUpdate: fire('showUpdate'),
+      exitApp: fire('exitApp'),
+      onBackPressed: fire('onBackPressed'),
+      showLoading: fire('showLoading'),
+      hideLoading: fire('hideLoading'),
+      getIsAudioPremiss: (callback) => {
+        record('getIsAudioPremiss', []);
+        setTimeout(() => callback(a().audioPermission), 0);
+      },
+      openAudioPremiss: (callback) => {
+        record('openAudioPremiss', []);
+        setTimeout(() => callback(a().audioPermission), 0);
+      },
+      getIsNotificationPremiss: (callback) => {
+        record('getIsNotificationPremiss', []);
+        setTimeout(() => callback(a().notificationPermission), 0);
+      },
+      openNavUI: (order) => {
+        record('openNavUI', [order]);
+        this.orderView = { open: true, order: { ...order }, last: null, failure: null };
+        this.notify();
+      },
+      setNavData: (order) => {
+        record('setNavData', [order]);
+        if (order) this.orderView.order = { ...(this.orderView.order ?? {}), ...order };
+        this.orderView.last = order ?? null;
+        this.notify();
+      },
+      setNaviFailure: (failure) => {
+        record('setNaviFailure', [failure]);
+        this.orderView.failure = failure;
+        this.notify();
+      },
+      showCancelOrderAlert: fire('showCancelOrderAlert'),
+      showCancelOrderMessage: fire('showCancelOrderMessage'),
+      showHistoryTrack: fire('showHistoryTrack'),
+      dimissVC: (viewName, animated) => {
+        record('dimissVC', [viewName, animated]);
+        if (viewName === 'DriverOrderDetailViewController')
+          this.orderView = { ...this.orderView, open: false };
+        this.notify();
+      },
+      openBaseNav: fire('openBaseNav'),
+      playText: (text) => {
+        record('playText', [text]);
+        this.speak(text);
+      },
+      stopAllPlayText: fire('stopAllPlayText'),
+      closeTTS: fire('closeTTS'),
+      startAudioRecording: async () => {
+        record('startAudioRecording', []);
+        const start = a().recordingStart;
+        if (start instanceof Error) throw start;
+        return true;
+      },
+      finishAudioRecording: async () => {
+        record('finishAudioRecording', []);
+        const path = a().recordingPath;
+        if (path instanceof Error) throw path;
+        this.recordings += 1;
+        return path || `file:///sim/recordings/trip-${this.recordings}.mp3`;
+      },
+      setAudioRecordingOrder: fire('setAudioRecordingOrder'),
+      startReceiveNotification: fire('startReceiveNotification'),
+      payAliPay: fire('payAliPay'),
+      payWeixin: fire('payWeixin'),
+      authAliPay: fire('authAliPay'),
+      authWeixin: fire('authWeixin'),
+      shareWeixin: fire('shareWeixin'),
+      shareBase64PhotoToWeixin: fire('shareBase64PhotoToWeixin'),
+      saveBase64PhotoToLocalImage: fire('saveBase64PhotoToLocalImage'),
+    };
+    const dialog = (op: string, answer: () => string) => async () => {
+      record(op, []);
+      return answer();
+    };
+    this.dateDialogs = {
+      showDayDialog: dialog('showDayDialog', () => a().dateAnswer),
+      showCurrentDayDialog: dialog('showCurrentDayDialog', () => a().dateAnswer),
+      showWeekDialog: dialog('showWeekDialog', () => a().weekAnswer),
+      showMonthDialog: dialog('showMonthDialog', () => a().monthAnswer),
+    };
+  }
+
+  /** Installs the modules under the names the app looks them up by. */
+  install(): this {
+    const modules = NativeModules as Record<string, unknown>;
+    modules[HOST_BRIDGE_MODULE] = this.bridge;
+    modules[HOST_DATE_DIALOGS_MODULE] = this.dateDialogs;
+    return this;
+  }
+
+  /** Sends the host's event as the host does on Android: over the app-wide bus. */
+  raise(name: string, type: number = 0, params: Record<string, unknown> = {}): void {
+    this.journal.push({ op: '→EventReminder', args: [{ name, type, params }], at: Date.now() });
+    DeviceEventEmitter.emit('EventReminder', { name, type, params });
+    this.notify();
+  }
+
+  calls(op: string): JournalEntry[] {
+    return this.journal.filter((entry) => entry.op === op);
+  }
+
+  ops(): string[] {
+    return this.journal.map((entry) => entry.op);
+  }
+
+  configure(answers: Partial<HostAnswers>): void {
+    this.answers = { ...this.answers, ...answers };
+  }
+
+  reset(): void {
+    this.journal = [];
+    this.answers = defaultAnswers();
+    this.orderView = { open: false, order: null, last: null, failure: null };
+    this.recordings = 0;
+    this.notify();
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private notify() {
+    for (const listener of this.listeners) listener();
+  }
+
+  private speak(text: string) {
+    const synth = (globalThis as { speechSynthesis?: SpeechSynthesis }).speechSynthesis;
+    if (!this.answers.speak || !synth || typeof SpeechSynthesisUtterance === 'undefined') return;
+    try {
+      const utterance = new SpeechSynthesisUtterance(text);
+      utterance.lang = 'zh-CN';
+      synth.speak(utterance);
+    } catch {
+      // a browser without voices stays silent
+    }
+  }
+}
+
+export const simHost = new SimHost();

@@ -1,0 +1,34 @@
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { backend, resetWorld } from '../sim/backend';
+import { server } from '../sim/backend/node';
+import { simHost } from '../sim/host/SimHost';
+import { resetRuntimeValues } from '../src/foundation/config/Constant';
+import { resetSettings } from '../src/foundation/config/settings';
+import { toast } from '../src/foundation/ui/toast';
+
+class ResizeObserverStub {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
+
+simHost.install();
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  server.resetHandlers();
+  resetWorld();
+  backend.reset();
+  simHost.reset();
+  toast.clear();
+  resetRuntimeValues();
+  resetSettings();
+  window.localStorage.clear();
+});
+
+afterAll(() => server.close());

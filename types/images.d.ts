@@ -1,0 +1,4 @@
+declare module '*.png' {
+  const source: number | string;
+  export default source;
+}

@@ -1,0 +1,17 @@
+process.env.TZ = 'Asia/Shanghai';
+
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config';
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.{ts,tsx}'],
+      setupFiles: ['./test/setup.ts'],
+      server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
+      testTimeout: 15000,
+      restoreMocks: true,
+    },
+  }),
+);

@@ -1,0 +1,40 @@
+import { backend, resetWorld, world } from '../sim/backend';
+import type { SimHost } from '../sim/host/SimHost';
+import type { onAppEvent as OnAppEvent, AppEventName } from '../src/foundation/events/AppEvents';
+import { toast } from '../src/foundation/ui/toast';
+
+/** What browser tests reach through `window.__sim`. */
+export interface SimulatorHandle {
+  host: SimHost;
+  backend: typeof backend;
+  world: typeof world;
+  resetWorld: typeof resetWorld;
+  toasts: () => string[];
+  /** Payloads heard per app event since `listen` was called for it. */
+  heard: Record<string, unknown[]>;
+  /** Starts collecting the payloads of an app event, so a test can see what reached the bus. */
+  listen: (name: AppEventName) => void;
+}
+
+declare global {
+  interface Window {
+    __sim: SimulatorHandle;
+  }
+}
+
+export function exposeSimulator(host: SimHost, onAppEvent: typeof OnAppEvent): void {
+  window.__sim = {
+    host,
+    backend,
+    world,
+    resetWorld,
+    toasts: () => toast.history().map((message) => message.text),
+    heard: {},
+    listen: (name) => {
+      if (window.__sim.heard[name]) return;
+      const received: unknown[] = [];
+      window.__sim.heard[name] = received;
+      onAppEvent(name, (payload) => received.push(payload ?? null));
+    },
+  };
+}

@@ -1,0 +1,40 @@
+import { AppRegistry } from 'react-native';
+import { simHost } from '../sim/host/SimHost';
+import { startBrowserBackend } from '../sim/backend/browser';
+import { mountPanel } from '../sim/panel/mountPanel';
+import { configureSettings } from '../src/foundation/config/settings';
+import { exposeSimulator } from './exposeSimulator';
+import { fitWindowToPhone } from './phoneFrame';
+
+/** The web build: the simulated host and back end come first, then the app as the host would start it. */
+async function boot() {
+  const params = new URLSearchParams(window.location.search);
+  const width = Number(params.get('w')) || 375;
+  const height = Number(params.get('h')) || 740;
+  const phone = document.getElementById('phone');
+  phone?.style.setProperty('--phone-width', `${width}px`);
+  phone?.style.setProperty('--phone-height', `${height}px`);
+  fitWindowToPhone(width, height);
+  const env = import.meta.env;
+  configureSettings({
+    apiBase: env.VITE_API_BASE,
+    webBase: env.VITE_WEB_BASE,
+    agreementBase: env.VITE_AGREEMENT_BASE,
+    mapBase: env.VITE_MAP_BASE,
+    mapKey: env.VITE_MAP_KEY,
+    servicePhone: env.VITE_SERVICE_PHONE,
+  });
+  simHost.install();
+  await startBrowserBackend();
+  // The app is loaded only now: its styles measure the window when their modules load.
+  const [{ registerRoots, APP_ROOT_NAME }, { onAppEvent }] = await Promise.all([
+    import('../src/shell/registerRoots'),
+    import('../src/foundation/events/AppEvents'),
+  ]);
+  exposeSimulator(simHost, onAppEvent);
+  mountPanel(document.getElementById('sim-panel'));
+  registerRoots();
+  AppRegistry.runApplication(APP_ROOT_NAME, { rootTag: document.getElementById('root'), initialProps: {} });
+}
+
+void boot();
