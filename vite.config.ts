@@ -1,8 +1,21 @@
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithEsbuild, type Plugin } from 'vite';
+
+/** Packages that ship JSX in plain .js files (fine for Metro, not for Rollup). */
+const JSX_IN_JS = /node_modules\/(react-native-qrcode-svg)\/.*\.js$/;
+
+const jsxInJs: Plugin = {
+  name: 'jsx-in-js',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!JSX_IN_JS.test(id)) return null;
+    return transformWithEsbuild(code, id, { loader: 'jsx', jsx: 'automatic' });
+  },
+};
 
 const webExtensions = ['.web.mjs', '.web.js', '.web.tsx', '.web.ts', '.mjs', '.js', '.tsx', '.ts', '.jsx', '.json'];
 
 export default defineConfig(({ mode }) => ({
+  plugins: [jsxInJs],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: webExtensions,

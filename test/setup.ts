@@ -1,3 +1,4 @@
+import { File as NodeFile } from 'node:buffer';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { backend, resetWorld } from '../sim/backend';
@@ -13,6 +14,11 @@ class ResizeObserverStub {
   disconnect() {}
 }
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
+
+// jsdom's FormData and File cannot travel through Node's fetch: uploads in tests use Node's own.
+const NodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor;
+globalThis.FormData = NodeFormData as typeof FormData;
+globalThis.File = NodeFile as unknown as typeof File;
 
 simHost.install();
 

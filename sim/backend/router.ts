@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse, type HttpHandler } from 'msw';
 import { settings } from '../../src/foundation/config/settings';
 import { backend, type Fault } from './control';
+import { readMultipart } from './multipart';
 import { world, type Session, type SimDriver } from './world';
 
 export interface ApiReply<T = unknown> {
@@ -72,11 +73,17 @@ async function readBody(request: Request): Promise<{ parsed: Record<string, unkn
   const type = request.headers.get('content-type') ?? '';
   if (request.method === 'GET' || request.method === 'HEAD') return { parsed: {}, logged: null };
   if (type.includes('multipart/form-data')) {
-    const form = await request.formData();
+    const copy = request.clone();
     const fields: Record<string, unknown> = {};
-    for (const [name, value] of form as unknown as Iterable<[string, string | File]>) {
-      fields[name] =
-        typeof value === 'string' ? value : { name: value.name, type: value.type, size: value.size };
+    try {
+      const form = await request.formData();
+      for (const [name, value] of form as unknown as Iterable<[string, string | File]>) {
+        fields[name] =
+          typeof value === 'string' ? value : { name: value.name, type: value.type, size: value.size };
+      }
+    } catch {
+      // Node's reader refuses the files jsdom makes; read the parts from the raw bytes instead.
+      for (const [name, value] of await readMultipart(copy)) fields[name] = value;
     }
     return { parsed: fields, logged: { multipart: fields } };
   }

@@ -1,2 +1,3 @@
 // Each file registers the paths of one area of the back end.
 import './app';
+import './driver';

@@ -1,0 +1,72 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DriverActions } from '../../../src/foundation/services/DriverActions';
+import { RegisterApi } from '../../../src/foundation/services/RegisterApi';
+import { Storage } from '../../../src/foundation/storage/Storage';
+import { createAppStore } from '../../../src/foundation/store/store';
+import { registrations } from './app';
+
+beforeEach(async () => {
+  await Storage.setItem('token', 'sim-token-review');
+});
+
+describe('the simulated driver archive', () => {
+  it('holds a submitted certificate under review, and changes nothing for a refused one', async () => {
+    const store = createAppStore();
+    await store.dispatch(
+      DriverActions.submitLicense({
+        licenseNo: 'L-2',
+        licensePhotoFront: 'https://oss.xionglan.sim/l.jpg',
+        firstClaimTime: '2012-01-01',
+        expirationDate: '2032-01-01',
+        drivingModel: 'C2',
+      }),
+    );
+    const refused = await store.dispatch(
+      DriverActions.submitIdCard({
+        idCardFront: '',
+        idCardBack: '',
+        lastName: '',
+        firstName: '',
+        idCard: '',
+        gender: 1,
+      }),
+    );
+
+    await store.dispatch(DriverActions.userInfo());
+    const detail = store.getState().userInfo.data;
+    expect(refused).toBeUndefined();
+    expect(detail?.assetDriverLicenseVO).toMatchObject({ status: 1, licenseNo: 'L-2', drivingModel: 'C2' });
+    expect(detail?.idCard).toBe('330106198001011003');
+  });
+
+  it('walks a registration from the join choice to review', async () => {
+    await Storage.setItem('token', 'sim-token-intercity');
+    const photo = 'https://oss.xionglan.sim/id.jpg';
+
+    await RegisterApi.submitEnterprise({
+      driverType: '2',
+      fullName: '李师傅',
+      cityName: '杭州市',
+      cityCode: '330100',
+      bizType: 2,
+      capacityType: 1,
+      enterpriseId: '501',
+    });
+    expect(registrations.get()['1002']).toMatchObject({
+      appViewPage: 1,
+      enterpriseId: '501',
+      driverType: '2',
+    });
+
+    await RegisterApi.submitRegisteInfo({
+      idCardFront: photo,
+      idCardBack: photo,
+      idCard: '330106198001011002',
+    });
+    expect(registrations.get()['1002']).toMatchObject({
+      appViewPage: 2,
+      status: 1,
+      idCard: '330106198001011002',
+    });
+  });
+});

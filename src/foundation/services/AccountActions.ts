@@ -1,0 +1,124 @@
+import { Constant, StorageKeys } from '../config/Constant';
+import { Util } from '../helpers/Util';
+import { HostBridge } from '../host/HostBridge';
+import { Api } from '../http/ApiPaths';
+import { CONTENT_TYPE_FORM, HttpClient } from '../http/HttpClient';
+import type { ApiReply } from '../http/types';
+import type {
+  BindPhoneBody,
+  GrabNotice,
+  LoginData,
+  LoginUser,
+  PhoneBody,
+  SwitchBizBody,
+} from '../records/account';
+import { ORDER_GRAB_NOTICE, SET_USERINFO } from '../store/actions';
+import type { AppThunk } from '../store/store';
+import { Storage } from '../storage/Storage';
+
+export const SWITCH_INCOMPLETE_TEXT = '切换业务失败，请稍后重试';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The home choice after a switch: the intercity home, else the in-city home once approved. */
+function homeFor(bizType: number, user: LoginUser): number {
+  if (bizType === 1) return 3;
+  return user.status === 2 ? 1 : 0;
+}
+
+/** The reply's request, or a failure carrying the action's own text. */
+async function orFail<T>(request: () => Promise<ApiReply<T>>, text: string): Promise<ApiReply<T>> {
+  try {
+    return await request();
+  } catch {
+    throw new Error(text);
+  }
+}
+
+/**
+ * Store actions of the grab-notice flag, the switch between the two businesses, log-out and the
+ * change of the order-taking telephone number.
+ */
+export const AccountActions = {
+  /** Puts the stored grab-notice flag into the store, "1" (and stored so) when none is stored. */
+  getGrabNotice(): AppThunk<Promise<void>> {
+    return async (dispatch) => {
+      try {
+        let value = await Storage.getItem(StorageKeys.ORDER_GRAB_NOTICE);
+        if (value == null) {
+          value = '1';
+          await Storage.setItem(StorageKeys.ORDER_GRAB_NOTICE, value);
+        }
+        dispatch(ORDER_GRAB_NOTICE({ isGrabNotice: value }));
+      } catch {
+        // The flag keeps its value in the store.
+      }
+    };
+  },
+
+  /** Sets the flag in the store only; the grab-notice settings store it themselves. */
+  setGrabNotice(value: GrabNotice): AppThunk<Promise<void>> {
+    return async (dispatch) => {
+      dispatch(ORDER_GRAB_NOTICE({ isGrabNotice: value }));
+    };
+  },
+
+  /**
+   * The business switch. On success it replaces the stored session, one write after the other:
+   * user record, telephone number, business, token; then the push alias, the home choice and the
+   * store's user. A refused reply is handed back with nothing stored. A reply that claims success
+   * without both the user and the token is a failed switch: nothing is stored, and it completes
+   * with nothing, as after a rejected request.
+   */
+  resetAccount(body: SwitchBizBody): AppThunk<Promise<ApiReply<LoginData> | undefined>> {
+    return async (dispatch) => {
+      let reply: ApiReply<LoginData>;
+      try {
+        reply = await HttpClient.post<LoginData>(Api.resetAccount, body);
+      } catch {
+        return undefined;
+      }
+      if (!reply.success) return reply;
+
+      const data: unknown = reply.data;
+      const user = isRecord(data) ? data.user : undefined;
+      const token = isRecord(data) ? data.token : undefined;
+      if (!isRecord(user) || typeof token !== 'string' || token === '') {
+        Util.showToast(SWITCH_INCOMPLETE_TEXT);
+        return undefined;
+      }
+      const loginUser = user as LoginUser;
+      const phone = loginUser.phone == null ? '' : String(loginUser.phone);
+
+      await Storage.setItem(StorageKeys.USER_INFO, JSON.stringify(loginUser));
+      await Storage.setItem(StorageKeys.USER_PHONE, phone);
+      await Storage.setItem(StorageKeys.USER_BIZTYPE, String(body.bizType));
+      await Storage.setItem(StorageKeys.TOKEN_KEY, token);
+      HostBridge.setAlias(phone);
+      Constant.IS_HOME = homeFor(body.bizType, loginUser);
+      dispatch(SET_USERINFO({ userInfo: loginUser }));
+      return reply;
+    };
+  },
+
+  /** Tells the back end; the caller clears the stored session on success. */
+  logout(): AppThunk<Promise<ApiReply>> {
+    return () => orFail(() => HttpClient.post(Api.logout), 'logout: 退出登录失败');
+  },
+
+  /** Asks for an SMS code to the new number; the number travels in the query, with no body. */
+  sendCode(body: PhoneBody): AppThunk<Promise<ApiReply>> {
+    return () =>
+      orFail(
+        () => HttpClient.post(Api.driverCaptcha, body, CONTENT_TYPE_FORM),
+        'sendCode: 修改手机验证码发送失败',
+      );
+  },
+
+  /** Binds the new number with its SMS code. */
+  bindPhone(body: BindPhoneBody): AppThunk<Promise<ApiReply>> {
+    return () => orFail(() => HttpClient.post(Api.bindPhone, body), 'bindPhone: 修改手机失败');
+  },
+};

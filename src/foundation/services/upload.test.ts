@@ -1,0 +1,117 @@
+import { File as NodeFile } from 'node:buffer';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { backend } from '../../../sim/backend';
+import { uploads } from '../../../sim/backend/handlers/driver';
+import { readMultipart } from '../../../sim/backend/multipart';
+import { Storage } from '../storage/Storage';
+import { createAppStore } from '../store/store';
+import { toast } from '../ui/toast';
+import { DriverActions } from './DriverActions';
+import { RegisterApi } from './RegisterApi';
+
+// Under jsdom, Node's fetch can neither send jsdom's files nor read file parts back (its
+// multipart reader makes jsdom files). The forms are built with Node's own classes, as a browser's
+// fetch takes a browser's, and the simulated back end reads the parts from the raw bytes.
+const NodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor;
+
+// The phone's form, beside the browser's one that the app resolves to here.
+const phoneFormFile = './uploadForm.ts';
+const { buildUploadForm: buildPhoneForm }: typeof import('./uploadForm') = await import(
+  /* @vite-ignore */ phoneFormFile
+);
+
+const PUT_FILE = '/api/blade-resource/oss/endpoint/put-file';
+
+interface MultipartRecord {
+  multipart: Record<string, { name: string; type: string; size: number } | string>;
+}
+
+function lastUpload() {
+  const [request] = backend.requests(PUT_FILE).slice(-1);
+  return { request, fields: (request.body as MultipartRecord).multipart };
+}
+
+beforeEach(async () => {
+  vi.stubGlobal('FormData', NodeFormData);
+  vi.stubGlobal('File', NodeFile);
+  vi.spyOn(Request.prototype, 'formData').mockImplementation(function (this: Request) {
+    return readMultipart(this) as never;
+  });
+  await Storage.setItem('token', 'sim-token-incity');
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('the shared upload', () => {
+  it('sends "code" then "file", named by the caller, as multipart', async () => {
+    const path = 'file:///sim/recordings/T20250601001.mp3';
+
+    const result = await RegisterApi.putFile({ path, name: 'T20250601001.mp3' });
+
+    const { request, fields } = lastUpload();
+    expect(request.method).toBe('POST');
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(Object.keys(fields)).toEqual(['code', 'file']);
+    expect(fields.code).toBe('aliyun');
+    expect(fields.file).toEqual({ name: 'T20250601001.mp3', type: 'multipart/form-data', size: 0 });
+    expect(result.result).toBe(true);
+    expect(result.data.link).toBe(uploads.get()[0].link);
+  });
+
+  it('names a photo by the last part of its path and answers with the stored link', async () => {
+    const reply = await createAppStore().dispatch(
+      DriverActions.uploadImage('file:///sim/DCIM/camera/photo.jpg'),
+    );
+
+    expect(lastUpload().fields.file).toMatchObject({ name: 'photo.jpg', type: 'multipart/form-data' });
+    expect(reply?.success).toBe(true);
+    expect(reply?.data.link).toMatch(/^data:image\/svg\+xml/);
+  });
+
+  it('carries the content of a picture the browser can read', async () => {
+    const content = 'a tiny picture';
+    const path = `data:image/png;base64,${btoa(content)}`;
+
+    await RegisterApi.putFile({ path, name: 'picked.png' });
+
+    expect(lastUpload().fields.file).toEqual({
+      name: 'picked.png',
+      type: 'multipart/form-data',
+      size: content.length,
+    });
+  });
+
+  it('hands a phone the file record as it is', async () => {
+    const appended: [string, unknown][] = [];
+    vi.stubGlobal(
+      'FormData',
+      class {
+        append(name: string, value: unknown) {
+          appended.push([name, value]);
+        }
+      },
+    );
+
+    await buildPhoneForm({ path: '/storage/emulated/0/DCIM/a.jpg', name: 'a.jpg' });
+
+    expect(appended).toEqual([
+      ['code', 'aliyun'],
+      ['file', { uri: '/storage/emulated/0/DCIM/a.jpg', type: 'multipart/form-data', name: 'a.jpg' }],
+    ]);
+  });
+
+  it('passes a refused upload on from the request style and completes the store action with nothing', async () => {
+    backend.fail(PUT_FILE, { kind: 'refuse', code: 500, msg: '文件过大' });
+
+    await expect(RegisterApi.putFile({ path: 'file:///sim/a.jpg', name: 'a.jpg' })).rejects.toMatchObject({
+      code: 500,
+      msg: '文件过大',
+    });
+    await expect(
+      createAppStore().dispatch(DriverActions.uploadImage('file:///sim/a.jpg')),
+    ).resolves.toBeUndefined();
+    expect(toast.history().map((shown) => shown.text)).toEqual(['文件过大', '文件过大']);
+  });
+});
