@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithEsbuild, type Plugin } from 'vite';
 
 /** Packages that ship JSX in plain .js files (fine for Metro, not for Rollup). */
@@ -17,7 +18,7 @@ const webExtensions = ['.web.mjs', '.web.js', '.web.tsx', '.web.ts', '.mjs', '.j
 export default defineConfig(({ mode }) => ({
   plugins: [jsxInJs],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [{ find: /^react-native$/, replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)) }],
     extensions: webExtensions,
     mainFields: ['browser', 'module', 'main'],
   },

@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import {
+  ImageBackground,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type DimensionValue,
+  type GestureResponderEvent,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+} from 'react-native';
+
+/** Presses within this time after an accepted one are ignored. */
+export const PRESS_GUARD_MS = 800;
+
+export interface CommonButtonProps extends Omit<TouchableOpacityProps, 'onPress' | 'children'> {
+  onPress?: (event?: GestureResponderEvent) => void;
+  children?: ReactNode;
+  /** Used only without children. */
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  /** A picture drawn behind the title. */
+  source?: ImageSourcePropType;
+  /** Height of the picture; the button's full height when not given. */
+  imgBgHeight?: DimensionValue;
+  resizeMode?: ImageResizeMode;
+}
+
+/** A press area that runs its action once and ignores further presses for 800 ms. */
+export function CommonButton({
+  onPress,
+  children,
+  title,
+  titleStyle,
+  source,
+  imgBgHeight,
+  resizeMode = 'contain',
+  activeOpacity = 1,
+  ...rest
+}: CommonButtonProps) {
+  const blocked = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      if (timer.current !== undefined) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const press = useCallback(
+    (event: GestureResponderEvent) => {
+      if (blocked.current) return;
+      blocked.current = true;
+      timer.current = setTimeout(() => {
+        blocked.current = false;
+        timer.current = undefined;
+      }, PRESS_GUARD_MS);
+      onPress?.(event);
+    },
+    [onPress],
+  );
+
+  let content = children;
+  if (content === undefined || content === null) {
+    const label = title === undefined ? null : <Text style={titleStyle}>{title}</Text>;
+    content = source ? (
+      <ImageBackground
+        source={source}
+        resizeMode={resizeMode}
+        style={[styles.picture, { height: imgBgHeight ?? '100%' }]}
+      >
+        {label}
+      </ImageBackground>
+    ) : (
+      label
+    );
+  }
+
+  return (
+    <TouchableOpacity activeOpacity={activeOpacity} {...rest} onPress={press}>
+      {content}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+});
