@@ -12,7 +12,7 @@ afterAll(async () => {
 
 describe('the app in the simulator', () => {
   it('starts on the splash, asks the host for its version and hears the host event on the bus', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser, { preset: { host: { appVersionDelayMs: 1500 } } });
     await expect.poll(() => page.getByTestId('splash').isVisible()).toBe(true);
     await expect.poll(() => page.getByLabel('芎岚出行').isVisible()).toBe(true);
     await expect.poll(() => hostOps(page)).toContain('getAppVersion');

@@ -1,5 +1,5 @@
-import { backend, resetWorld, world } from '../sim/backend';
-import type { SimHost } from '../sim/host/SimHost';
+import { backend, resetWorld, world, type Fault } from '../sim/backend';
+import type { HostAnswers, SimHost } from '../sim/host/SimHost';
 import type { onAppEvent as OnAppEvent, AppEventName } from '../src/foundation/events/AppEvents';
 import { toast } from '../src/foundation/ui/toast';
 
@@ -16,10 +16,24 @@ export interface SimulatorHandle {
   listen: (name: AppEventName) => void;
 }
 
+/** What a browser test can set up before the app starts (through an init script). */
+export interface SimulatorPreset {
+  host?: Partial<HostAnswers>;
+  faults?: { path: string; fault: Fault; times?: number }[];
+}
+
 declare global {
   interface Window {
     __sim: SimulatorHandle;
+    __simPreset?: SimulatorPreset;
   }
+}
+
+export function applyPreset(host: SimHost): void {
+  const preset = window.__simPreset;
+  if (!preset) return;
+  if (preset.host) host.configure(preset.host);
+  for (const { path, fault, times } of preset.faults ?? []) backend.fail(path, fault, times);
 }
 
 export function exposeSimulator(host: SimHost, onAppEvent: typeof OnAppEvent): void {

@@ -3,7 +3,7 @@ import { simHost } from '../sim/host/SimHost';
 import { startBrowserBackend } from '../sim/backend/browser';
 import { mountPanel } from '../sim/panel/mountPanel';
 import { configureSettings } from '../src/foundation/config/settings';
-import { exposeSimulator } from './exposeSimulator';
+import { applyPreset, exposeSimulator } from './exposeSimulator';
 import { fitWindowToPhone } from './phoneFrame';
 
 /** The web build: the simulated host and back end come first, then the app as the host would start it. */
@@ -18,14 +18,16 @@ async function boot() {
   const env = import.meta.env;
   configureSettings({
     apiBase: env.VITE_API_BASE,
-    webBase: env.VITE_WEB_BASE,
-    agreementBase: env.VITE_AGREEMENT_BASE,
+    // The simulated service pages are served from public/h5 of this origin.
+    webBase: env.VITE_WEB_BASE || `${window.location.origin}/h5`,
+    agreementBase: env.VITE_AGREEMENT_BASE || `${window.location.origin}/h5`,
     mapBase: env.VITE_MAP_BASE,
     mapKey: env.VITE_MAP_KEY,
     servicePhone: env.VITE_SERVICE_PHONE,
   });
   simHost.install();
   await startBrowserBackend();
+  applyPreset(simHost);
   // The app is loaded only now: its styles measure the window when their modules load.
   const [{ registerRoots, APP_ROOT_NAME }, { onAppEvent }] = await Promise.all([
     import('../src/shell/registerRoots'),

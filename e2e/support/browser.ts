@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import type { SimulatorPreset } from '../../web/exposeSimulator';
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -42,6 +43,8 @@ export interface OpenOptions {
   /** Device storage as the app finds it at launch (key → text). */
   storage?: Record<string, string>;
   path?: string;
+  /** Host answers and back-end faults in force from the app's first moment. */
+  preset?: SimulatorPreset;
 }
 
 /** Opens the simulator page with the given storage and waits until the simulated world is up. */
@@ -58,6 +61,11 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     localStorage.clear();
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, storage);
+  if (options.preset) {
+    await context.addInitScript((preset: SimulatorPreset) => {
+      window.__simPreset = preset;
+    }, options.preset);
+  }
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('[page error]', error.message));
   await page.goto(`${inject('baseUrl')}${options.path ?? '/'}`);

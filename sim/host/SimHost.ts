@@ -16,6 +16,8 @@ export interface JournalEntry {
 /** How the simulated host answers; tests change these to exercise the app's failure paths. */
 export interface HostAnswers {
   appVersion: string;
+  /** How long the host takes to report the app version (the splash shows until then). */
+  appVersionDelayMs: number;
   /** `null` hands back nothing, as a host without a fix does. */
   location: LocationRecord | null;
   /** A text, or an Error to fail the call. */
@@ -51,6 +53,7 @@ function today(): string {
 function defaultAnswers(): HostAnswers {
   return {
     appVersion: '3.2.0',
+    appVersionDelayMs: 0,
     location: { ...HANGZHOU },
     bssid: 'a4:56:02:3c:9e:11',
     appPermission: true,
@@ -126,7 +129,7 @@ export class SimHost {
       callPhone: fire('callPhone'),
       getAppVersion: (callback) => {
         record('getAppVersion', []);
-        setTimeout(() => callback(a().appVersion), 0);
+        setTimeout(() => callback(a().appVersion), a().appVersionDelayMs);
       },
       showUpdate: fire('showUpdate'),
       exitApp: fire('exitApp'),

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { backend, resetWorld, SEEDED_DRIVERS } from '../backend';
 import { simHost } from '../host/SimHost';
 import { panelSections } from './sections';
+import './OrderViewSection';
 
 const HOST_EVENTS = [
   'orderInfo',

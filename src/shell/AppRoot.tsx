@@ -1,23 +1,44 @@
-import { useEffect } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { HostBridge } from '../foundation/host/HostBridge';
+import { useEffect, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
 import { Constant } from '../foundation/config/Constant';
+import { HostBridge } from '../foundation/host/HostBridge';
+import { store } from '../foundation/store/store';
+import { LoadingHost } from '../foundation/ui/Loading';
 import { ToastHost } from '../foundation/ui/ToastHost';
+import { ShellNavigation } from './navigation/TopStack';
 import { Splash } from './Splash';
+import { startApp, type StartupFlags } from './startup/startup';
 
-/** The app's first root. */
+export { store };
+
+/** The app's first root: the splash while the first screen is decided, then the top stack. */
 export function AppRoot() {
+  const [flags, setFlags] = useState<StartupFlags | null>(null);
+
   useEffect(() => {
+    let mounted = true;
+    if (Platform.OS === 'ios') HostBridge.startReceiveNotification('orderInfo');
     HostBridge.getAppVersion((version) => {
       Constant.appVersion = String(version ?? '');
+      void startApp((decided) => {
+        if (mounted) setFlags(decided);
+      });
     });
+    return () => {
+      mounted = false;
+    };
   }, []);
+
   return (
-    <View style={styles.root}>
-      <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
-      <Splash />
-      <ToastHost />
-    </View>
+    <Provider store={store}>
+      <View style={styles.root}>
+        <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+        {flags ? <ShellNavigation flags={flags} /> : <Splash />}
+        <LoadingHost />
+        <ToastHost />
+      </View>
+    </Provider>
   );
 }
 

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { installGlobals } from '../foundation/installGlobals';
 import { AppRoot } from './AppRoot';
-import { DriverSignPhoneRoot } from './DriverSignPhoneRoot';
+import { DriverSignPhoneRootScreen } from '../incity/DriverSignPhoneScreen';
 
 export const APP_ROOT_NAME = 'Driver';
 export const SIGN_PHONE_ROOT_NAME = 'DriverSignPhoneScreen';
@@ -10,5 +10,5 @@ export const SIGN_PHONE_ROOT_NAME = 'DriverSignPhoneScreen';
 export function registerRoots(): void {
   installGlobals();
   AppRegistry.registerComponent(APP_ROOT_NAME, () => AppRoot);
-  AppRegistry.registerComponent(SIGN_PHONE_ROOT_NAME, () => DriverSignPhoneRoot);
+  AppRegistry.registerComponent(SIGN_PHONE_ROOT_NAME, () => DriverSignPhoneRootScreen);
 }

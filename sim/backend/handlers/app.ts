@@ -58,7 +58,8 @@ export const ads = defineState(() => ({
       id: 102,
       showCount: 2,
       picUrl: '/sim-media/ad-2.png',
-      jumpUrl: `${settings.webBase}/pages/driver/activity/index?id=42`,
+      // a path on the web-page host, which is known only when the request comes
+      jumpUrl: '/pages/driver/activity/index?id=42',
     },
   ],
   2: [{ id: 201, showCount: 1, picUrl: '/sim-media/alert-1.png', jumpUrl: '' }],
@@ -134,7 +135,11 @@ route(
   '/api/vesk-driver/wyc/ad/list',
   () => {
     const { 1: screen, 2: alert } = ads.get();
-    return ok({ 1: screen.map((ad) => ({ ...ad })), 2: alert.map((ad) => ({ ...ad })) });
+    const withHost = (ad: { jumpUrl: string }) => ({
+      ...ad,
+      jumpUrl: ad.jumpUrl.startsWith('/') ? `${settings.webBase}${ad.jumpUrl}` : ad.jumpUrl,
+    });
+    return ok({ 1: screen.map(withHost), 2: alert.map(withHost) });
   },
   { auth: false },
 );

@@ -1,0 +1,132 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { hostOps, launchBrowser, openApp } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const IN_CITY_USER = {
+  id: '1001',
+  phone: '13800000001',
+  status: 2,
+  bizType: 2,
+  belongBizType: '1,2',
+  fullName: '张师傅',
+  driverCode: 'HZ1001',
+  operateStatus: 1,
+};
+
+// Advertisements already shown up: neither the splash nor the home's pop-up stands in the way.
+const NO_DUE_ADS = {
+  'screen-list': JSON.stringify([
+    { id: 101, showCount: 0 },
+    { id: 102, showCount: 0 },
+  ]),
+  'alert-list': JSON.stringify([{ id: 201, showCount: 0 }]),
+};
+
+function webPage(page: Page) {
+  return page.frameLocator('[data-testid="web-frame"]');
+}
+
+describe('the drawer and the business switch', () => {
+  it('shows an agreement page, then opens the drawer from the in-city home and switches business', async () => {
+    const page = await openApp(browser, { storage: { first_use: '1', ...NO_DUE_ADS } });
+    await page.getByTestId('login').waitFor();
+
+    // the agreement page in the web-page host, before any session exists
+    await page.getByText('《用户协议》').click();
+    await expect.poll(() => webPage(page).locator('h1').innerText()).toBe('芎岚出行司机用户服务协议');
+    const html = webPage(page).locator('html');
+    await expect.poll(() => html.getAttribute('data-token-deliveries')).toBe('2');
+    expect(await html.getAttribute('data-session')).toBe('signed-out');
+    await page.getByTestId('header-back').click();
+
+    // log in as the in-city driver
+    await page.getByTestId('login-phone').fill('13800000001');
+    await page.getByTestId('login-biz-2').click();
+    await page.getByTestId('login-agree').click();
+    await page.getByTestId('login-next').click();
+    await page.getByTestId('login-code-step').waitFor();
+    await page.keyboard.type('1234');
+
+    // the drawer from the home's header
+    await page.getByTestId('home-drawer-button').click();
+    const menu = page.getByTestId('drawer-menu');
+    await expect.poll(() => menu.innerText()).toContain('张师傅');
+    await expect.poll(() => page.getByTestId('drawer-business').innerText()).toBe('快车 浙A0018D');
+    await expect.poll(() => menu.innerText()).toContain('赚88元现金');
+    for (const entry of [
+      '行程',
+      '拼车订单',
+      '钱包',
+      '安全中心',
+      '听单检测',
+      '联系客服',
+      '意见反馈',
+      '接单手机号',
+      '年费包干',
+    ]) {
+      expect(await menu.innerText()).toContain(entry);
+    }
+    await expect.poll(() => page.getByTestId('switch-biz').textContent()).toBe(' 切换跨城约车 ');
+
+    // the switch, confirmed
+    await page.getByTestId('switch-biz').click();
+    await page.getByText('您确定要切换业务吗').waitFor();
+    await page.getByTestId('confirm-dialog-right').click();
+
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('user-bizType'))).toBe('1');
+    await page
+      .locator('[data-testid="missing-IntercityHome"], [data-testid="intercity-home"]')
+      .first()
+      .waitFor();
+    await expect.poll(() => page.getByTestId('switch-biz').textContent()).toBe(' 切换快车 ');
+    const token = await page.evaluate(() => localStorage.getItem('token'));
+    expect(await page.evaluate((t) => window.__sim.world.session(t), token)).toMatchObject({
+      driverId: '1001',
+      bizType: 1,
+    });
+    const ops = await hostOps(page);
+    expect(ops.slice(ops.lastIndexOf('showLoading'))).toEqual(
+      expect.arrayContaining(['showLoading', 'hideLoading', 'setUserToken']),
+    );
+    const switches = await page.evaluate(() =>
+      window.__sim.backend.requests('/api/vesk-driver/driver/switchBizType'),
+    );
+    expect(switches.map((request) => JSON.parse(String(request.body)))).toEqual([
+      { driverId: '1001', bizType: 1 },
+    ]);
+  });
+
+  it('shows a due splash advertisement, counts it down and skips to the in-city home', async () => {
+    const page = await openApp(browser, {
+      storage: {
+        first_use: '1',
+        token: 'sim-token-incity',
+        'user-bizType': '2',
+        'user-info': JSON.stringify(IN_CITY_USER),
+        'alert-list': NO_DUE_ADS['alert-list'],
+      },
+    });
+
+    await expect.poll(() => page.getByTestId('ad-skip').innerText()).toBe('关闭5s');
+    expect(await page.getByTestId('ad-image').isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId('ad-skip').innerText()).toBe('关闭4s');
+    const shows = await page.evaluate(() =>
+      (JSON.parse(localStorage.getItem('screen-list') ?? '[]') as { showCount: number }[]).reduce(
+        (sum, ad) => sum + ad.showCount,
+        0,
+      ),
+    );
+    expect(shows).toBe(4);
+
+    await page.getByTestId('ad-skip').click();
+    await page.getByTestId('home-drawer-button').waitFor();
+  });
+});

@@ -1,0 +1,70 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const shows = (page: Page, testID: string) =>
+  page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: 10000 });
+const present = (page: Page, testID: string) => page.getByTestId(testID).count();
+const stored = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key) ?? ''])),
+  );
+
+describe('start-up, consent and login', () => {
+  it('asks for consent on the first launch, logs an in-city driver in and remembers the session', async () => {
+    const page = await openApp(browser);
+    await shows(page, 'app-start');
+    await page.getByTestId('consent-agree').click();
+    await page.getByText('确定', { exact: true }).click();
+
+    await shows(page, 'login-phone-step');
+    await page.getByTestId('login-phone').fill('13800000001');
+    await page.getByTestId('login-biz-2').click();
+    await page.getByTestId('login-agree').click();
+    await page.getByTestId('login-next').click();
+    await shows(page, 'login-code-step');
+    await page.getByTestId('login-code').pressSequentially('1234');
+
+    await shows(page, 'drawer');
+    expect(await present(page, 'login')).toBe(0);
+    const session = await stored(page);
+    expect(session).toMatchObject({ first_use: '1', 'user-bizType': '2', 'user-phone': '13800000001' });
+    expect(session.token).toMatch(/^sim-1001-2-/);
+    await page.context().close();
+
+    // The simulated back end starts afresh with each page and knows only its seeded sessions.
+    const relaunched = await openApp(browser, { storage: { ...session, token: 'sim-token-incity' } });
+    await shows(relaunched, 'drawer');
+    const checks = await relaunched.evaluate(() =>
+      window.__sim.backend.requests('/api/vesk-driver/driver/refresh'),
+    );
+    expect(checks.map((request) => request.headers.authorization)).toEqual(['sim-token-incity']);
+    expect(await present(relaunched, 'app-start')).toBe(0);
+    expect(await present(relaunched, 'login')).toBe(0);
+    await relaunched.context().close();
+  });
+
+  it('opens login with the token emptied when the back end refuses the stored session', async () => {
+    const page = await openApp(browser, {
+      storage: {
+        first_use: '1',
+        token: 'sim-token-expired',
+        'user-bizType': '2',
+        'user-info': JSON.stringify({ id: '1001', phone: '13800000001', bizType: 2, belongBizType: '1,2' }),
+      },
+    });
+    await shows(page, 'login-phone-step');
+    expect(await present(page, 'app-start')).toBe(0);
+    expect((await stored(page)).token).toBe('');
+    expect(await page.evaluate(() => window.__sim.toasts())).toContain('登录信息已失效，请重新登录');
+    await page.context().close();
+  });
+});

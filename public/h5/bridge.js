@@ -1,0 +1,41 @@
+/*
+ * The simulated service pages speak with the driver app as the real pages do:
+ * - the app hands the session token as a window "message" event, after each load and more than once;
+ * - a page sends its texts through the web view's channel (on the web, to the app's window).
+ */
+(function () {
+  var deliveries = 0;
+
+  function post(text) {
+    if (window.ReactNativeWebView && typeof window.ReactNativeWebView.postMessage === 'function') {
+      window.ReactNativeWebView.postMessage(text);
+    } else if (window.parent && window.parent !== window) {
+      window.parent.postMessage(text, '*');
+    }
+  }
+
+  function query(name) {
+    var search = window.location.search.replace(/^\?/, '');
+    var parts = search ? search.split('&') : [];
+    for (var i = 0; i < parts.length; i += 1) {
+      var eq = parts[i].indexOf('=');
+      var key = eq < 0 ? parts[i] : parts[i].slice(0, eq);
+      if (key === name) return eq < 0 ? '' : decodeURIComponent(parts[i].slice(eq + 1));
+    }
+    return null;
+  }
+
+  window.addEventListener('message', function (event) {
+    // The token comes from the app: the parent window on the web, the page itself on the phone.
+    if (event.source && event.source !== window.parent && event.source !== window) return;
+    if (event.data !== null && typeof event.data !== 'string') return;
+    deliveries += 1;
+    var signedIn = typeof event.data === 'string' && event.data !== '';
+    document.documentElement.setAttribute('data-session', signedIn ? 'signed-in' : 'signed-out');
+    document.documentElement.setAttribute('data-token-deliveries', String(deliveries));
+    var line = document.getElementById('session');
+    if (line) line.textContent = signedIn ? '已登录' : '未登录';
+  });
+
+  window.xlPage = { post: post, query: query };
+})();

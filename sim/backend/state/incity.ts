@@ -1,0 +1,502 @@
+import { defineState } from '../state';
+
+/**
+ * The in-city world: orders and their statuses, duty, the order-taking configuration, today's
+ * figures, reward activities, carpooling trips and the message red dot, per driver.
+ *
+ * Other handler files (fare confirmation, fee details, trip list, carpooling) read and move the same
+ * orders through `incityOrders` and `incity`.
+ */
+
+/** `orderStatus` values the simulated back end uses. */
+export const SIM_STATUS = {
+  cancelled: -10,
+  created: 10,
+  accepted: 20,
+  toPickUp: 21,
+  waiting: 30,
+  aboard: 40,
+  arrived: 50,
+  feeConfirmed: 60,
+  finished: 80,
+} as const;
+
+export interface SimIncityOrder {
+  orderNo: string;
+  driverId: string;
+  orderStatus: number;
+  /** 1 real-time, 2 booking, 3 carpooling. */
+  timeType: number;
+  orderTypeName: string;
+  bizType: number;
+  /** "YYYY-MM-DD HH:mm:ss", booking orders only. */
+  bookTime?: string;
+  createTime: string;
+  startAddress: string;
+  endAddress: string;
+  startLng: number;
+  startLat: number;
+  endLng: number;
+  endLat: number;
+  /** Yuan. */
+  estimatePrice: number;
+  /** Kilometres from the driver to the pick-up point. */
+  distance: number;
+  /** Kilometres of the whole trip. */
+  estimateKilometer: number;
+  passengerName: string;
+  passengerPhone: string;
+  passengerPhoneLastNum: string;
+  needPrePay: number;
+  isPsgPay: number;
+  /** Set when the driver arrives at the pick-up point. */
+  driverArriveStartAddressTime: string | null;
+  driverStartTime: string | null;
+  driverArriveEndAddressTime: string | null;
+  cancelTime: string | null;
+  /** Who cancelled: 1 passenger, 2 driver, 3 customer service. */
+  cancelType: number | null;
+  /** Fare lines, filled when the driver arrives at the destination. */
+  baseType: number;
+  startPrice: number;
+  startPriceKilometer: number;
+  startPriceMinute: number;
+  basePrice: number;
+  mileagePrice: number;
+  mileagePriceKilometer: number;
+  timePrice: number;
+  waitPrce: number;
+  remotePrice: number;
+  remotePriceKilometer: number;
+  totalPrice: number;
+  /** The route points the order view uploaded last. */
+  routePoints: unknown;
+  /** The carpooling trip of an order of `timeType` 3. */
+  tripNo?: string;
+}
+
+export interface SimCarpoolingTrip {
+  tripNo: string;
+  driverId: string;
+  /** 10 taking orders, 20 under way, 30 ended, 40 closed. */
+  tripStatus: number;
+  startTime: string;
+  seatNum: number;
+  remainSeatNum: number;
+  unitPrice: number;
+  departureAddress: string;
+  departureLat: number;
+  departureLng: number;
+  destAddress: string;
+  destLat: number;
+  destLng: number;
+}
+
+export interface SimAwardActivity {
+  id: string;
+  driverId: string;
+  /** 1 order count, 2 per order, 3 flow, 5 per-order commission-free, 6 N free of M, other newcomer. */
+  type: number;
+  /** 10 not started, 20 running, 30 ended. */
+  status: number;
+  activityName: string;
+  startTime: string;
+  endTime: string;
+  realReachData: number | string | null;
+  nextLadder: number | string | null;
+  awardLimitNum: number | null;
+  freeOrderNum: number | null;
+  maxLadder: number | null;
+  nextLadderDesc: string | null;
+  maxLadderDesc: string | null;
+  realAwardMoney: number | string | null;
+}
+
+export interface SimOrderSwitch {
+  isOpen: number | null;
+}
+
+export interface SimIncityDriverState {
+  onDuty: boolean;
+  /** The BSSID the last out-car request carried. */
+  wifi: string | null;
+  currentOrderConfig: SimOrderSwitch;
+  bookOrderConfig: SimOrderSwitch;
+  todayFlow: string;
+  todayFinishOrder: number;
+  /** Minutes. */
+  todayOnlineTime: number;
+  isHasActivityUnRead: number;
+  isHasServerUnRead: number;
+}
+
+export interface SimCancelRule {
+  isAllowCancel: number;
+  isCharge: number;
+  cancelPrice: number;
+  limitDriverCancelPeriod: string;
+  limitDriverCancelTimes: number;
+  isOpenDisclaimer: number;
+  waitMinute: number;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD HH:mm:ss" in local time. */
+export function simDateTime(date: Date = new Date()): string {
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
+function inDays(days: number, hour: number, minute = 0): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  date.setHours(hour, minute, 0, 0);
+  return simDateTime(date);
+}
+
+const INCITY_DRIVER = '1001';
+
+let serial = 0;
+
+/** A new order number, unique in this run. */
+export function nextOrderNo(prefix = 'WYC'): string {
+  serial += 1;
+  return `${prefix}${Date.now().toString().slice(-8)}${String(serial).padStart(3, '0')}`;
+}
+
+/** A fresh order with plausible Hangzhou addresses; the fields given replace the defaults. */
+export function makeOrder(overrides: Partial<SimIncityOrder> = {}): SimIncityOrder {
+  return {
+    orderNo: nextOrderNo(),
+    driverId: INCITY_DRIVER,
+    orderStatus: SIM_STATUS.created,
+    timeType: 1,
+    orderTypeName: '实时单',
+    bizType: 2,
+    createTime: simDateTime(),
+    startAddress: '杭州东站西广场',
+    endAddress: '西湖文化广场',
+    startLng: 120.21302,
+    startLat: 30.29031,
+    endLng: 120.16837,
+    endLat: 30.27736,
+    estimatePrice: 32.5,
+    distance: 1.8,
+    estimateKilometer: 8.6,
+    passengerName: '陈女士',
+    passengerPhone: '13912345678',
+    passengerPhoneLastNum: '5678',
+    needPrePay: 0,
+    isPsgPay: 0,
+    driverArriveStartAddressTime: null,
+    driverStartTime: null,
+    driverArriveEndAddressTime: null,
+    cancelTime: null,
+    cancelType: null,
+    baseType: 1,
+    startPrice: 0,
+    startPriceKilometer: 0,
+    startPriceMinute: 0,
+    basePrice: 0,
+    mileagePrice: 0,
+    mileagePriceKilometer: 0,
+    timePrice: 0,
+    waitPrce: 0,
+    remotePrice: 0,
+    remotePriceKilometer: 0,
+    totalPrice: 0,
+    routePoints: null,
+    ...overrides,
+  };
+}
+
+function seedOrders(): SimIncityOrder[] {
+  return [
+    makeOrder({
+      orderNo: 'WYCBOOK0001',
+      timeType: 2,
+      orderTypeName: '预约单',
+      orderStatus: SIM_STATUS.accepted,
+      bookTime: inDays(1, 9, 30),
+      startAddress: '杭州萧山国际机场T3航站楼',
+      endAddress: '浙江大学紫金港校区',
+      startLng: 120.43431,
+      startLat: 30.23694,
+      endLng: 120.08683,
+      endLat: 30.30346,
+      estimatePrice: 118,
+      distance: 25.4,
+      estimateKilometer: 46.2,
+      passengerName: '刘先生',
+      passengerPhone: '13766660123',
+      passengerPhoneLastNum: '0123',
+    }),
+  ];
+}
+
+function seedDriverState(): SimIncityDriverState {
+  return {
+    onDuty: false,
+    wifi: null,
+    currentOrderConfig: { isOpen: 1 },
+    bookOrderConfig: { isOpen: 1 },
+    todayFlow: '128.50',
+    todayFinishOrder: 6,
+    todayOnlineTime: 135,
+    isHasActivityUnRead: 1,
+    isHasServerUnRead: 0,
+  };
+}
+
+function seedTrips(): SimCarpoolingTrip[] {
+  return [
+    {
+      tripNo: 'PC20250001',
+      driverId: INCITY_DRIVER,
+      tripStatus: 10,
+      startTime: inDays(1, 8, 0),
+      seatNum: 3,
+      remainSeatNum: 3,
+      unitPrice: 45,
+      departureAddress: '杭州市西湖区文三路478号',
+      departureLat: 30.27962,
+      departureLng: 120.13154,
+      destAddress: '绍兴市越城区鲁迅故里',
+      destLat: 29.99559,
+      destLng: 120.58672,
+    },
+  ];
+}
+
+function seedAwards(): SimAwardActivity[] {
+  const base = {
+    driverId: INCITY_DRIVER,
+    startTime: inDays(-3, 0),
+    endTime: inDays(4, 23, 59),
+    awardLimitNum: null,
+    freeOrderNum: null,
+    maxLadder: null,
+    nextLadderDesc: null,
+    maxLadderDesc: null,
+    realAwardMoney: '0.00',
+  };
+  return [
+    {
+      ...base,
+      id: 'AW1',
+      type: 1,
+      status: 20,
+      activityName: '周末冲单奖',
+      realReachData: 6,
+      nextLadder: 10,
+      maxLadderDesc: '完成20单奖励100.00元',
+      realAwardMoney: '30.00',
+    },
+    {
+      ...base,
+      id: 'AW2',
+      type: 3,
+      status: 20,
+      activityName: '流水冲刺奖',
+      realReachData: '128.5',
+      nextLadder: '300.00',
+      maxLadderDesc: '流水满500.00元奖励50.00元',
+      realAwardMoney: '10.00',
+    },
+    {
+      ...base,
+      id: 'AW3',
+      type: 5,
+      status: 20,
+      activityName: '单单免佣',
+      realReachData: 2,
+      nextLadder: null,
+      freeOrderNum: 2,
+      maxLadderDesc: '每单免佣',
+      realAwardMoney: null,
+    },
+    {
+      ...base,
+      id: 'AW4',
+      type: 1,
+      status: 10,
+      activityName: '下周冲单奖',
+      startTime: inDays(7, 0),
+      endTime: inDays(14, 23, 59),
+      realReachData: 0,
+      nextLadder: 10,
+      maxLadderDesc: '完成30单奖励200.00元',
+    },
+    {
+      ...base,
+      id: 'AW5',
+      type: 2,
+      status: 30,
+      activityName: '上周单单奖',
+      startTime: inDays(-14, 0),
+      endTime: inDays(-7, 23, 59),
+      realReachData: 12,
+      nextLadder: null,
+      awardLimitNum: 20,
+      maxLadderDesc: '每单奖励2.00元',
+      realAwardMoney: '24.00',
+    },
+  ];
+}
+
+export const incityOrders = defineState<SimIncityOrder[]>(seedOrders);
+export const incityDrivers = defineState<Map<string, SimIncityDriverState>>(() => new Map());
+export const carpoolingTrips = defineState<SimCarpoolingTrip[]>(seedTrips);
+export const awardActivities = defineState<SimAwardActivity[]>(seedAwards);
+export const cancelRule = defineState<SimCancelRule>(() => ({
+  isAllowCancel: 1,
+  isCharge: 0,
+  cancelPrice: 5,
+  limitDriverCancelPeriod: 'day',
+  limitDriverCancelTimes: 3,
+  isOpenDisclaimer: 1,
+  waitMinute: 5,
+}));
+
+/** Statuses in which an order is the driver's running order. */
+const RUNNING: ReadonlySet<number> = new Set([
+  SIM_STATUS.created,
+  SIM_STATUS.toPickUp,
+  SIM_STATUS.waiting,
+  SIM_STATUS.aboard,
+  SIM_STATUS.arrived,
+]);
+
+/** Reading and moving the in-city world, for handlers, tests and the simulator's panel. */
+export const incity = {
+  INCITY_DRIVER,
+
+  driverState(driverId: string = INCITY_DRIVER): SimIncityDriverState {
+    const map = incityDrivers.get();
+    let state = map.get(driverId);
+    if (!state) {
+      state = seedDriverState();
+      map.set(driverId, state);
+    }
+    return state;
+  },
+
+  orders(driverId?: string): SimIncityOrder[] {
+    const all = incityOrders.get();
+    return driverId === undefined ? all : all.filter((order) => order.driverId === driverId);
+  },
+
+  order(orderNo: string | undefined | null): SimIncityOrder | undefined {
+    return orderNo ? incityOrders.get().find((order) => order.orderNo === orderNo) : undefined;
+  },
+
+  /** The driver's running order: the newest one in a running status. */
+  currentOrder(driverId: string = INCITY_DRIVER): SimIncityOrder | undefined {
+    return incity
+      .orders(driverId)
+      .filter((order) => RUNNING.has(order.orderStatus))
+      .slice(-1)[0];
+  },
+
+  bookOrders(driverId: string = INCITY_DRIVER): SimIncityOrder[] {
+    return incity
+      .orders(driverId)
+      .filter((order) => order.timeType === 2 && order.orderStatus === SIM_STATUS.accepted);
+  },
+
+  add(order: SimIncityOrder): SimIncityOrder {
+    incityOrders.set([...incityOrders.get(), order]);
+    return order;
+  },
+
+  update(orderNo: string, patch: Partial<SimIncityOrder>): SimIncityOrder | undefined {
+    const order = incity.order(orderNo);
+    if (order) Object.assign(order, patch);
+    return order;
+  },
+
+  /** Offers the driver a new real-time order (status 10) and hands back the push's record. */
+  offerNewOrder(overrides: Partial<SimIncityOrder> = {}, driverId: string = INCITY_DRIVER) {
+    const order = incity.add(makeOrder({ driverId, ...overrides }));
+    return incity.pushRecord(order);
+  },
+
+  /** What a new-order push carries. */
+  pushRecord(order: SimIncityOrder) {
+    return {
+      orderNo: order.orderNo,
+      orderStatus: order.orderStatus,
+      timeType: order.timeType,
+      estimatePrice: order.estimatePrice,
+      distance: order.distance,
+      estimateKilometer: order.estimateKilometer,
+      startAddress: order.startAddress,
+      endAddress: order.endAddress,
+      startLng: order.startLng,
+      startLat: order.startLat,
+      endLng: order.endLng,
+      endLat: order.endLat,
+    };
+  },
+
+  /**
+   * Gives the driver a running order in the given status (any earlier running order is finished
+   * first), with the times a real order in that status would carry.
+   */
+  seedCurrentOrder(
+    status: number,
+    overrides: Partial<SimIncityOrder> = {},
+    driverId: string = INCITY_DRIVER,
+  ): SimIncityOrder {
+    for (const order of incity.orders(driverId)) {
+      if (RUNNING.has(order.orderStatus)) order.orderStatus = SIM_STATUS.finished;
+    }
+    const order = makeOrder({ driverId, orderStatus: status, ...overrides });
+    if (status >= SIM_STATUS.waiting && order.driverArriveStartAddressTime === null) {
+      order.driverArriveStartAddressTime = simDateTime(new Date(Date.now() - 3 * 60000));
+    }
+    if (status >= SIM_STATUS.aboard && order.driverStartTime === null) {
+      order.driverStartTime = simDateTime(new Date(Date.now() - 60000));
+    }
+    if (status >= SIM_STATUS.arrived) incity.priceOrder(order);
+    return incity.add(order);
+  },
+
+  /** Fills the fare lines of an order that has reached its destination. */
+  priceOrder(order: SimIncityOrder): void {
+    const km = order.estimateKilometer;
+    const extraKm = Math.max(0, km - 3);
+    const remoteKm = Math.max(0, km - 20);
+    const money = (value: number) => Math.round(value * 100) / 100;
+    Object.assign(order, {
+      baseType: 1,
+      startPrice: 10,
+      startPriceKilometer: 3,
+      startPriceMinute: 10,
+      mileagePrice: money(extraKm * 2.2),
+      mileagePriceKilometer: money(extraKm),
+      timePrice: 3.6,
+      waitPrce: 0,
+      remotePrice: money(remoteKm * 1),
+      remotePriceKilometer: money(remoteKm),
+    });
+    order.totalPrice = money(
+      order.startPrice + order.mileagePrice + order.timePrice + order.waitPrce + order.remotePrice,
+    );
+  },
+
+  /** The passenger (1) or customer service (3) cancels the driver's running order; hands back its number. */
+  cancelCurrentOrder(cancelType: 1 | 3, driverId: string = INCITY_DRIVER): string | undefined {
+    const order = incity.currentOrder(driverId);
+    if (!order || order.orderStatus >= SIM_STATUS.aboard) return undefined;
+    Object.assign(order, { orderStatus: SIM_STATUS.cancelled, cancelTime: simDateTime(), cancelType });
+    return order.orderNo;
+  },
+
+  trips(driverId: string = INCITY_DRIVER): SimCarpoolingTrip[] {
+    return carpoolingTrips.get().filter((trip) => trip.driverId === driverId);
+  },
+};

@@ -1,0 +1,143 @@
+import { useCallback, useRef } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { px2dp } from '../foundation/helpers/metrics';
+import { useAppDispatch } from '../foundation/store/hooks';
+import { AlertModal, type AlertModalHandle } from '../foundation/ui/AlertModal';
+import { CommonButton } from '../foundation/ui/CommonButton';
+import type { InnerScreenProps } from '../shell/navigation/routes';
+import { AwardCardList } from './components/AwardCardList';
+import { CarpoolingQrDialog, type CarpoolingQrDialogHandle } from './components/CarpoolingQrDialog';
+import { DriverQrCard, type DriverQrCardHandle } from './components/DriverQrCard';
+import { FillInfoCard } from './components/FillInfoCard';
+import { HomeHeader } from './components/HomeHeader';
+import { ListeningBar } from './components/ListeningBar';
+import { NewOrderPopup } from './components/NewOrderPopup';
+import { OffDutyBar } from './components/OffDutyBar';
+import { BookOrderCard, CarpoolingTripCard, RunningOrderCard } from './components/OrderCards';
+import { TodayDataCard } from './components/TodayDataCard';
+import { ToolsCard } from './components/ToolsCard';
+import { systemAlert } from './home/systemAlert';
+import { useHome } from './home/useHome';
+import { openRoute } from './navigate';
+
+/** The in-city home. */
+export function Home({ navigation, route }: InnerScreenProps<'Home'>) {
+  const dispatch = useAppDispatch();
+  const alertModal = useRef<AlertModalHandle>(null);
+  const driverQr = useRef<DriverQrCardHandle>(null);
+  const carpoolingQr = useRef<CarpoolingQrDialogHandle | null>(null);
+  const routeRef = useRef(route);
+  routeRef.current = route;
+
+  const { home, state } = useHome({
+    dispatch,
+    navigate: (name, params) => openRoute(navigation, name, params),
+    setRedView: (value) => navigation.setParams({ isRedView: value }),
+    routeParams: () => routeRef.current.params,
+    showAlertAd: () => alertModal.current?.show(),
+    closeAlertAd: () => alertModal.current?.closeModal(),
+    systemAlert,
+  });
+
+  const alertView = useCallback(
+    () => (
+      <View style={styles.alert}>
+        <CommonButton testID="alert-ad-picture" onPress={home.pressAlertAd}>
+          <Image
+            source={{ uri: state.alertPicture ?? '' }}
+            resizeMode="stretch"
+            style={styles.alertPicture}
+          />
+        </CommonButton>
+        <CommonButton
+          testID="alert-ad-close"
+          accessibilityLabel="关闭"
+          style={styles.alertClosePress}
+          onPress={() => alertModal.current?.closeModal()}
+        >
+          <View style={styles.alertCloseBox}>
+            <Text style={styles.alertCloseText}>X</Text>
+          </View>
+        </CommonButton>
+      </View>
+    ),
+    [home, state.alertPicture],
+  );
+
+  return (
+    <View style={styles.screen} testID="incity-home">
+      <HomeHeader navigation={navigation} route={route} callBack={home.loadRedDot} />
+      <ScrollView
+        style={styles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={home.refreshAll} />}
+      >
+        <TodayDataCard
+          todayIncome={state.todayIncome}
+          todayOrderNum={state.todayOrderNum}
+          onlieTime={state.onlieTime}
+          navigation={navigation}
+        />
+        <AwardCardList navigation={navigation} dataSource={state.awards} />
+        {state.fillInfoShown && <FillInfoCard navigation={navigation} />}
+        <ToolsCard navigation={navigation} showQrCode={() => driverQr.current?.changeShow()} />
+        {state.runningCardShown && (
+          <RunningOrderCard
+            startAddress={state.runningStartAddress}
+            endAddress={state.runningEndAddress}
+            onPress={home.pressRunningOrder}
+          />
+        )}
+        {state.bookOrders.map((order, index) => (
+          <BookOrderCard
+            key={`${order.orderNo}-${index}`}
+            order={order}
+            onPress={() => home.pressBookOrder(order)}
+          />
+        ))}
+        {state.carpoolingTrips.map((trip, index) => (
+          <CarpoolingTripCard
+            key={`${trip.tripNo}-${index}`}
+            trip={trip}
+            onPress={() => home.pressCarpoolingTrip(trip)}
+            onQrCode={() => carpoolingQr.current?.openModal(String(trip.tripNo))}
+          />
+        ))}
+        <View style={styles.end} />
+      </ScrollView>
+      {state.onDuty ? (
+        <ListeningBar navigation={navigation} outOrOffCar={home.toggleOutCar} />
+      ) : (
+        <OffDutyBar navigation={navigation} outCar={home.toggleOutCar} />
+      )}
+      {state.popup.shown && (
+        <NewOrderPopup popup={state.popup} onPress={() => void home.openOrderNavigation()} />
+      )}
+      <DriverQrCard ref={driverQr} driverBaseInfo={state.driverDetail} />
+      <CarpoolingQrDialog
+        onRef={(dialog) => {
+          carpoolingQr.current = dialog;
+        }}
+      />
+      <AlertModal ref={alertModal} AlertView={alertView} testID="alert-ad" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#EEF3FB' },
+  content: { flex: 1 },
+  end: { height: 50 },
+  alert: { alignItems: 'center' },
+  alertPicture: { width: px2dp(560), height: px2dp(740) },
+  alertClosePress: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
+  alertCloseBox: {
+    width: px2dp(50),
+    height: px2dp(50),
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderRadius: px2dp(25),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  alertCloseText: { color: '#FFFFFF', fontSize: 14 },
+});

@@ -1,0 +1,52 @@
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
+import { CommonButton } from '../../foundation/ui/CommonButton';
+import { Images } from '../../images';
+import { pushRoute, type RouteOpener } from '../navigate';
+
+export interface FillInfoCardProps {
+  navigation: RouteOpener;
+}
+
+/** Asks a driver whose documents are incomplete to complete them. */
+export function FillInfoCard({ navigation }: FillInfoCardProps) {
+  return (
+    <CommonButton
+      testID="fill-info-card"
+      style={styles.card}
+      onPress={() => pushRoute(navigation, 'IntercityUserInforScreen')}
+    >
+      <Image source={Images.ic_fill_info} style={styles.picture} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>请尽快完善司机信息</Text>
+        <Text style={styles.hint}>为了避免影响出车接单，请尽快更新您的资料信息。</Text>
+      </View>
+      <ImageBackground source={Images.ic_fill_btn} resizeMode="stretch" style={styles.button}>
+        <Text style={styles.buttonText}>去补齐</Text>
+      </ImageBackground>
+    </CommonButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: px2dp(24),
+    marginTop: px2dp(20),
+    padding: px2dp(24),
+    borderRadius: px2dp(16),
+    backgroundColor: '#FFFFFF',
+  },
+  picture: { width: px2dp(80), height: px2dp(80) },
+  texts: { flex: 1, marginHorizontal: px2dp(16) },
+  title: { fontSize: spFontSize(30), fontWeight: 'bold', color: '#333333' },
+  hint: { marginTop: px2dp(6), fontSize: spFontSize(22), color: '#999999' },
+  button: {
+    width: px2dp(128),
+    height: px2dp(52),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: spFontSize(24), color: '#FFFFFF' },
+});

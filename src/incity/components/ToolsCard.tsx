@@ -1,0 +1,74 @@
+import { Image, ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
+import { CommonButton } from '../../foundation/ui/CommonButton';
+import { Images } from '../../images';
+import { openRoute, type RouteOpener } from '../navigate';
+
+export interface ToolsCardProps {
+  navigation: RouteOpener;
+  /** Turns the driver's QR card over. */
+  showQrCode: () => void;
+}
+
+interface Tile {
+  key: string;
+  caption: string;
+  picture: ImageSourcePropType;
+  press: () => void;
+}
+
+/** "常用工具": recommend a passenger or a driver, the elder mode's QR card, reward activities. */
+export function ToolsCard({ navigation, showQrCode }: ToolsCardProps) {
+  const tiles: Tile[] = [
+    {
+      key: 'passenger',
+      caption: '推荐乘客',
+      picture: Images.ic_tool_passenger,
+      press: () => openRoute(navigation, 'RecommendFriend', { type: 'invatePassenger' }),
+    },
+    {
+      key: 'driver',
+      caption: '推荐司机',
+      picture: Images.ic_tool_driver,
+      press: () => openRoute(navigation, 'RecommendFriend', { type: 'invateDriver' }),
+    },
+    { key: 'elder', caption: '助老模式', picture: Images.ic_tool_elder, press: () => showQrCode() },
+    {
+      key: 'reward',
+      caption: '奖励活动',
+      picture: Images.ic_tool_reward,
+      press: () => openRoute(navigation, 'QZRewardScreen'),
+    },
+  ];
+  return (
+    <View style={styles.card}>
+      <ImageBackground source={Images.ic_title_bg} resizeMode="stretch" style={styles.titleBg}>
+        <Text style={styles.title}>常用工具</Text>
+      </ImageBackground>
+      <View style={styles.tiles}>
+        {tiles.map((tile) => (
+          <CommonButton key={tile.key} testID={`tool-${tile.key}`} style={styles.tile} onPress={tile.press}>
+            <Image source={tile.picture} style={styles.picture} />
+            <Text style={styles.caption}>{tile.caption}</Text>
+          </CommonButton>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: px2dp(24),
+    marginTop: px2dp(20),
+    padding: px2dp(24),
+    borderRadius: px2dp(16),
+    backgroundColor: '#FFFFFF',
+  },
+  titleBg: { alignSelf: 'flex-start', paddingBottom: px2dp(4) },
+  title: { fontSize: spFontSize(32), fontWeight: 'bold', color: '#333333' },
+  tiles: { flexDirection: 'row', marginTop: px2dp(24) },
+  tile: { flex: 1, alignItems: 'center' },
+  picture: { width: px2dp(80), height: px2dp(80) },
+  caption: { marginTop: px2dp(12), fontSize: spFontSize(26), color: '#333333' },
+});

@@ -1,0 +1,80 @@
+import { H5Url } from '../../foundation/http/H5Url';
+import { AwardActivityStatus, type AwardActivity } from '../records';
+
+export interface AwardCardTexts {
+  title: string;
+  /** The bar's text: the progress followed by the suffix. */
+  progress: string;
+  /** `maxLadderDesc` without ".00". */
+  ladderDesc: string;
+  /** `realAwardMoney` followed by "元"; none for the commission-free kinds. */
+  amount: string | null;
+}
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const withoutCents = (value: unknown) => text(value).split('.00').join('');
+
+/** The commission-free kinds show no amount and open the commission-free page. */
+export function isCommissionFree(record: AwardActivity): boolean {
+  const type = Number(record.type);
+  return type === 5 || type === 6;
+}
+
+/** What a card shows for an award activity. */
+export function awardCardTexts(record: AwardActivity): AwardCardTexts {
+  let title = '';
+  let suffix = '';
+  let progress = `完成进度：${text(record.realReachData)}`;
+  if (Number(record.status) === AwardActivityStatus.running) {
+    switch (Number(record.type)) {
+      case 1:
+        if (present(record.nextLadder)) {
+          suffix = `/${text(record.nextLadder)}单`;
+          title = '冲单奖励';
+        }
+        break;
+      case 2:
+        if (present(record.awardLimitNum)) {
+          suffix = `/${text(record.awardLimitNum)}单`;
+          title = '单单奖励';
+        }
+        break;
+      case 3:
+        if (present(record.nextLadder)) {
+          suffix = `/${withoutCents(record.nextLadder)}元`;
+          title = '流水奖励';
+        }
+        break;
+      case 5:
+        progress = '';
+        suffix = `免佣单数：${text(record.freeOrderNum)}单`;
+        title = '单单免奖励';
+        break;
+      case 6:
+        if (present(record.maxLadder)) {
+          suffix = `/${text(record.maxLadder)}单`;
+          title = 'N免M奖励';
+        }
+        break;
+      default:
+        // The suffix shows the next ladder's text, so it is that field that must be there.
+        if (present(record.nextLadderDesc)) {
+          suffix = `/${text(record.nextLadderDesc)}`;
+          title = '新手奖励';
+        }
+    }
+  }
+  return {
+    title,
+    progress: `${progress}${suffix}`,
+    ladderDesc: withoutCents(record.maxLadderDesc),
+    amount: isCommissionFree(record) ? null : `${text(record.realAwardMoney)}元`,
+  };
+}
+
+/** The activity's page, with its id and the token in the query. */
+export function awardPageUrl(record: AwardActivity, token: string): string {
+  const page = isCommissionFree(record) ? H5Url.rewardCommissionFree : H5Url.rewardDetail;
+  return `${page}${text(record.id)}&token=${token}`;
+}

@@ -1,0 +1,193 @@
+/** Status of an in-city order (`orderStatus`). */
+export const WycOrderStatus = {
+  cancelled: -10,
+  created: 10,
+  /** Accepted: a booking order before it is run. */
+  accepted: 20,
+  /** The driver is on the way to the pick-up point. */
+  toPickUp: 21,
+  /** The driver waits at the pick-up point. */
+  waiting: 30,
+  /** Passenger aboard, trip under way. */
+  aboard: 40,
+  /** Arrived at the destination, fare to be confirmed. */
+  arrived: 50,
+  feeConfirmed: 60,
+  finished: 80,
+} as const;
+
+/** `timeType` of an in-city order. */
+export const OrderTimeType = {
+  realTime: 1,
+  booking: 2,
+  carpooling: 3,
+} as const;
+
+/** The order types the host's listening service takes. */
+export const ListenOrderType = {
+  /** Real-time and booking orders. */
+  all: 0,
+  realTimeOnly: 1,
+  bookingOnly: 2,
+  /** No order type switched on. */
+  none: 3,
+} as const;
+export type ListenOrderTypeValue = (typeof ListenOrderType)[keyof typeof ListenOrderType];
+
+/** `type` of the host event "RefushOrderInfo". */
+export const WycPushType = {
+  reload: 0,
+  newOrder: 1,
+  passengerCancel: 2,
+  serviceCancel: 3,
+} as const;
+
+/** `type` of the host event "orderInfo": an operation of the host's order view. */
+export const NavOrderOperation = {
+  show: 1,
+  showAgain: 11,
+  accept: 12,
+  arrivedAtStart: 2,
+  passengerAboard: 4,
+  arrivedAtEnd: 5,
+  callPassenger: 6,
+  cancel: 7,
+  cancelRule: 8,
+  uploadRoute: 10,
+} as const;
+
+/** An in-city order as the back end and the host's order view pass it around. */
+export interface WycOrder {
+  orderNo: string;
+  orderStatus?: number | string;
+  timeType?: number | string;
+  startAddress?: string;
+  endAddress?: string;
+  [key: string]: unknown;
+}
+
+/** A new-order push's record. */
+export interface NewOrderPush extends WycOrder {
+  estimatePrice?: number | string;
+  distance?: number | string;
+  estimateKilometer?: number | string;
+}
+
+/** The record the host's order view sends with each operation. */
+export interface NavOperationParams extends WycOrder {
+  distance?: number | string;
+  duration?: number | string;
+  kilometer?: number | string;
+  routeCoordinates?: unknown;
+}
+
+/** The running order as re-read by `getCurrentOrder`. */
+export interface RunningOrderDetail extends WycOrder {
+  needPrePay?: number | string;
+  isPsgPay?: number | string;
+  /** "YYYY-MM-DD HH:mm:ss" */
+  driverArriveStartAddressTime?: string | null;
+}
+
+/** An accepted booking order shown on the home. */
+export interface BookOrder extends WycOrder {
+  orderTypeName?: string;
+  bookTime?: string;
+}
+
+/** A carpooling trip shown on the home. */
+export interface CarpoolingTrip {
+  tripNo: string;
+  startTime?: string;
+  departureAddress?: string;
+  destAddress?: string;
+  [key: string]: unknown;
+}
+
+/** `data.driverData` of the home figures. */
+export interface HomeDriverData {
+  todayFlow?: number | string;
+  todayFinishOrder?: number | string;
+  /** Minutes online today. */
+  todayOnlineTime?: number | string;
+}
+
+export interface HomepageData {
+  driverData?: HomeDriverData;
+  [key: string]: unknown;
+}
+
+/** A switch of the order-taking configuration: 1 on, 0 off, or null. */
+export interface OrderTypeSwitch {
+  isOpen: number | null;
+  [key: string]: unknown;
+}
+
+export interface OrderConfig {
+  currentOrderConfig: OrderTypeSwitch;
+  bookOrderConfig: OrderTypeSwitch;
+  [key: string]: unknown;
+}
+
+/** The cancel rule of an order. */
+export interface CancelRule {
+  isAllowCancel?: number | string;
+  isCharge?: number | string;
+  cancelPrice?: number | string;
+  limitDriverCancelPeriod?: 'day' | 'week' | 'month' | string;
+  limitDriverCancelTimes?: number | string;
+  isOpenDisclaimer?: number | string;
+  waitMinute?: number | string;
+}
+
+/** The message red dot. */
+export interface RedDot {
+  isHasActivityUnRead?: number | string;
+  isHasServerUnRead?: number | string;
+}
+
+/** `status` of a reward activity. */
+export const AwardActivityStatus = {
+  notStarted: 10,
+  running: 20,
+  ended: 30,
+} as const;
+
+/** A reward activity of the driver. */
+export interface AwardActivity {
+  id: number | string;
+  type?: number | string;
+  status?: number | string;
+  realReachData?: number | string | null;
+  nextLadder?: number | string | null;
+  awardLimitNum?: number | string | null;
+  freeOrderNum?: number | string | null;
+  maxLadder?: number | string | null;
+  nextLadderDesc?: string | null;
+  maxLadderDesc?: string | null;
+  realAwardMoney?: number | string | null;
+  [key: string]: unknown;
+}
+
+/** A page of records. */
+export interface PageData<T> {
+  records: T[];
+  current: number;
+  total: number;
+  pages: number;
+}
+
+/** A multipart file part. */
+export interface UploadFile {
+  path: string;
+  name: string;
+}
+
+export function isCarpoolingOrder(order: { timeType?: unknown } | null | undefined): boolean {
+  return Number(order?.timeType) === OrderTimeType.carpooling;
+}
+
+/** A reply's `data` holds an order (a record with at least one field). */
+export function isOrderRecord(value: unknown): value is WycOrder {
+  return value != null && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;
+}

@@ -1,0 +1,105 @@
+import type { NavigationState, Router } from '@react-navigation/native';
+import {
+  Children,
+  createContext,
+  Fragment,
+  isValidElement,
+  useContext,
+  useMemo,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { accountScreens } from '../../account/navigation';
+import { carpoolingScreens } from '../../carpooling/navigation';
+import { earningsScreens } from '../../earnings/navigation';
+import { incityScreens } from '../../incity/navigation';
+import { intercityScreens } from '../../intercity/navigation';
+import { profileScreens } from '../../profile/navigation';
+import { registrationScreens } from '../../registration/navigation';
+import { shellScreens } from '../navigation';
+import { defaultHeader } from './headerOptions';
+import { HOME_ROUTES, homeRouteOf } from './homeRoute';
+import { missingScreen } from './MissingScreen';
+import { Stack } from './stacks';
+
+/** Every screen list, the in-city ones before the intercity ones. */
+function screenLists(): ReactNode[] {
+  return [
+    shellScreens(Stack),
+    incityScreens(Stack),
+    registrationScreens(Stack),
+    earningsScreens(Stack),
+    accountScreens(Stack),
+    carpoolingScreens(Stack),
+    profileScreens(Stack),
+    intercityScreens(Stack),
+  ];
+}
+
+/** The names of the routes registered in a list of screens, looking into fragments and groups. */
+function registeredNames(nodes: ReactNode): string[] {
+  const names: string[] = [];
+  Children.forEach(nodes, (child) => {
+    if (!isValidElement(child)) return;
+    const props = child.props as { name?: unknown; children?: ReactNode };
+    if (child.type === Fragment || props.name === undefined) names.push(...registeredNames(props.children));
+    else if (typeof props.name === 'string') names.push(props.name);
+  });
+  return names;
+}
+
+type AnyAction = Readonly<{ type: string; payload?: object; source?: string; target?: string }>;
+
+/** Opening a route that is already in the stack returns to it instead of pushing a second one. */
+function returnToOpenRoute<State extends NavigationState, Action extends AnyAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      if (
+        action.type === 'NAVIGATE' &&
+        action.payload &&
+        (action.payload as { pop?: boolean }).pop === undefined
+      ) {
+        return original.getStateForAction(
+          state,
+          { ...action, payload: { ...action.payload, pop: true } },
+          options,
+        );
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
+/** Screen lists that replace the app's own below this provider (component tests of the shell). */
+export const ScreenListsContext = createContext<ReactNode[] | undefined>(undefined);
+
+export interface InnerStackProps {
+  /** The home choice read when the drawer opened. */
+  isHome: number;
+}
+
+/** The one inner stack that holds every screen of both businesses. */
+export function InnerStackNavigator({ isHome }: InnerStackProps) {
+  const lists = useContext(ScreenListsContext);
+  const screens = useMemo(() => lists ?? screenLists(), [lists]);
+  const standIns = useMemo(() => {
+    const names = new Set(registeredNames(screens));
+    return HOME_ROUTES.filter((name) => !names.has(name)).map((name): ReactElement => (
+      <Stack.Screen key={name} name={name} component={missingScreen(name)} options={{ title: name }} />
+    ));
+  }, [screens]);
+  return (
+    <Stack.Navigator
+      initialRouteName={homeRouteOf(isHome)}
+      screenOptions={({ navigation }) => defaultHeader(navigation)}
+      UNSTABLE_router={returnToOpenRoute}
+    >
+      {screens.map((list, index) => (
+        <Fragment key={index}>{list}</Fragment>
+      ))}
+      {standIns}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,38 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { AppStart } from '../AppStart';
+import { Login } from '../Login';
+import type { StartupFlags } from '../startup/startup';
+import { WebScreen } from '../WebScreen';
+import { DrawerScreen } from './DrawerScreen';
+import { topStackHeader, topStackOptions } from './headerOptions';
+import { navigationRef } from './navigationRef';
+import { TopStack } from './stacks';
+
+/** The top stack as the first-screen decision left it; its routes stay as they are for the whole run. */
+export function TopStackNavigator({ flags }: { flags: StartupFlags }) {
+  return (
+    <TopStack.Navigator screenOptions={topStackOptions}>
+      {flags.consentLeftOut ? null : <TopStack.Screen name="AppStart" component={AppStart} />}
+      {flags.loginLeftOut ? null : <TopStack.Screen name="Login" component={Login} />}
+      <TopStack.Screen name="Drawer" component={DrawerScreen} initialParams={{ bizType: flags.bizType }} />
+      <TopStack.Screen
+        name="WebScreen"
+        component={WebScreen}
+        options={({ navigation, route }) => ({
+          ...topStackHeader(navigation),
+          headerShown: true,
+          title: route.params?.title ?? '',
+        })}
+      />
+    </TopStack.Navigator>
+  );
+}
+
+/** The app's navigation: one container around the top stack. */
+export function ShellNavigation({ flags }: { flags: StartupFlags }) {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <TopStackNavigator flags={flags} />
+    </NavigationContainer>
+  );
+}

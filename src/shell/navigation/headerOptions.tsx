@@ -1,0 +1,98 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { px2dp } from '../../foundation/helpers/metrics';
+import { Images } from '../../images';
+
+interface GoBack {
+  goBack: () => void;
+}
+
+export type BackArrow = 'black' | 'white' | 'black40' | 'white40';
+
+const arrowPictures: Record<BackArrow, ImageSourcePropType> = {
+  black: Images.ic_goBack_black,
+  white: Images.ic_goBack_white,
+  black40: Images.ic_goBack_black,
+  white40: Images.ic_goBack_white,
+};
+
+/** A header's left button: the back arrow that closes the top screen of the stack. */
+export function backButton(navigation: GoBack, arrow: BackArrow = 'black') {
+  const large = arrow === 'black40' || arrow === 'white40';
+  return function HeaderBack() {
+    return (
+      <Pressable
+        testID="header-back"
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        hitSlop={8}
+        onPress={() => navigation.goBack()}
+        style={large ? styles.largeTouch : styles.touch}
+      >
+        <Image source={arrowPictures[arrow]} style={large ? styles.largeArrow : styles.arrow} />
+      </Pressable>
+    );
+  };
+}
+
+/** The inner stack's default header: light blue, black centred title, black back arrow. */
+export function defaultHeader(navigation: GoBack): NativeStackNavigationOptions {
+  return {
+    headerStyle: { backgroundColor: '#D5E4FF' },
+    headerTitleAlign: 'center',
+    headerTitleStyle: { color: '#000000' },
+    headerTintColor: '#000000',
+    headerBackButtonDisplayMode: 'minimal',
+    headerLeft: backButton(navigation, 'black'),
+  };
+}
+
+/** The intercity white header: dark (#333) title, no shadow, black back arrow. */
+export function whiteHeader(navigation: GoBack): NativeStackNavigationOptions {
+  return {
+    headerStyle: { backgroundColor: '#FFFFFF' },
+    headerTitleStyle: { color: '#333333' },
+    headerShadowVisible: false,
+    headerLeft: backButton(navigation, 'black'),
+  };
+}
+
+/** Options of every top-stack route: no header and no swipe-back. */
+export const topStackOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+};
+
+/** The near-black header a top-stack screen shows when it shows one (a page opened before the drawer). */
+export function topStackHeader(navigation: GoBack): NativeStackNavigationOptions {
+  return {
+    headerStyle: { backgroundColor: '#111111' },
+    headerTitleAlign: 'center',
+    headerTitleStyle: { color: '#FFFFFF' },
+    headerTintColor: '#FFFFFF',
+    headerBackButtonDisplayMode: 'minimal',
+    headerLeft: function TopBack() {
+      return (
+        <Pressable
+          testID="header-back"
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          hitSlop={8}
+          onPress={() => navigation.goBack()}
+          style={styles.topTouch}
+        >
+          <Image source={Images.ic_back} style={styles.topArrow} />
+        </Pressable>
+      );
+    },
+  };
+}
+
+const styles = StyleSheet.create({
+  touch: { padding: 12 },
+  arrow: { width: 26, height: 26 },
+  largeTouch: { padding: px2dp(20) },
+  largeArrow: { width: px2dp(40), height: px2dp(40) },
+  topTouch: { marginLeft: px2dp(30) },
+  topArrow: { width: px2dp(28), height: px2dp(44) },
+});
