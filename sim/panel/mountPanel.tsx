@@ -4,6 +4,7 @@ import { backend, resetWorld, SEEDED_DRIVERS } from '../backend';
 import { simHost } from '../host/SimHost';
 import { panelSections } from './sections';
 import './OrderViewSection';
+import './FareSection';
 
 const HOST_EVENTS = [
   'orderInfo',
