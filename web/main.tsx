@@ -26,7 +26,8 @@ async function boot() {
     servicePhone: env.VITE_SERVICE_PHONE,
   });
   simHost.install();
-  await startBrowserBackend();
+  // VITE_SIM_BACKEND=off sends every request to the configured hosts instead of the simulated back end.
+  if (import.meta.env.VITE_SIM_BACKEND !== 'off') await startBrowserBackend();
   applyPreset(simHost);
   // The app is loaded only now: its styles measure the window when their modules load.
   const [{ registerRoots, APP_ROOT_NAME }, { onAppEvent }] = await Promise.all([
