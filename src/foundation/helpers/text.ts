@@ -42,11 +42,12 @@ export function setInputChangeText(input: string | null | undefined): string {
  * The record as a query text: key=value pairs, each side percent-encoded as a URI component, joined
  * by "&". A record without keys gives nothing at all.
  */
-export function urlencoded(record: Record<string, unknown> | null | undefined): string | undefined {
-  if (!record) return undefined;
-  const keys = Object.keys(record);
-  if (keys.length === 0) return undefined;
-  return keys.map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(String(record[key]))}`).join('&');
+export function urlencoded(record: object | null | undefined): string | undefined {
+  const entries = Object.entries(record ?? {});
+  if (entries.length === 0) return undefined;
+  return entries
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
 }
 
 function charWidth(char: string): number {

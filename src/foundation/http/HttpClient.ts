@@ -5,6 +5,8 @@ import { emitAppEvent } from '../events/AppEvents';
 import { HostBridge } from '../host/HostBridge';
 import { Storage } from '../storage/Storage';
 import { Util } from '../helpers/Util';
+import { isRecord } from '../helpers/isRecord';
+import { urlencoded } from '../helpers/text';
 import { Loading } from '../ui/Loading';
 import {
   NETWORK_TIMEOUT,
@@ -96,10 +98,6 @@ function isApiAddress(address: string): boolean {
   return apiHost !== '' && hostOf(address) === apiHost;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 class HttpClientImpl {
   /** The client's only state: the time-out of every request and the token read last. */
   readonly optionParams: { timeoutMs: number; authorizationCode: string | undefined } = {
@@ -144,10 +142,7 @@ class HttpClientImpl {
   };
 
   /** The record's fields as "key=value" items joined by "&", each side percent-encoded. */
-  urlencoded = (record: object | null | undefined): string =>
-    Object.entries(record ?? {})
-      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
-      .join('&');
+  urlencoded = (record: object | null | undefined): string => urlencoded(record) ?? '';
 
   /** Builds and sends one request; completes as `suceessRes` judges the reply. */
   baseOptions = async <T = AnyData>(request: RequestOptions, method: HttpMethod): Promise<ApiReply<T>> => {

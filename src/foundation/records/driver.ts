@@ -103,8 +103,21 @@ export interface CarEntry {
   bizTypeName: string;
 }
 
+/** The vehicle's data, as the driver detail holds them and the vehicle licence editor sends them. */
+export interface VehicleFields {
+  plateNum?: string;
+  /** Brand id. */
+  bandType?: string;
+  /** Series id. */
+  seriesType?: string;
+  /** Values of the dictionaries vehicleSeatNumber, energyType and carColorType. */
+  seats?: string;
+  energyType?: string;
+  colourType?: string;
+}
+
 /** The driver's detail record (`data` of `queryDetailInfo`), kept in the `userInfo` slice as `data`. */
-export interface DriverDetail {
+export interface DriverDetail extends VehicleFields {
   driverId: string;
   driverName?: string;
   phone?: string;
@@ -137,15 +150,6 @@ export interface DriverDetail {
   capacityType?: string | number;
   registChannel?: string | number;
   carId?: string;
-  plateNum?: string;
-  /** Brand id. */
-  bandType?: string;
-  /** Series id. */
-  seriesType?: string;
-  /** Values of the dictionaries vehicleSeatNumber, energyType and carColorType. */
-  seats?: string;
-  energyType?: string;
-  colourType?: string;
   carList?: CarEntry[];
   /** A certificate never submitted has no record. */
   assetDriverLicenseVO?: DriverLicenseRecord | null;
@@ -513,17 +517,11 @@ export interface CarInsuranceBody {
   expirateDate: string;
 }
 
-export interface CarLicenseBody {
+export interface CarLicenseBody extends VehicleFields {
   licensePhotoFront: string;
   licensePhotoBack: string;
   /** The registration date. */
   registeTime: string;
-  plateNum?: string;
-  bandType?: string;
-  seriesType?: string;
-  seats?: string;
-  energyType?: string;
-  colourType?: string;
   groupPhoto?: string;
   [field: string]: unknown;
 }

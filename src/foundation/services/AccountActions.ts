@@ -1,4 +1,5 @@
 import { Constant, StorageKeys } from '../config/Constant';
+import { isRecord } from '../helpers/isRecord';
 import { Util } from '../helpers/Util';
 import { HostBridge } from '../host/HostBridge';
 import { Api } from '../http/ApiPaths';
@@ -15,26 +16,14 @@ import type {
 import { ORDER_GRAB_NOTICE, SET_USERINFO } from '../store/actions';
 import type { AppThunk } from '../store/store';
 import { Storage } from '../storage/Storage';
+import { failWith } from './failWith';
 
 export const SWITCH_INCOMPLETE_TEXT = '切换业务失败，请稍后重试';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The home choice after a switch: the intercity home, else the in-city home once approved. */
 function homeFor(bizType: number, user: LoginUser): number {
   if (bizType === 1) return 3;
   return user.status === 2 ? 1 : 0;
-}
-
-/** The reply's request, or a failure carrying the action's own text. */
-async function orFail<T>(request: () => Promise<ApiReply<T>>, text: string): Promise<ApiReply<T>> {
-  try {
-    return await request();
-  } catch {
-    throw new Error(text);
-  }
 }
 
 /**
@@ -105,20 +94,19 @@ export const AccountActions = {
 
   /** Tells the back end; the caller clears the stored session on success. */
   logout(): AppThunk<Promise<ApiReply>> {
-    return () => orFail(() => HttpClient.post(Api.logout), 'logout: 退出登录失败');
+    return () => failWith('logout: 退出登录失败', () => HttpClient.post(Api.logout));
   },
 
   /** Asks for an SMS code to the new number; the number travels in the query, with no body. */
   sendCode(body: PhoneBody): AppThunk<Promise<ApiReply>> {
     return () =>
-      orFail(
-        () => HttpClient.post(Api.driverCaptcha, body, CONTENT_TYPE_FORM),
-        'sendCode: 修改手机验证码发送失败',
+      failWith('sendCode: 修改手机验证码发送失败', () =>
+        HttpClient.post(Api.driverCaptcha, body, CONTENT_TYPE_FORM),
       );
   },
 
   /** Binds the new number with its SMS code. */
   bindPhone(body: BindPhoneBody): AppThunk<Promise<ApiReply>> {
-    return () => orFail(() => HttpClient.post(Api.bindPhone, body), 'bindPhone: 修改手机失败');
+    return () => failWith('bindPhone: 修改手机失败', () => HttpClient.post(Api.bindPhone, body));
   },
 };

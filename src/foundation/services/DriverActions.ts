@@ -1,3 +1,4 @@
+import { isRecord } from '../helpers/isRecord';
 import { Api } from '../http/ApiPaths';
 import { CONTENT_TYPE_FORM_DATA, HttpClient } from '../http/HttpClient';
 import type { ApiReply } from '../http/types';
@@ -58,10 +59,6 @@ const postReply =
   <T>(path: string, body?: object): ReplyAction<T> =>
   () =>
     settle(() => HttpClient.post<T>(path, body));
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The OCR path of a certificate title; the vehicle licence reads every other certificate. */
 function ocrPathOf(title: string): string {

@@ -1,4 +1,5 @@
 import { StorageKeys } from '../config/Constant';
+import { isRecord } from '../helpers/isRecord';
 import { Api } from '../http/ApiPaths';
 import { HttpClient } from '../http/HttpClient';
 import type { ApiReply, PageData } from '../http/types';
@@ -6,6 +7,7 @@ import { SET_HOME_INFO, SET_TRIP_LIST, SET_TRIP_Not_FINISH_LIST, SET_USERINFO } 
 import type { AnyRecord, LoginUser } from '../store/records';
 import type { AppThunk } from '../store/store';
 import { Storage } from '../storage/Storage';
+import { failWith } from './failWith';
 
 /** Today's figures of the intercity home. */
 export interface HomeInfo {
@@ -23,18 +25,8 @@ export type TripNotFinishBody = Record<string, unknown>;
 
 type UserRecord = LoginUser | AnyRecord;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Runs the step; any failure becomes one carrying the action's own text. */
-async function orFail<T>(name: string, step: () => Promise<T>): Promise<T> {
-  try {
-    return await step();
-  } catch {
-    throw new Error(`${name}: 查询失败`);
-  }
-}
+const orFail = <T>(name: string, step: () => Promise<T>): Promise<T> => failWith(`${name}: 查询失败`, step);
 
 /**
  * Store actions of the driver's user record and the intercity home: figures, trips, duty and QR.

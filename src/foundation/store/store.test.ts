@@ -28,7 +28,7 @@ describe('app store', () => {
         hailingLicenseStatus: 0,
         idCardStatus: 1,
         licenseStatus: 0,
-        remark: undefined,
+        remark: null,
       },
       driverBaseInfo: {},
     });

@@ -1,18 +1,8 @@
-import { useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import type { PullRefresh, PullRefreshOptions } from './pullRefreshTypes';
 
-export interface PullRefreshOptions {
-  refreshing: boolean;
-  onRefresh: () => void;
-  title: string;
-  isAtTop: () => boolean;
-}
-
-export interface PullRefresh {
-  refreshControl?: ReactElement<RefreshControlProps>;
-  gestureProps: Record<string, unknown>;
-  indicator: ReactElement | null;
-}
+export type { PullRefresh, PullRefreshOptions };
 
 /** How far the list must be pulled down (in layout units) for a refresh. */
 export const PULL_DISTANCE = 60;

@@ -25,7 +25,7 @@ const initialState: UserInfoState = {
     hailingLicenseStatus: 0,
     idCardStatus: 1,
     licenseStatus: 0,
-    remark: undefined,
+    remark: null,
   },
   driverBaseInfo: {},
 };
