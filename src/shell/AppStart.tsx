@@ -21,9 +21,11 @@ import { AlertModal, type AlertModalHandle } from '../foundation/ui/AlertModal';
 import { CommonButton } from '../foundation/ui/CommonButton';
 import { ConfirmDialog } from '../foundation/ui/ConfirmDialog';
 import { Images } from '../images';
+import { failureLog } from './failureLog';
 import type { TopScreenProps } from './navigation/routes';
 
 const LINK = '#2F6EF6';
+const logFailure = failureLog('consent');
 const ANDROID_EXIT_DELAY_MS = 500;
 
 /** 0 after "不同意", 1 after "同意". */
@@ -58,9 +60,9 @@ export function AppStart({ navigation }: TopScreenProps<'AppStart'>) {
   const agree = () => {
     dialog.current?.closeModal();
     HostBridge.setAMapPrivacyAgreeStatus(1);
-    Storage.setItem(StorageKeys.FIRST_USE, '1').catch((error: unknown) => {
-      if (__DEV__) console.warn('[consent] storing the consent failed', error);
-    });
+    Storage.setItem(StorageKeys.FIRST_USE, '1').catch((error: unknown) =>
+      logFailure('storing the consent', error),
+    );
     navigation.replace('Login');
   };
 

@@ -5,11 +5,11 @@ import { settings } from '../../foundation/config/settings';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { Util } from '../../foundation/helpers/Util';
 import { HostBridge } from '../../foundation/host/HostBridge';
-import type { LoginData } from '../../foundation/records/account';
 import { AccountActions } from '../../foundation/services/AccountActions';
 import { useAppDispatch } from '../../foundation/store/hooks';
 import { Storage } from '../../foundation/storage/Storage';
 import { CommonButton } from '../../foundation/ui/CommonButton';
+import { isLoginData, type LoginData } from '../startup/loginUser';
 import { replaceDrawer, type DrawerNavigation } from './drawerNavigation';
 
 export const SAME_BUSINESS_TEXT = '当前已是，该业务类型！';
@@ -28,12 +28,6 @@ export interface SwitchBizTypeButtonProps {
 
 async function getBizType(): Promise<number> {
   return Number(await Storage.getItem(StorageKeys.USER_BIZTYPE));
-}
-
-function isCompleteLogin(data: unknown): data is LoginData {
-  if (typeof data !== 'object' || data === null) return false;
-  const { user, token } = data as { user?: unknown; token?: unknown };
-  return typeof user === 'object' && user !== null && typeof token === 'string' && token !== '';
 }
 
 /**
@@ -91,7 +85,7 @@ export const SwitchBizTypeButton = forwardRef<SwitchBizTypeButtonHandle, SwitchB
           HostBridge.hideLoading();
         }
         // A reply that lacks the new user or token is no switch: the drawer stays as it is.
-        if (reply?.success && isCompleteLogin(reply.data)) await saveInfo(reply.data);
+        if (reply?.success && isLoginData(reply.data)) await saveInfo(reply.data);
       } catch {
         // Storage failed: the drawer stays as it is.
       } finally {

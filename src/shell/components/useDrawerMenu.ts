@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StorageKeys } from '../../foundation/config/Constant';
 import { onAppEvent } from '../../foundation/events/AppEvents';
+import { isRecord } from '../../foundation/helpers/isRecord';
 import { DriverActions } from '../../foundation/services/DriverActions';
 import { HomeActions } from '../../foundation/services/HomeActions';
 import { InviteApi } from '../../foundation/services/InviteApi';
@@ -26,10 +27,6 @@ const INITIAL: DrawerMenuState = {
   shareList: [],
   maxPrice: 0,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * What the drawer shows besides the user block: loaded when the drawer content first shows and

@@ -8,8 +8,9 @@ import { AppApi } from '../../foundation/services/AppApi';
 import { HomeActions } from '../../foundation/services/HomeActions';
 import { Storage } from '../../foundation/storage/Storage';
 import { useAppDispatch } from '../../foundation/store/hooks';
+import { failureLog } from '../failureLog';
 import type { HomeRouteName } from '../navigation/homeRoute';
-import { isBelongBizType, type LoginData } from '../startup/loginUser';
+import { homeOfRegistration, isBelongBizType, isLoginData } from '../startup/loginUser';
 import { COUNTDOWN_START, loginCountdown } from './countdown';
 
 /** 2 in-city ("快车"), 1 intercity ("跨城约车"); 0 while none is chosen. */
@@ -35,22 +36,10 @@ function stopTimer(timer: TimerRef): void {
   timer.current = undefined;
 }
 
-function logFailure(step: string, error: unknown): void {
-  if (__DEV__) console.warn(`[login] ${step} failed`, error);
-}
+const logFailure = failureLog('login');
 
 function saved(promise: Promise<unknown>, step: string): void {
   promise.catch((error: unknown) => logFailure(step, error));
-}
-
-function isLoginData(data: unknown): data is LoginData {
-  const value = data as Partial<LoginData> | null | undefined;
-  return (
-    typeof value?.token === 'string' &&
-    value.token !== '' &&
-    typeof value.user === 'object' &&
-    value.user !== null
-  );
 }
 
 /** The login screen's state machine: phone step, code step, the checks and the hand-over. */
@@ -149,8 +138,7 @@ export function useLogin({ isOffLogin, handOver }: { isOffLogin: boolean; handOv
         hideLoading();
         return;
       }
-      const record = reply.data as { status?: number | string } | null | undefined;
-      Constant.IS_HOME = record && Number(record.status) !== 2 ? 0 : 1;
+      Constant.IS_HOME = homeOfRegistration(reply.data);
       leaveLogin();
     } catch (error) {
       logFailure('driverRegisteInfo', error);

@@ -1,5 +1,12 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type ViewStyle,
+} from 'react-native';
 import { px2dp } from '../../foundation/helpers/metrics';
 import { Images } from '../../images';
 
@@ -16,9 +23,12 @@ const arrowPictures: Record<BackArrow, ImageSourcePropType> = {
   white40: Images.ic_goBack_white,
 };
 
-/** A header's left button: the back arrow that closes the top screen of the stack. */
-export function backButton(navigation: GoBack, arrow: BackArrow = 'black') {
-  const large = arrow === 'black40' || arrow === 'white40';
+function pressableBack(
+  navigation: GoBack,
+  picture: ImageSourcePropType,
+  touchStyle: ViewStyle,
+  arrowStyle: ImageStyle,
+) {
   return function HeaderBack() {
     return (
       <Pressable
@@ -27,12 +37,23 @@ export function backButton(navigation: GoBack, arrow: BackArrow = 'black') {
         accessibilityLabel="返回"
         hitSlop={8}
         onPress={() => navigation.goBack()}
-        style={large ? styles.largeTouch : styles.touch}
+        style={touchStyle}
       >
-        <Image source={arrowPictures[arrow]} style={large ? styles.largeArrow : styles.arrow} />
+        <Image source={picture} style={arrowStyle} />
       </Pressable>
     );
   };
+}
+
+/** A header's left button: the back arrow that closes the top screen of the stack. */
+export function backButton(navigation: GoBack, arrow: BackArrow = 'black') {
+  const large = arrow === 'black40' || arrow === 'white40';
+  return pressableBack(
+    navigation,
+    arrowPictures[arrow],
+    large ? styles.largeTouch : styles.touch,
+    large ? styles.largeArrow : styles.arrow,
+  );
 }
 
 /** The inner stack's default header: light blue, black centred title, black back arrow. */
@@ -71,20 +92,7 @@ export function topStackHeader(navigation: GoBack): NativeStackNavigationOptions
     headerTitleStyle: { color: '#FFFFFF' },
     headerTintColor: '#FFFFFF',
     headerBackButtonDisplayMode: 'minimal',
-    headerLeft: function TopBack() {
-      return (
-        <Pressable
-          testID="header-back"
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          hitSlop={8}
-          onPress={() => navigation.goBack()}
-          style={styles.topTouch}
-        >
-          <Image source={Images.ic_back} style={styles.topArrow} />
-        </Pressable>
-      );
-    },
+    headerLeft: pressableBack(navigation, Images.ic_back, styles.topTouch, styles.topArrow),
   };
 }
 

@@ -1,9 +1,8 @@
 import { HostBridge } from '../../foundation/host/HostBridge';
 import { HttpClient } from '../../foundation/http/HttpClient';
+import { failureLog } from '../failureLog';
 
-function logFailure(step: string, error: unknown): void {
-  if (__DEV__) console.warn(`[session] ${step} failed`, error);
-}
+const logFailure = failureLog('session');
 
 function runStep(step: string, action: () => unknown): void {
   try {

@@ -1,12 +1,11 @@
 import { Constant } from '../../foundation/config/Constant';
 import { PreferenceHelper, type AdBean } from '../../foundation/helpers/PreferenceHelper';
 import { Storage } from '../../foundation/storage/Storage';
+import { failureLog } from '../failureLog';
 
 export type AdListName = 'ScreenList' | 'AlertList';
 
-function logFailure(error: unknown): void {
-  if (__DEV__) console.warn('[startup] storing an advertisement list failed', error);
-}
+const logFailure = failureLog('startup');
 
 /**
  * Merges a fresh advertisement list into the stored one: each fresh advertisement takes the
@@ -29,6 +28,8 @@ export async function checkAdData(listName: AdListName, fresh: unknown, splash: 
       return merged;
     });
   }
-  Storage.setItem(key, JSON.stringify(result)).catch(logFailure);
+  Storage.setItem(key, JSON.stringify(result)).catch((error: unknown) =>
+    logFailure('storing an advertisement list', error),
+  );
   if (splash && PreferenceHelper.getAdBean(result)) Constant.IS_HOME = 2;
 }

@@ -3,8 +3,9 @@ import { PreferenceHelper } from '../../foundation/helpers/PreferenceHelper';
 import { HostBridge } from '../../foundation/host/HostBridge';
 import { AppApi, type VersionInfo } from '../../foundation/services/AppApi';
 import { Storage } from '../../foundation/storage/Storage';
+import { failureLog } from '../failureLog';
 import { checkAdData } from './adLists';
-import { isBelongBizType, type LoginUser } from './loginUser';
+import { homeOfRegistration, isBelongBizType, type LoginUser } from './loginUser';
 
 /** What the first-screen decision hands the top stack. */
 export interface StartupFlags {
@@ -18,9 +19,7 @@ export interface StartupFlags {
 
 type Ready = (flags: StartupFlags) => void;
 
-function logFailure(step: string, error: unknown): void {
-  if (__DEV__) console.warn(`[startup] ${step} failed`, error);
-}
+const logFailure = failureLog('startup');
 
 /** One run of the first-screen decision; it ends by handing its flags to `onReady`, once. */
 class FirstScreenDecision {
@@ -120,14 +119,9 @@ class FirstScreenDecision {
       await this.refuseSession();
       return;
     }
-    const record = reply.data as { status?: number | string } | null | undefined;
-    if (record && Number(record.status) !== 2) {
-      Constant.IS_HOME = 0;
-      this.showDrawer();
-      return;
-    }
-    Constant.IS_HOME = 1;
-    await this.loadAdLists();
+    Constant.IS_HOME = homeOfRegistration(reply.data);
+    if (Constant.IS_HOME === 0) this.showDrawer();
+    else await this.loadAdLists();
   }
 
   async loadAdLists(): Promise<void> {
