@@ -4,7 +4,7 @@ import { startBrowserBackend } from '../sim/backend/browser';
 import { mountPanel } from '../sim/panel/mountPanel';
 import { configureSettings } from '../src/foundation/config/settings';
 import { applyPreset, exposeSimulator } from './exposeSimulator';
-import { fitWindowToPhone } from './phoneFrame';
+import { fitWindowToPhone, keepModalsOnPhone } from './phoneFrame';
 
 /** The web build: the simulated host and back end come first, then the app as the host would start it. */
 async function boot() {
@@ -15,6 +15,8 @@ async function boot() {
   phone?.style.setProperty('--phone-width', `${width}px`);
   phone?.style.setProperty('--phone-height', `${height}px`);
   fitWindowToPhone(width, height);
+  const screen = document.getElementById('root');
+  if (screen) keepModalsOnPhone(screen);
   const env = import.meta.env;
   configureSettings({
     apiBase: env.VITE_API_BASE,

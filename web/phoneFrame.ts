@@ -14,3 +14,40 @@ export function fitWindowToPhone(width: number, height: number): void {
   apply();
   Dimensions.addEventListener('change', apply);
 }
+
+/**
+ * react-native-web draws a `Modal` into a layer it appends to the page's body, over the whole
+ * browser window. The simulator pins every such layer onto the phone's screen; its transform makes
+ * the layer the frame of the modal's fixed-position content.
+ */
+export function keepModalsOnPhone(screen: HTMLElement): void {
+  const layers = new Set<HTMLElement>();
+  const place = (layer: HTMLElement) => {
+    const rect = screen.getBoundingClientRect();
+    Object.assign(layer.style, {
+      position: 'fixed',
+      left: `${rect.left}px`,
+      top: `${rect.top}px`,
+      width: `${rect.width}px`,
+      height: `${rect.height}px`,
+      transform: 'translateZ(0)',
+      overflow: 'hidden',
+      zIndex: '1000',
+    });
+  };
+  new MutationObserver((mutations) => {
+    for (const mutation of mutations) {
+      for (const node of Array.from(mutation.addedNodes)) {
+        if (node instanceof HTMLDivElement && !node.id && node.parentElement === document.body) {
+          layers.add(node);
+          node.classList.add('phone-layer');
+          place(node);
+        }
+      }
+      for (const node of Array.from(mutation.removedNodes)) layers.delete(node as HTMLElement);
+    }
+  }).observe(document.body, { childList: true });
+  const replaceAll = () => layers.forEach(place);
+  window.addEventListener('resize', replaceAll);
+  window.addEventListener('scroll', replaceAll, true);
+}
