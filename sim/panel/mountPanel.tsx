@@ -22,6 +22,12 @@ function useVersion(subscribe: (listener: () => void) => () => void): number {
   return version;
 }
 
+/** Arguments as JSON, long ones cut (driver records carry whole pictures). */
+function brief(args: unknown[]): string {
+  const text = args.map((a) => JSON.stringify(a)).join(', ');
+  return text.length > 400 ? `${text.slice(0, 400)}…` : text;
+}
+
 function RaiseEvent() {
   const [name, setName] = useState(HOST_EVENTS[0]);
   const [type, setType] = useState('1');
@@ -66,8 +72,7 @@ function Journal() {
     <div className="journal" data-testid="sim-journal">
       {entries.map((entry, i) => (
         <div key={`${entry.at}-${i}`}>
-          {new Date(entry.at).toLocaleTimeString()} {entry.op}(
-          {entry.args.map((a) => JSON.stringify(a)).join(', ')})
+          {new Date(entry.at).toLocaleTimeString()} {entry.op}({brief(entry.args)})
         </div>
       ))}
     </div>
