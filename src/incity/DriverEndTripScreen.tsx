@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../foundation/helpers/metrics';
 import { CommonButton } from '../foundation/ui/CommonButton';
@@ -7,6 +7,7 @@ import type { InnerScreenProps } from '../shell/navigation/routes';
 import { EndTripFeeInput } from './components/EndTripFeeInput';
 import { EndTripFeeLines, type EndTripLine } from './components/EndTripFeeLines';
 import { useEndTrip, type EndTripNavigation } from './endTrip/useEndTrip';
+import { useFareHeader } from './fare/useFareHeader';
 
 /** The fare of the order that has arrived at its destination, confirmed with the back end. */
 export function DriverEndTripScreen({ navigation, route }: InnerScreenProps<'DriverEndTripScreen'>) {
@@ -21,17 +22,7 @@ export function DriverEndTripScreen({ navigation, route }: InnerScreenProps<'Dri
   const trip = useEndTrip(orderNo, moves);
   const { fees, roadFee, parkingFee, extraAmount } = trip;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      headerTransparent: true,
-      headerStyle: { backgroundColor: 'transparent' },
-      headerShadowVisible: false,
-      headerBackVisible: false,
-      headerLeft: () => null,
-      gestureEnabled: false,
-    });
-  }, [navigation]);
+  useFareHeader(navigation);
 
   const lines: EndTripLine[] = [];
   for (const key of ['first', 'mileage', 'time', 'remote', 'waiting'] as const) {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../foundation/config/settings';
 import { emitAppEvent } from '../foundation/events/AppEvents';
@@ -8,6 +8,7 @@ import { CommonButton } from '../foundation/ui/CommonButton';
 import { Images } from '../images';
 import type { InnerScreenProps } from '../shell/navigation/routes';
 import { shown } from './fare/amounts';
+import { useFareHeader } from './fare/useFareHeader';
 
 /** Seconds before the finish page closes by itself. */
 export const FINISH_CLOSE_SECONDS = 5;
@@ -29,17 +30,7 @@ export function DriverFinishOrderScreen({ navigation, route }: InnerScreenProps<
     navigation.pop(2);
   }, [navigation, stopCountdown]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      headerTransparent: true,
-      headerStyle: { backgroundColor: 'transparent' },
-      headerShadowVisible: false,
-      headerBackVisible: false,
-      headerLeft: () => null,
-      gestureEnabled: false,
-    });
-  }, [navigation]);
+  useFareHeader(navigation);
 
   useEffect(() => {
     let left = FINISH_CLOSE_SECONDS;

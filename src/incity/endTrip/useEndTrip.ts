@@ -6,6 +6,7 @@ import { Util } from '../../foundation/helpers/Util';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { payTTS } from '../../foundation/tts/payTTS';
 import { QZTTSSettings } from '../../foundation/tts/QZTTSSettings';
+import { askLocation, withProcessPoint } from '../fare/location';
 import { InsideOrderActions } from '../services/InsideOrderActions';
 import { WycOrderApi } from '../services/WycOrderApi';
 import { extraAmountOf, NO_FEES, raisedTotal, showFeeLines, type CurrentOrderFare } from './feeLines';
@@ -22,25 +23,17 @@ export interface EndTripNavigation {
   goBack: () => void;
 }
 
-function askLocation(): Promise<LocationRecord | null> {
-  return new Promise((resolve) => HostBridge.getLocation((location) => resolve(location ?? null)));
-}
-
 /** The body of the confirmation: the driver's position with the typed fees. */
 export function confirmBody(
   location: LocationRecord | null,
   roadFee: string,
   parkingFee: string,
 ): ConfirmFeeBody {
-  const place = location ?? ({} as Partial<LocationRecord>);
   return {
-    ...place,
+    ...withProcessPoint(location),
     updateRoadFee: roadFee,
     updateStopFee: parkingFee,
     updatekilometer: '',
-    processLng: place.lng,
-    processLat: place.lat,
-    processAddress: place.address,
   };
 }
 
