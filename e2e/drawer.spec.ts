@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hostOps, launchBrowser, openApp } from './support/browser';
+import { hostOps, launchBrowser, openApp, logIn } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -48,12 +48,7 @@ describe('the drawer and the business switch', () => {
     await page.getByTestId('header-back').click();
 
     // log in as the in-city driver
-    await page.getByTestId('login-phone').fill('13800000001');
-    await page.getByTestId('login-biz-2').click();
-    await page.getByTestId('login-agree').click();
-    await page.getByTestId('login-next').click();
-    await page.getByTestId('login-code-step').waitFor();
-    await page.keyboard.type('1234');
+    await logIn(page, '13800000001');
 
     // the drawer from the home's header
     await page.getByTestId('home-drawer-button').click();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hostOps, launchBrowser, openApp } from './support/browser';
+import { agreeToTerms, hostOps, launchBrowser, logIn, openApp, shows } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,8 +15,6 @@ const PUT_FILE = '/api/blade-resource/oss/endpoint/put-file';
 const MP3_UPLOAD = '/api/vesk-driver/wyc/order/running/upload/recording/v1';
 const PSG_GOON = '/api/vesk-driver/wyc/order/running/psg/goon/v1';
 
-const shows = (page: Page, testID: string, timeout = 10000) =>
-  page.getByTestId(testID).first().waitFor({ state: 'visible', timeout });
 const requests = (page: Page, path: string) =>
   page.evaluate(
     (p) => window.__sim.backend.requests(p).map((r) => ({ method: r.method, body: r.body })),
@@ -30,16 +28,8 @@ describe('the in-city main road', () => {
     const page = await openApp(browser);
 
     // First launch: consent, then login as the in-city driver.
-    await shows(page, 'app-start');
-    await page.getByTestId('consent-agree').click();
-    await page.getByText('确定', { exact: true }).click();
-    await shows(page, 'login-phone-step');
-    await page.getByTestId('login-phone').fill('13800000001');
-    await page.getByTestId('login-biz-2').click();
-    await page.getByTestId('login-agree').click();
-    await page.getByTestId('login-next').click();
-    await shows(page, 'login-code-step');
-    await page.getByTestId('login-code').pressSequentially('1234');
+    await agreeToTerms(page);
+    await logIn(page, '13800000001');
 
     // The in-city home: on duty.
     await shows(page, 'incity-home');

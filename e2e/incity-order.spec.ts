@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hostOps, launchBrowser, openApp } from './support/browser';
+import { hostOps, launchBrowser, openApp, shows } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -27,9 +27,6 @@ const SIGNED_IN = {
     operateStatus: 1,
   }),
 };
-
-const shows = (page: Page, testID: string, timeout = 10000) =>
-  page.getByTestId(testID).first().waitFor({ state: 'visible', timeout });
 
 /** The start-up stores one pop-up advertisement, which the home shows once. */
 async function closeAlertAd(page: Page) {

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './support/browser';
+import { agreeToTerms, launchBrowser, logIn, openApp, shows } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,8 +10,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const shows = (page: Page, testID: string) =>
-  page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: 10000 });
 const present = (page: Page, testID: string) => page.getByTestId(testID).count();
 const stored = (page: Page) =>
   page.evaluate(() =>
@@ -21,17 +19,8 @@ const stored = (page: Page) =>
 describe('start-up, consent and login', () => {
   it('asks for consent on the first launch, logs an in-city driver in and remembers the session', async () => {
     const page = await openApp(browser);
-    await shows(page, 'app-start');
-    await page.getByTestId('consent-agree').click();
-    await page.getByText('确定', { exact: true }).click();
-
-    await shows(page, 'login-phone-step');
-    await page.getByTestId('login-phone').fill('13800000001');
-    await page.getByTestId('login-biz-2').click();
-    await page.getByTestId('login-agree').click();
-    await page.getByTestId('login-next').click();
-    await shows(page, 'login-code-step');
-    await page.getByTestId('login-code').pressSequentially('1234');
+    await agreeToTerms(page);
+    await logIn(page, '13800000001');
 
     await shows(page, 'drawer');
     expect(await present(page, 'login')).toBe(0);

@@ -77,3 +77,26 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
 export function hostOps(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__sim.host.ops());
 }
+
+/** Waits until the first element with the test id is visible. */
+export function shows(page: Page, testID: string, timeout = 10000): Promise<void> {
+  return page.getByTestId(testID).first().waitFor({ state: 'visible', timeout });
+}
+
+/** A first launch: agrees to the privacy terms and confirms. */
+export async function agreeToTerms(page: Page): Promise<void> {
+  await shows(page, 'app-start');
+  await page.getByTestId('consent-agree').click();
+  await page.getByText('确定', { exact: true }).click();
+}
+
+/** Logs in from the login screen with a seeded driver's telephone, the business and the SMS code. */
+export async function logIn(page: Page, phone: string, bizType: 1 | 2 = 2, code = '1234'): Promise<void> {
+  await shows(page, 'login-phone-step');
+  await page.getByTestId('login-phone').fill(phone);
+  await page.getByTestId(`login-biz-${bizType}`).click();
+  await page.getByTestId('login-agree').click();
+  await page.getByTestId('login-next').click();
+  await shows(page, 'login-code-step');
+  await page.getByTestId('login-code').pressSequentially(code);
+}
