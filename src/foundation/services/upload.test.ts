@@ -1,18 +1,11 @@
-import { File as NodeFile } from 'node:buffer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backend } from '../../../sim/backend';
 import { uploads } from '../../../sim/backend/handlers/driver';
-import { readMultipart } from '../../../sim/backend/multipart';
 import { Storage } from '../storage/Storage';
 import { createAppStore } from '../store/store';
 import { toast } from '../ui/toast';
 import { DriverActions } from './DriverActions';
 import { RegisterApi } from './RegisterApi';
-
-// Under jsdom, Node's fetch can neither send jsdom's files nor read file parts back (its
-// multipart reader makes jsdom files). The forms are built with Node's own classes, as a browser's
-// fetch takes a browser's, and the simulated back end reads the parts from the raw bytes.
-const NodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor;
 
 // The phone's form, beside the browser's one that the app resolves to here.
 const phoneFormFile = './uploadForm.ts';
@@ -32,11 +25,6 @@ function lastUpload() {
 }
 
 beforeEach(async () => {
-  vi.stubGlobal('FormData', NodeFormData);
-  vi.stubGlobal('File', NodeFile);
-  vi.spyOn(Request.prototype, 'formData').mockImplementation(function (this: Request) {
-    return readMultipart(this) as never;
-  });
   await Storage.setItem('token', 'sim-token-incity');
 });
 

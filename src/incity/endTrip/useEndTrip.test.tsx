@@ -3,33 +3,24 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backend } from '../../../sim/backend';
+import { uploads } from '../../../sim/backend/handlers/driver';
 import { fare } from '../../../sim/backend/handlers/fare';
 import { incity, SIM_STATUS, type SimIncityOrder } from '../../../sim/backend/state/incity';
 import { simHost } from '../../../sim/host/SimHost';
 import { onAppEvent } from '../../foundation/events/AppEvents';
 import { Api } from '../../foundation/http/ApiPaths';
-import { RegisterApi } from '../../foundation/services/RegisterApi';
 import { Storage } from '../../foundation/storage/Storage';
 import { createAppStore } from '../../foundation/store/store';
 import { toast } from '../../foundation/ui/toast';
 import { ORDER_LOADING_TEXT, useEndTrip } from './useEndTrip';
 
 const sent = (path: string) => backend.requests(path).map((request) => JSON.parse(String(request.body)));
-const LINK = 'https://oss.xionglan.sim/driver/1/trip-1.mp3';
-const uploaded = (link: string) => ({
-  result: true,
-  code: 200,
-  data: { link, name: 'driver/1/trip-1.mp3', originalName: 'trip-1.mp3' },
-  response: { code: 200, msg: '上传成功', data: { link }, success: true },
-});
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 let refreshes: number;
 let stopListening: () => void;
 
 beforeEach(async () => {
-  // The multipart upload itself is the shared upload's (tested there); here it answers with a stored link.
-  vi.spyOn(RegisterApi, 'putFile').mockResolvedValue(uploaded(LINK));
   await Storage.setItem('token', 'sim-token-incity');
   refreshes = 0;
   stopListening = onAppEvent('RefreshOrderStatus', () => (refreshes += 1));
@@ -93,21 +84,20 @@ describe('the end-of-trip fare', () => {
   });
 
   it('stops the recording, uploads it and binds it to the order after a confirmation', async () => {
-    const putFile = vi.mocked(RegisterApi.putFile);
     const { hook, order } = openEndTrip();
     await waitFor(() => expect(hook.result.current.orderReady).toBe(true));
 
     act(() => hook.result.current.confirm());
 
-    await waitFor(() => expect(fare.record(order.orderNo)?.recordingUrl).toBe(LINK));
-    expect(putFile).toHaveBeenCalledExactlyOnceWith({
-      path: 'file:///sim/recordings/trip-1.mp3',
-      name: 'trip-1.mp3',
-    });
+    await waitFor(() => expect(fare.record(order.orderNo)?.recordingUrl).toBeTruthy());
+    const [file] = uploads.get();
+    expect(file).toMatchObject({ name: 'trip-1.mp3' });
+    expect(backend.requests(Api.putFile)).toHaveLength(1);
+    expect(fare.record(order.orderNo)?.recordingUrl).toBe(file.link);
     expect(sent(Api.mp3Upload)).toEqual([
       expect.objectContaining({
         orderNo: order.orderNo,
-        recordingUrl: LINK,
+        recordingUrl: file.link,
         updateRoadFee: '',
         processLng: 120.15507,
       }),
@@ -115,7 +105,7 @@ describe('the end-of-trip fare', () => {
   });
 
   it('binds nothing when the upload is refused', async () => {
-    vi.spyOn(RegisterApi, 'putFile').mockResolvedValue({ ...uploaded(''), result: false, code: 401 });
+    backend.fail(Api.putFile, { kind: 'refuse', code: 500, msg: '文件过大' });
     const { hook, navigation } = openEndTrip();
     await waitFor(() => expect(hook.result.current.orderReady).toBe(true));
 
@@ -123,7 +113,23 @@ describe('the end-of-trip fare', () => {
 
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
     await settle();
+    expect(backend.requests(Api.putFile)).toHaveLength(1);
     expect(backend.requests(Api.mp3Upload)).toEqual([]);
+  });
+
+  it('opens no page for a confirmation that comes after the screen closed, and still binds the recording', async () => {
+    backend.fail(Api.wycOrderRunConfirmFee, { kind: 'late', ms: 300 }, 1);
+    const { hook, navigation, order } = openEndTrip();
+    await waitFor(() => expect(hook.result.current.orderReady).toBe(true));
+
+    act(() => hook.result.current.confirm());
+    await waitFor(() => expect(backend.requests(Api.wycOrderRunConfirmFee)).toHaveLength(1));
+    hook.unmount();
+
+    await waitFor(() => expect(fare.record(order.orderNo)?.recordingUrl).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(refreshes).toBe(1), { timeout: 3000 });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('sends a second press during a slow confirmation nowhere', async () => {

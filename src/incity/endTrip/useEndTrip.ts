@@ -92,12 +92,13 @@ export function useEndTrip(orderNo: string, navigation: EndTripNavigation) {
     }
     inFlight.current = false;
     if (alive.current) setConfirming(false);
-    // The event and the prompt follow the confirmation even when the screen has closed by then.
+    // The event, the prompt and the recording follow the confirmation even when the screen has
+    // closed by then; only the screen's own navigation does not.
     if (result) {
       confirmed.current = true;
       stopCountdown();
       const record = { ...shown.order, totalPrice: raisedTotal(shown.order.totalPrice, shown.extraAmount) };
-      shown.navigation.navigate('DriverFinishOrderScreen', { CnOrderInfoBean: record });
+      if (alive.current) shown.navigation.navigate('DriverFinishOrderScreen', { CnOrderInfoBean: record });
       HostBridge.closeTTS();
       setTimeout(() => {
         emitAppEvent('RefreshOrderStatus');
@@ -107,7 +108,7 @@ export function useEndTrip(orderNo: string, navigation: EndTripNavigation) {
     } else {
       // A lost session: the fare is not confirmed, so the recording goes on.
       setTimeout(() => emitAppEvent('RefreshOrderStatus'), 500);
-      shown.navigation.goBack();
+      if (alive.current) shown.navigation.goBack();
     }
   }, [orderNo, stopCountdown]);
 

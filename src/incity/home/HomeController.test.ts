@@ -328,6 +328,80 @@ describe('timers and reloads', () => {
   });
 });
 
+describe('after closing', () => {
+  const LATE = 1000;
+  const noLongerActs = () => {
+    expect(hostOps().filter((op) => op !== 'hideLoading')).toEqual([]);
+    expect(promptsAsked()).toEqual([]);
+    expect(harness.env.navigate).not.toHaveBeenCalled();
+  };
+
+  it('a duty change in flight starts no service and speaks nothing', async () => {
+    const { home } = await openHome();
+    backend.fail(Api.outCar, { kind: 'late', ms: LATE }, 1);
+    home.toggleOutCar();
+    await settle();
+    simHost.journal = [];
+    backend.clearRequests();
+
+    home.close();
+    await vi.advanceTimersByTimeAsync(LATE);
+    await settle();
+
+    noLongerActs();
+    expect(hostOps()).toEqual(['hideLoading']);
+    expect(home.state().onDuty).toBe(false);
+  });
+
+  it('a late current order neither reaches the host nor decides the duty state', async () => {
+    incity.seedCurrentOrder(21);
+    backend.fail(Api.wycCurrentOrder, { kind: 'late', ms: LATE }, 1);
+    harness = makeHome();
+    harness.home.open();
+    await settle();
+    simHost.journal = [];
+
+    harness.home.close();
+    await vi.advanceTimersByTimeAsync(LATE);
+    await settle();
+
+    noLongerActs();
+    expect(harness.home.state()).toMatchObject({ onDuty: false, runningOrder: null });
+    expect(Constant.IsRunNingOrderInfoBean).toBeUndefined();
+  });
+
+  it('an opening of the order view waiting for the permission opens nothing', async () => {
+    incity.seedCurrentOrder(21);
+    const { home } = await openHome();
+
+    home.pressRunningOrder();
+    home.close();
+    await settle();
+
+    expect(simHost.calls('openNavUI')).toEqual([]);
+    expect(home.state().orderViewOpened).toBe(false);
+  });
+});
+
+describe('a host that fails to check the permission', () => {
+  it.each([
+    ['the duty button', (h: HomeHarness) => h.home.toggleOutCarNow()],
+    ['the order view', (h: HomeHarness) => h.home.openOrderNavigation()],
+  ])('stops %s as a refusal would, without an unhandled rejection', async (_case, press) => {
+    incity.seedCurrentOrder(21);
+    await openHome();
+    vi.spyOn(simHost.bridge, 'checkAppPermission').mockRejectedValue(new Error('host busy'));
+    simHost.journal = [];
+    backend.clearRequests();
+
+    await expect(press(harness)).resolves.toBeUndefined();
+    await settle();
+
+    expect(hostOps()).toEqual([]);
+    expect(backend.requests()).toEqual([]);
+  });
+});
+
 describe('the order view and the cards', () => {
   it('refuses to open the order view off duty', async () => {
     const { home } = await openHome();

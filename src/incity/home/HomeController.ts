@@ -69,6 +69,17 @@ function log(step: string, error: unknown) {
   if (typeof __DEV__ !== 'undefined' && __DEV__) console.warn(`[Home] ${step}`, error);
 }
 
+/** On Android the app's permissions must be granted; a host that fails to answer counts as a refusal. */
+async function permitted(): Promise<boolean> {
+  if (!isAndroid()) return true;
+  try {
+    return await HostBridge.checkAppPermission();
+  } catch (error) {
+    log('checkAppPermission', error);
+    return false;
+  }
+}
+
 /**
  * The in-city home without its pixels: duty and the listening service, the running order, the
  * loads and their timers, the pushes and the operations of the host's order view.
@@ -99,10 +110,12 @@ export class HomeController {
   };
 
   private setState(patch: Partial<HomeState>): void {
+    // Once the home has closed, a late reply changes nothing (and so starts no reaction).
+    if (this.closed) return;
     const before = this.current;
     this.current = { ...before, ...patch };
     for (const listener of this.listeners) listener();
-    if (!this.opened || this.closed) return;
+    if (!this.opened) return;
     if (patch.onDuty !== undefined && patch.onDuty !== before.onDuty) this.onDutyChanged();
     const orderChanged = 'runningOrder' in patch && patch.runningOrder !== before.runningOrder;
     if (orderChanged) this.mirrorRunningOrder();
@@ -177,7 +190,7 @@ export class HomeController {
       log('pollTodayData', error);
       return;
     }
-    if (!validateNull(token)) await this.loadTodayData();
+    if (!this.closed && !validateNull(token)) await this.loadTodayData();
   }
 
   async loadTodayData(): Promise<void> {
@@ -210,7 +223,7 @@ export class HomeController {
   loadRedDot = async (): Promise<void> => {
     try {
       const reply = await AppApi.wycMessageCenterGetRedDot();
-      if (reply && reply.result) {
+      if (reply && reply.result && !this.closed) {
         const dot = (reply.data ?? {}) as { isHasActivityUnRead?: unknown; isHasServerUnRead?: unknown };
         this.env.setRedView(Number(dot.isHasActivityUnRead) === 1 || Number(dot.isHasServerUnRead) === 1);
       }
@@ -248,7 +261,7 @@ export class HomeController {
       return;
     }
     HostBridge.hideLoading();
-    if (!reply.result) return;
+    if (!reply.result || this.closed) return;
     const detail = (reply.data ?? null) as Record<string, unknown> | null;
     this.setState({ driverDetail: detail, fillInfoShown: needsFillIn(detail) });
     this.handleOrderPush(WycPushType.reload, undefined, first ? '1' : undefined, first ? detail : undefined);
@@ -263,7 +276,7 @@ export class HomeController {
       log('checkCurrentOrder', error);
       return;
     }
-    if (!reply.result) return;
+    if (!reply.result || this.closed) return;
     const order = reply.data;
     if (isOrderRecord(order)) {
       HostBridge.setNavData({ ...order, isFirst: 1 });
@@ -315,6 +328,7 @@ export class HomeController {
       log('startListenService', error);
       return;
     }
+    if (this.closed) return;
     let type: number;
     try {
       type = await WycOrderApi.getListenOrderType();
@@ -323,6 +337,7 @@ export class HomeController {
       log('getListenOrderType', error);
       type = ListenOrderType.all;
     }
+    if (this.closed) return;
     if (type === ListenOrderType.none) this.env.systemAlert('提示', '请设置听单类型');
     HostBridge.setListenOrderType(type);
     HostBridge.startService(driver, () => undefined);
@@ -340,6 +355,7 @@ export class HomeController {
       return;
     }
     HostBridge.hideLoading();
+    if (this.closed) return;
     if (!reply.result) {
       // A later "DriverOutCar" must be able to try again.
       this.setState({ offDutyRequest: 0 });
@@ -370,14 +386,14 @@ export class HomeController {
   };
 
   async toggleOutCarNow(): Promise<void> {
-    if (isAndroid() && !(await HostBridge.checkAppPermission())) return;
+    if (!(await permitted()) || this.closed) return;
     if (!this.current.onDuty) {
       HostBridge.showLoading();
       try {
         const out = await AppApi.outCar();
         const detail = await AppApi.queryDetailInfo();
         HostBridge.hideLoading();
-        if (out.result && detail.result) {
+        if (out.result && detail.result && !this.closed) {
           void this.startListenService({
             ...((detail.data ?? {}) as Record<string, unknown>),
             operateStatus: 2,
@@ -397,7 +413,7 @@ export class HomeController {
 
   /** "DriverOutCar": off duty without looking at the running order, once per request. */
   driverOutCar = (): void => {
-    if (this.current.offDutyRequest === 1) return;
+    if (this.closed || this.current.offDutyRequest === 1) return;
     this.setState({ offDutyRequest: 1 });
     HostBridge.showLoading();
     void this.stopListening(false);
@@ -407,7 +423,7 @@ export class HomeController {
 
   /** Opens the host's order view for the running order, or for the given one without it. */
   openOrderNavigation = async (order?: WycOrder | null): Promise<void> => {
-    if (isAndroid() && !(await HostBridge.checkAppPermission())) return;
+    if (!(await permitted()) || this.closed) return;
     if (!this.current.onDuty) {
       Util.showToast(TEXT_GO_ON_DUTY_FIRST);
       return;
@@ -419,14 +435,15 @@ export class HomeController {
       try {
         await HostBridge.startAudioRecording();
       } catch {
-        Util.showToast(TEXT_NO_RECORDING);
+        if (!this.closed) Util.showToast(TEXT_NO_RECORDING);
       }
     }
-    HostBridge.openNavUI(shown);
+    if (!this.closed) HostBridge.openNavUI(shown);
   };
 
   private readonly orderViewHome: OrderViewHome = {
     dispatch: ((action: Parameters<AppDispatch>[0]) => this.env.dispatch(action)) as AppDispatch,
+    closed: () => this.closed,
     runningOrder: () => this.current.runningOrder,
     setRunningOrder: (order) => this.setState({ runningOrder: order }),
     refreshOrders: () => this.handleOrderPush(WycPushType.reload),
@@ -453,6 +470,7 @@ export class HomeController {
     isFirst?: string,
     driverInfo?: Record<string, unknown> | null,
   ): void {
+    if (this.closed) return;
     if (lightsRedDot(type)) this.env.setRedView(true);
     if (type === WycPushType.newOrder) {
       const order = pushedOrder(params);
@@ -521,6 +539,7 @@ export class HomeController {
   async showAlertAd(): Promise<void> {
     try {
       const stored = await Storage.getItem(StorageKeys.AlertList);
+      if (this.closed) return;
       if (stored) {
         const list = PreferenceHelper.parseAdList(stored);
         const picked = PreferenceHelper.getAdBean(list);
@@ -537,6 +556,7 @@ export class HomeController {
   }
 
   openSplashAdPage(): void {
+    if (this.closed) return;
     const params = this.env.routeParams();
     if (params?.isGoWeb === true && typeof params.jumpUrl === 'string' && params.jumpUrl !== '') {
       this.env.closeAlertAd();

@@ -439,3 +439,28 @@ describe('cancel texts', () => {
     expect(minutesSince('2025-03-01 10:06:00', now)).toBe(6);
   });
 });
+
+describe('a reply after the home has closed', () => {
+  it.each([
+    ['accept', 12, 10, Api.wycOrderRunReceive],
+    ['arrived at the pick-up point', 2, 21, Api.wycOrderRunWait],
+    ['passenger aboard', 4, 30, Api.wycOrderRunPsgGoon],
+    ['arrived at the destination', 5, 40, Api.wycOrderRunDepart],
+    ['cancel', 7, 30, Api.wycCurrentOrderDetail],
+    ['call the passenger', 6, 30, Api.wyctOrderInfoPassengerAbx],
+  ])('%s only hides the loading indicator', async (_step, type, status, path) => {
+    const { home, env } = await homeWithOrder(status);
+    backend.fail(path, { kind: 'late', ms: 1000 }, 1);
+    await operate(type);
+    simHost.journal = [];
+
+    home.close();
+    await vi.advanceTimersByTimeAsync(1000);
+    await settle();
+
+    expect(hostOps().filter((op) => op !== 'hideLoading')).toEqual([]);
+    expect(promptsAsked()).toEqual([]);
+    expect(env.navigate).not.toHaveBeenCalled();
+    expect(env.systemAlert).not.toHaveBeenCalled();
+  });
+});

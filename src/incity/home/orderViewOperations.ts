@@ -29,6 +29,8 @@ export const PLAIN_CANCEL_QUESTION = '您确定要取消订单？';
 
 /** What the operations need of the home. */
 export interface OrderViewHome {
+  /** The home has closed: a late reply only hides the loading indicator and is otherwise dropped. */
+  closed(): boolean;
   dispatch: AppDispatch;
   runningOrder(): WycOrder | null;
   setRunningOrder(order: WycOrder): void;
@@ -68,6 +70,13 @@ function reportFailure(error: unknown): void {
 /** The host's alert with the message the failure carries (none for the transport or the time-out). */
 function alertFailure(error: unknown): void {
   HostBridge.showCancelOrderAlert(failureMsg(error) ?? '');
+}
+
+/** After the home has closed, only the loading indicator is hidden (when the step hides it anyway). */
+function late(home: OrderViewHome, hideLoading: boolean): boolean {
+  if (!home.closed()) return false;
+  if (hideLoading) HostBridge.hideLoading();
+  return true;
 }
 
 const sameAs = (value: unknown, expected: number) => Number(value) === expected;
@@ -118,10 +127,11 @@ async function reread(home: OrderViewHome, body: object): Promise<ApiReply<Runni
 async function showOrder(home: OrderViewHome, params: NavOperationParams, orderNo: string, isFirst: 0 | 1) {
   try {
     const reply = await reread(home, rereadBody(params, orderNo));
+    if (late(home, false)) return;
     if (reply.success) HostBridge.setNavData({ ...(reply.data ?? {}), isFirst });
     else reportRefusal(reply);
   } catch (error) {
-    reportFailure(error);
+    if (!late(home, false)) reportFailure(error);
   }
 }
 
@@ -129,11 +139,13 @@ async function accept(home: OrderViewHome, params: NavOperationParams, orderNo: 
   try {
     const accepted = await WycOrderApi.wycOrderRunReceive(params, orderNo);
     const order = await reread(home, params);
+    if (late(home, true)) return;
     HostBridge.hideLoading();
     if (accepted.result) {
       HostBridge.setNavData({ ...(order.data ?? {}), orderStatus: WycOrderStatus.toPickUp, isFirst: 1 });
     } else reportRefusal(accepted);
   } catch (error) {
+    if (late(home, true)) return;
     alertFailure(error);
     reportFailure(error);
     HostBridge.hideLoading();
@@ -143,12 +155,14 @@ async function accept(home: OrderViewHome, params: NavOperationParams, orderNo: 
 async function arriveAtStart(home: OrderViewHome, params: NavOperationParams, orderNo: string) {
   try {
     const arrived = await WycOrderApi.wycOrderRunWait(params, orderNo);
+    if (late(home, true)) return;
     if (!arrived.result) {
       HostBridge.hideLoading();
       reportRefusal(arrived);
       return;
     }
     const order = await reread(home, params);
+    if (late(home, true)) return;
     HostBridge.hideLoading();
     if (order.success) {
       HostBridge.setNavData({ ...(order.data ?? {}), orderStatus: WycOrderStatus.waiting, isFirst: 1 });
@@ -156,6 +170,7 @@ async function arriveAtStart(home: OrderViewHome, params: NavOperationParams, or
       void payTTS(QZTTSSettings.EXPRESS_CAR_ARRIVE_START_ADDRESS, null, orderNo);
     } else reportRefusal(order);
   } catch (error) {
+    if (late(home, true)) return;
     alertFailure(error);
     HostBridge.hideLoading();
     reportFailure(error);
@@ -167,6 +182,7 @@ export async function passengerGoOn(home: OrderViewHome, params: NavOperationPar
   try {
     const aboard = await WycOrderApi.wycOrderRunPsgGoon(params, orderNo, '');
     const order = await reread(home, params);
+    if (late(home, true)) return;
     HostBridge.hideLoading();
     if (!aboard.result) {
       reportRefusal(aboard);
@@ -178,9 +194,10 @@ export async function passengerGoOn(home: OrderViewHome, params: NavOperationPar
       try {
         await HostBridge.startAudioRecording();
       } catch {
-        Util.showToast('录音功能暂无法使用!');
+        if (!home.closed()) Util.showToast('录音功能暂无法使用!');
       }
     }
+    if (late(home, false)) return;
     const detail = order.data;
     if (!order.success || !detail) throw new StepFailure(order.msg ?? '');
     const prepaid = sameAs(detail.needPrePay, 1) && sameAs(detail.isPsgPay, 1);
@@ -190,6 +207,7 @@ export async function passengerGoOn(home: OrderViewHome, params: NavOperationPar
       isFirst: 1,
     });
   } catch (error) {
+    if (late(home, true)) return;
     alertFailure(error);
     reportFailure(error);
     HostBridge.hideLoading();
@@ -205,6 +223,7 @@ async function arriveAtEnd(home: OrderViewHome, params: NavOperationParams, orde
   try {
     arrived = await WycOrderApi.wycOrderRunDepart(params, orderNo);
   } catch (error) {
+    if (late(home, true)) return;
     closeOrderView();
     home.refreshOrders();
     alertFailure(error);
@@ -212,6 +231,7 @@ async function arriveAtEnd(home: OrderViewHome, params: NavOperationParams, orde
     HostBridge.hideLoading();
     return;
   }
+  if (late(home, true)) return;
   HostBridge.hideLoading();
   HostBridge.closeTTS();
   void payTTS(QZTTSSettings.EXPRESS_CAR_ARRIVE_END_ADDRESS);
@@ -227,28 +247,33 @@ async function arriveAtEnd(home: OrderViewHome, params: NavOperationParams, orde
   else home.navigate('DriverEndTripScreen', { orderNo });
 }
 
-async function callPassenger(orderNo: string) {
+async function callPassenger(home: OrderViewHome, orderNo: string) {
   try {
     const reply = await WycOrderApi.wyctOrderInfoPassengerAbx({ orderNo });
+    if (late(home, false)) return;
     if (reply.result) HostBridge.callPhone(String(reply.data ?? ''));
     else reportRefusal(reply);
   } catch (error) {
-    reportFailure(error);
+    if (!late(home, false)) reportFailure(error);
   }
 }
 
 export async function cancelOrder(home: OrderViewHome, params: NavOperationParams, orderNo: string) {
+  // The question may still be answered after the home has gone: nothing is cancelled then.
+  if (home.closed()) return;
   HostBridge.showLoading();
   let reply: RequestResult;
   try {
     reply = await WycOrderApi.wycOrderRunCancel(params, orderNo);
   } catch (error) {
     HostBridge.hideLoading();
+    if (home.closed()) return;
     alertFailure(error);
     reportFailure(error);
     return;
   }
   HostBridge.hideLoading();
+  if (home.closed()) return;
   if (reply.result) {
     closeOrderView();
     home.refreshOrders();
@@ -265,12 +290,13 @@ export async function confirmCancelOrder(home: OrderViewHome, params: NavOperati
   try {
     const order = await reread(home, rereadBody(params, orderNo));
     const rule = await WycOrderApi.wycOrderRunCancelRule(params);
+    if (late(home, true)) return;
     HostBridge.hideLoading();
     if (!order?.data || !rule?.data) throw new StepFailure(CANCEL_PREPARATION_FAILED);
     question = cancelQuestion(order.data, rule.data);
   } catch {
     HostBridge.hideLoading();
-    HostBridge.showCancelOrderAlert(CANCEL_PREPARATION_FAILED);
+    if (!home.closed()) HostBridge.showCancelOrderAlert(CANCEL_PREPARATION_FAILED);
     return;
   }
   home.systemAlert('提示', question, [
@@ -279,17 +305,18 @@ export async function confirmCancelOrder(home: OrderViewHome, params: NavOperati
   ]);
 }
 
-async function showCancelRule(params: NavOperationParams) {
+async function showCancelRule(home: OrderViewHome, params: NavOperationParams) {
   try {
     const reply = await WycOrderApi.wycOrderRunCancelRule(params);
+    if (late(home, false)) return;
     if (reply.result) HostBridge.showCancelOrderMessage(cancelRuleSentence(reply.data ?? {}));
     else reportRefusal(reply);
   } catch (error) {
-    reportFailure(error);
+    if (!late(home, false)) reportFailure(error);
   }
 }
 
-async function uploadRouteInfo(params: NavOperationParams, orderNo: string) {
+async function uploadRouteInfo(home: OrderViewHome, params: NavOperationParams, orderNo: string) {
   if (
     !sameAs(params.orderStatus, WycOrderStatus.toPickUp) &&
     !sameAs(params.orderStatus, WycOrderStatus.aboard)
@@ -301,10 +328,11 @@ async function uploadRouteInfo(params: NavOperationParams, orderNo: string) {
       { points: params.routeCoordinates, speed: 60 },
       orderNo,
     );
+    if (late(home, false)) return;
     if (reply.result) HostBridge.showHistoryTrack(reply.data ?? {});
     else reportRefusal(reply);
   } catch (error) {
-    reportFailure(error);
+    if (!late(home, false)) reportFailure(error);
   }
 }
 
@@ -335,13 +363,13 @@ export async function handleNavOrderOperation(home: OrderViewHome, event: OrderV
     case NavOrderOperation.arrivedAtEnd:
       return arriveAtEnd(home, params, orderNo);
     case NavOrderOperation.callPassenger:
-      return callPassenger(orderNo);
+      return callPassenger(home, orderNo);
     case NavOrderOperation.cancel:
       return confirmCancelOrder(home, params, orderNo);
     case NavOrderOperation.cancelRule:
-      return showCancelRule(params);
+      return showCancelRule(home, params);
     case NavOrderOperation.uploadRoute:
-      void uploadRouteInfo(params, orderNo);
+      void uploadRouteInfo(home, params, orderNo);
       void uploadNavigationRoute(params, orderNo);
       return;
     default:

@@ -114,6 +114,8 @@ export function useLogin({ isOffLogin, handOver }: { isOffLogin: boolean; handOv
   );
 
   const leaveLogin = useCallback(() => {
+    // A login screen that has closed hands nothing over.
+    if (!open.current) return;
     stopTimer(handOverTimer);
     handOverTimer.current = setTimeout(() => {
       hideLoading();
@@ -156,6 +158,8 @@ export function useLogin({ isOffLogin, handOver }: { isOffLogin: boolean; handOv
           captcha,
           platform: Platform.OS === 'ios' ? 'ios' : 'android',
         });
+        // The driver left the login screen meanwhile: the session is not taken.
+        if (!open.current) return;
         if (!reply.result) {
           hideLoading();
           return;
