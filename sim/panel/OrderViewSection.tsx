@@ -183,7 +183,7 @@ function OrderViewSection() {
       {view.open ? (
         <div
           data-testid="sim-order-view-open"
-          style={{ background: '#fff', border: '1px solid #ccc', padding: 6 }}
+          style={{ background: '#fff', border: '1px solid #ccc', padding: 6, overflowWrap: 'anywhere' }}
         >
           <div>
             订单 <b data-testid="sim-order-view-no">{text(order.orderNo)}</b> 状态{' '}

@@ -115,6 +115,20 @@ describe('the in-city home', () => {
     expect(promptsAsked()).toEqual(['express_car_driving_on', 'express_car_driving_off']);
   });
 
+  it('reloads its figures when its content is pulled down from the top', async () => {
+    await renderHome();
+    const figures = () => requests('/api/vesk-driver/wyc/homepage/v1').length;
+    const before = figures();
+
+    const card = screen.getByTestId('today-data-card');
+    fireEvent.mouseDown(card, { clientY: 100 });
+    fireEvent.mouseMove(card, { clientY: 200 });
+    fireEvent.mouseUp(card, { clientY: 200 });
+    await act(() => settle());
+
+    expect(figures()).toBe(before + 1);
+  });
+
   it('goes off duty on "DriverOutCar" and stops its timer and listeners when it closes', async () => {
     incity.seedCurrentOrder(40);
     const view = await renderHome();

@@ -1,9 +1,10 @@
 import { useCallback, useRef } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { px2dp } from '../foundation/helpers/metrics';
 import { useAppDispatch } from '../foundation/store/hooks';
 import { AlertModal, type AlertModalHandle } from '../foundation/ui/AlertModal';
 import { CommonButton } from '../foundation/ui/CommonButton';
+import { usePullRefresh } from '../foundation/ui/usePullRefresh';
 import type { InnerScreenProps } from '../shell/navigation/routes';
 import { AwardCardList } from './components/AwardCardList';
 import { CarpoolingQrDialog, type CarpoolingQrDialogHandle } from './components/CarpoolingQrDialog';
@@ -39,6 +40,15 @@ export function Home({ navigation, route }: InnerScreenProps<'Home'>) {
     systemAlert,
   });
 
+  // Pulling the content down reloads the whole home; a browser needs the pull recognised by hand.
+  const scrollTop = useRef(0);
+  const pull = usePullRefresh({
+    refreshing: false,
+    onRefresh: home.refreshAll,
+    title: '',
+    isAtTop: () => scrollTop.current <= 0,
+  });
+
   const alertView = useCallback(
     () => (
       <View style={styles.alert}>
@@ -69,8 +79,14 @@ export function Home({ navigation, route }: InnerScreenProps<'Home'>) {
       <HomeHeader navigation={navigation} route={route} callBack={home.loadRedDot} />
       <ScrollView
         style={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={home.refreshAll} />}
+        refreshControl={pull.refreshControl}
+        onScroll={(event) => {
+          scrollTop.current = event.nativeEvent.contentOffset.y;
+        }}
+        scrollEventThrottle={16}
+        {...pull.gestureProps}
       >
+        {pull.indicator}
         <TodayDataCard
           todayIncome={state.todayIncome}
           todayOrderNum={state.todayOrderNum}

@@ -19,7 +19,7 @@ import { registrationScreens } from '../../registration/navigation';
 import { shellScreens } from '../navigation';
 import { defaultHeader } from './headerOptions';
 import { HOME_ROUTES, homeRouteOf } from './homeRoute';
-import { missingScreen } from './MissingScreen';
+import { missingScreen, missingScreenOptions } from './MissingScreen';
 import { Stack } from './stacks';
 
 /** Every screen list, the in-city ones before the intercity ones. */
@@ -87,7 +87,12 @@ export function InnerStackNavigator({ isHome }: InnerStackProps) {
   const standIns = useMemo(() => {
     const names = new Set(registeredNames(screens));
     return HOME_ROUTES.filter((name) => !names.has(name)).map((name): ReactElement => (
-      <Stack.Screen key={name} name={name} component={missingScreen(name)} options={{ title: name }} />
+      <Stack.Screen
+        key={name}
+        name={name}
+        component={missingScreen(name)}
+        options={missingScreenOptions(name)}
+      />
     ));
   }, [screens]);
   return (
