@@ -25,7 +25,12 @@ beforeEach(async () => {
   refreshes = 0;
   stopListening = onAppEvent('RefreshOrderStatus', () => (refreshes += 1));
 });
-afterEach(() => stopListening());
+afterEach(async () => {
+  // A confirmed fare sends "RefreshOrderStatus" and the recording on their way 500 ms later, even
+  // after its screen is gone: let them land before the next case starts counting.
+  await new Promise((resolve) => setTimeout(resolve, 700));
+  stopListening();
+});
 
 /** The end-of-trip screen's logic over an order that has arrived, with the store holding an older order. */
 function openEndTrip(fields: Partial<SimIncityOrder> = {}) {
