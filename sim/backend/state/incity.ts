@@ -1,3 +1,4 @@
+import { WycOrderStatus } from '../../../src/incity/records';
 import { defineState } from '../state';
 
 /**
@@ -8,18 +9,8 @@ import { defineState } from '../state';
  * orders through `incityOrders` and `incity`.
  */
 
-/** `orderStatus` values the simulated back end uses. */
-export const SIM_STATUS = {
-  cancelled: -10,
-  created: 10,
-  accepted: 20,
-  toPickUp: 21,
-  waiting: 30,
-  aboard: 40,
-  arrived: 50,
-  feeConfirmed: 60,
-  finished: 80,
-} as const;
+/** `orderStatus` values the simulated back end uses: the app's own table. */
+export const SIM_STATUS = WycOrderStatus;
 
 export interface SimIncityOrder {
   orderNo: string;

@@ -3,6 +3,7 @@ import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { Images } from '../../images';
 import { pushRoute, type RouteOpener } from '../navigate';
+import { cardFrame } from './cardStyle';
 
 export interface FillInfoCardProps {
   navigation: RouteOpener;
@@ -29,15 +30,7 @@ export function FillInfoCard({ navigation }: FillInfoCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: px2dp(24),
-    marginTop: px2dp(20),
-    padding: px2dp(24),
-    borderRadius: px2dp(16),
-    backgroundColor: '#FFFFFF',
-  },
+  card: { ...cardFrame, flexDirection: 'row', alignItems: 'center', padding: px2dp(24) },
   picture: { width: px2dp(80), height: px2dp(80) },
   texts: { flex: 1, marginHorizontal: px2dp(16) },
   title: { fontSize: spFontSize(30), fontWeight: 'bold', color: '#333333' },

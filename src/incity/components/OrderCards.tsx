@@ -4,6 +4,7 @@ import { formatTodayOrTomorrowOrAfterTomorrowDate } from '../../foundation/helpe
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { Images } from '../../images';
 import type { BookOrder, CarpoolingTrip } from '../records';
+import { cardFrame, cardTitle } from './cardStyle';
 
 const GREEN = '#2DB35F';
 const ORANGE = '#FF9500';
@@ -87,15 +88,9 @@ export function CarpoolingTripCard({ trip, onPress, onQrCode }: CarpoolingTripCa
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: px2dp(24),
-    marginTop: px2dp(20),
-    padding: px2dp(24),
-    borderRadius: px2dp(16),
-    backgroundColor: '#FFFFFF',
-  },
+  card: { ...cardFrame, padding: px2dp(24) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: spFontSize(32), fontWeight: 'bold', color: '#333333' },
+  title: cardTitle,
   taking: { fontSize: spFontSize(26), color: '#FF7A1A' },
   qrButton: { alignSelf: 'flex-start', marginTop: px2dp(12) },
   qrText: { fontSize: spFontSize(26), color: '#4F8CFF', textDecorationLine: 'underline' },

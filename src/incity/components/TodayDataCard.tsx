@@ -3,6 +3,7 @@ import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { Images } from '../../images';
 import { openRoute, type RouteOpener } from '../navigate';
+import { cardFrame, cardTitle } from './cardStyle';
 
 export interface TodayDataCardProps {
   todayIncome: string;
@@ -48,13 +49,7 @@ export function TodayDataCard({ todayIncome, todayOrderNum, onlieTime, navigatio
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: px2dp(24),
-    marginTop: px2dp(20),
-    paddingVertical: px2dp(24),
-    borderRadius: px2dp(16),
-    backgroundColor: '#FFFFFF',
-  },
+  card: { ...cardFrame, paddingVertical: px2dp(24) },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -62,7 +57,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(24),
   },
   titleBg: { paddingBottom: px2dp(4) },
-  title: { fontSize: spFontSize(32), fontWeight: 'bold', color: '#333333' },
+  title: cardTitle,
   arrowButton: { padding: px2dp(8) },
   arrow: { width: px2dp(28), height: px2dp(28) },
   columns: { flexDirection: 'row', marginTop: px2dp(24) },

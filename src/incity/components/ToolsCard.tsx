@@ -3,6 +3,7 @@ import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { Images } from '../../images';
 import { openRoute, type RouteOpener } from '../navigate';
+import { cardFrame, cardTitle } from './cardStyle';
 
 export interface ToolsCardProps {
   navigation: RouteOpener;
@@ -58,15 +59,9 @@ export function ToolsCard({ navigation, showQrCode }: ToolsCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: px2dp(24),
-    marginTop: px2dp(20),
-    padding: px2dp(24),
-    borderRadius: px2dp(16),
-    backgroundColor: '#FFFFFF',
-  },
+  card: { ...cardFrame, padding: px2dp(24) },
   titleBg: { alignSelf: 'flex-start', paddingBottom: px2dp(4) },
-  title: { fontSize: spFontSize(32), fontWeight: 'bold', color: '#333333' },
+  title: cardTitle,
   tiles: { flexDirection: 'row', marginTop: px2dp(24) },
   tile: { flex: 1, alignItems: 'center' },
   picture: { width: px2dp(80), height: px2dp(80) },
