@@ -102,7 +102,7 @@ describe('in-city pushes', () => {
 
     simHost.raise('RefushOrderInfo', 1, offer);
 
-    expect(home.state().runningOrder).toMatchObject({ orderNo: offer.orderNo, isFirst: 1, timeType: 1 });
+    expect(home.runningOrder()).toMatchObject({ orderNo: offer.orderNo, isFirst: 1, timeType: 1 });
     expect(home.state().popup).toEqual({
       shown: true,
       price: String(offer.estimatePrice),
