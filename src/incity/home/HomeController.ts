@@ -11,7 +11,7 @@ import { Storage } from '../../foundation/storage/Storage';
 import type { AppDispatch } from '../../foundation/store/store';
 import { payTTS } from '../../foundation/tts/payTTS';
 import { QZTTSSettings } from '../../foundation/tts/QZTTSSettings';
-import type { InnerRouteName } from '../../shell/navigation/routes';
+import type { RouteOpener } from '../../foundation/navigation/openRoute';
 import {
   ListenOrderType,
   WycOrderStatus,
@@ -51,7 +51,7 @@ export const TEXT_NO_RECORDING = '录音功能暂无法使用!';
 /** What the home needs of the screen that shows it. */
 export interface HomeEnv {
   dispatch: AppDispatch;
-  navigate(name: InnerRouteName, params?: object): void;
+  navigate: RouteOpener['navigate'];
   /** Sets the route parameter `isRedView`, which the header's red dot reads. */
   setRedView(value: boolean): void;
   /** The route parameters the splash advertisement gave. */
@@ -447,7 +447,7 @@ export class HomeController {
     runningOrder: () => this.current.runningOrder,
     setRunningOrder: (order) => this.setState({ runningOrder: order }),
     refreshOrders: () => this.handleOrderPush(WycPushType.reload),
-    navigate: (name, params) => this.env.navigate(name, params),
+    navigate: (...args) => this.env.navigate(...args),
     systemAlert: (title, message, buttons) => this.env.systemAlert(title, message, buttons),
   };
 
