@@ -6,4 +6,5 @@ export type IntercityParamList = {
   IntercityOrderDetailScreen: undefined;
   IntercityOrderListScreen: undefined;
   IntercityStayOrderListScreen: undefined;
+  IntercityDriverListScreen: undefined;
 };
