@@ -110,7 +110,7 @@ const domGlobals = [
 ].map((name) => ({ name, message: 'DOM APIs belong in .web.ts(x) files.' }));
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'public/mockServiceWorker.js', 'coverage/', '**/*.cjs'] },
+  { ignores: ['node_modules/', 'dist/', 'test/lint/fixtures/', 'public/mockServiceWorker.js', 'coverage/', '**/*.cjs'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
