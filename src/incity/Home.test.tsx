@@ -21,7 +21,7 @@ import { emitAppEvent } from '../foundation/events/AppEvents';
 import { Api } from '../foundation/http/ApiPaths';
 import { SET_USERINFO } from '../foundation/store/actions';
 import { createAppStore } from '../foundation/store/store';
-import type { InnerScreenProps } from '../shell/navigation/routes';
+import type { InnerScreenProps } from '../foundation/navigation/routes';
 import { Home } from './Home';
 
 type HomeProps = InnerScreenProps<'Home'>;
@@ -188,7 +188,7 @@ describe('the in-city home', () => {
     fireEvent.click(screen.getByText('去补齐'));
 
     expect(navigation.push).toHaveBeenCalledTimes(1);
-    expect(navigation.push).toHaveBeenCalledWith('IntercityUserInforScreen', undefined);
+    expect(navigation.push).toHaveBeenCalledWith('IntercityUserInforScreen');
   });
 
   it('opens the screens of its pieces by name', async () => {

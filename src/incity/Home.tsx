@@ -6,7 +6,7 @@ import { selectRunningOrder } from '../foundation/store/slices/insideOrder';
 import { AlertModal, type AlertModalHandle } from '../foundation/ui/AlertModal';
 import { CommonButton } from '../foundation/ui/CommonButton';
 import { usePullRefresh } from '../foundation/ui/usePullRefresh';
-import type { InnerScreenProps } from '../shell/navigation/routes';
+import type { InnerScreenProps } from '../foundation/navigation/routes';
 import { AwardCardList } from './components/AwardCardList';
 import { CarpoolingQrDialog, type CarpoolingQrDialogHandle } from './components/CarpoolingQrDialog';
 import { DriverQrCard, type DriverQrCardHandle } from './components/DriverQrCard';
@@ -21,7 +21,7 @@ import { ToolsCard } from './components/ToolsCard';
 import { systemAlert } from '../foundation/ui/systemAlert';
 import { useDutyToggle } from '../foundation/duty/useDutyToggle';
 import { useHome } from './home/useHome';
-import { openRoute } from './navigate';
+import { openRoute } from '../foundation/navigation/openRoute';
 
 /** The in-city home. */
 export function Home({ navigation, route }: InnerScreenProps<'Home'>) {
@@ -37,7 +37,7 @@ export function Home({ navigation, route }: InnerScreenProps<'Home'>) {
   const { home, state } = useHome({
     dispatch,
     getState: appStore.getState,
-    navigate: (name, params) => openRoute(navigation, name, params),
+    navigate: (...args) => openRoute(navigation, ...args),
     setRedView: (value) => navigation.setParams({ isRedView: value }),
     routeParams: () => routeRef.current.params,
     showAlertAd: () => alertModal.current?.show(),

@@ -16,7 +16,7 @@ import { selectRunningOrder } from '../../foundation/store/slices/insideOrder';
 import type { AppDispatch, RootState } from '../../foundation/store/store';
 import { payTTS } from '../../foundation/tts/payTTS';
 import { QZTTSSettings } from '../../foundation/tts/QZTTSSettings';
-import type { InnerRouteName } from '../../shell/navigation/routes';
+import type { RouteOpener } from '../../foundation/navigation/openRoute';
 import {
   ListenOrderType,
   WycOrderStatus,
@@ -58,7 +58,7 @@ export interface HomeEnv {
   dispatch: AppDispatch;
   /** The store's state: the running order is read from there. */
   getState(): RootState;
-  navigate(name: InnerRouteName, params?: object): void;
+  navigate: RouteOpener['navigate'];
   /** Sets the route parameter `isRedView`, which the header's red dot reads. */
   setRedView(value: boolean): void;
   /** The route parameters the splash advertisement gave. */
@@ -441,7 +441,7 @@ export class HomeController {
     runningOrder: () => this.runningOrder(),
     setRunningOrder: (order) => this.setRunningOrder(order),
     refreshOrders: () => this.handleOrderPush(WycPushType.reload),
-    navigate: (name, params) => this.env.navigate(name, params),
+    navigate: (...args) => this.env.navigate(...args),
     systemAlert: (title, message, buttons) => this.env.systemAlert(title, message, buttons),
   };
 

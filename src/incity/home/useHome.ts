@@ -15,7 +15,7 @@ export function useHome(env: HomeEnv): { home: HomeController; state: HomeState 
         dispatch: ((action: Parameters<HomeEnv['dispatch']>[0]) =>
           latest.current.dispatch(action)) as HomeEnv['dispatch'],
         getState: () => latest.current.getState(),
-        navigate: (name, params) => latest.current.navigate(name, params),
+        navigate: (...args) => latest.current.navigate(...args),
         setRedView: (value) => latest.current.setRedView(value),
         routeParams: () => latest.current.routeParams(),
         showAlertAd: () => latest.current.showAlertAd(),

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import type { TopStackParamList } from './routes';
+import type { TopStackParamList } from '../routes';
 
 /** The app's one navigation container. */
 export const navigationRef = createNavigationContainerRef<TopStackParamList>();
