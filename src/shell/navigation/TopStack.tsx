@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { screenErrorLayout } from '../../foundation/ui/ScreenErrorBoundary';
 import { AppStart } from '../AppStart';
 import { Login } from '../Login';
 import type { StartupFlags } from '../startup/startup';
@@ -11,7 +12,7 @@ import { TopStack } from './stacks';
 /** The top stack as the first-screen decision left it; its routes stay as they are for the whole run. */
 export function TopStackNavigator({ flags }: { flags: StartupFlags }) {
   return (
-    <TopStack.Navigator screenOptions={topStackOptions}>
+    <TopStack.Navigator screenOptions={topStackOptions} screenLayout={screenErrorLayout}>
       {flags.consentLeftOut ? null : <TopStack.Screen name="AppStart" component={AppStart} />}
       {flags.loginLeftOut ? null : <TopStack.Screen name="Login" component={Login} />}
       <TopStack.Screen name="Drawer" component={DrawerScreen} initialParams={{ bizType: flags.bizType }} />
