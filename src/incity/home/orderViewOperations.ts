@@ -18,7 +18,7 @@ import {
 import { failureMsg, failureText } from '../services/failures';
 import { InsideOrderActions } from '../services/InsideOrderActions';
 import { WycOrderApi } from '../services/WycOrderApi';
-import type { AlertButton } from './systemAlert';
+import type { AlertButton } from '../../foundation/ui/systemAlert';
 
 /** The host's name of its order view. */
 export const ORDER_VIEW = 'DriverOrderDetailViewController';

@@ -14,6 +14,7 @@ export function useHome(env: HomeEnv): { home: HomeController; state: HomeState 
       new HomeController({
         dispatch: ((action: Parameters<HomeEnv['dispatch']>[0]) =>
           latest.current.dispatch(action)) as HomeEnv['dispatch'],
+        getState: () => latest.current.getState(),
         navigate: (name, params) => latest.current.navigate(name, params),
         setRedView: (value) => latest.current.setRedView(value),
         routeParams: () => latest.current.routeParams(),

@@ -51,11 +51,11 @@ describe('getCurrentOrder', () => {
 
 describe('carpooling actions', () => {
   it('give the trips on success and nothing on a refused reply', async () => {
-    const trips = await store.dispatch(InsideOrderActions.carpoolingTrip());
+    const trips = await InsideOrderActions.carpoolingTrip();
     expect(trips).toEqual([expect.objectContaining({ tripNo: 'PC20250001' })]);
 
     backend.fail(Api.carpoolingTrip, { kind: 'session', code: 401 }, 1);
-    await expect(store.dispatch(InsideOrderActions.carpoolingTrip())).resolves.toBeUndefined();
+    await expect(InsideOrderActions.carpoolingTrip()).resolves.toBeUndefined();
   });
 
   it('asks for a trip with its fields as a query and no body', async () => {

@@ -67,8 +67,9 @@ export const InsideOrderActions = {
     };
   },
 
-  carpoolingTrip(): AppThunk<Promise<CarpoolingTrip[] | undefined>> {
-    return () => dataOf(HttpClient.get<CarpoolingTrip[]>(carpoolingPath.carpoolingTrip));
+  /** The driver's published trips; it keeps nothing in the store, so it is called, not dispatched. */
+  carpoolingTrip(): Promise<CarpoolingTrip[] | undefined> {
+    return dataOf(HttpClient.get<CarpoolingTrip[]>(carpoolingPath.carpoolingTrip));
   },
   submitCarpoolingTrip(body: CarpoolingTripBody): AppThunk<Promise<unknown>> {
     return () => dataOf(HttpClient.post(carpoolingPath.submitCarpoolingTrip, body));
