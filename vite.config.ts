@@ -1,7 +1,10 @@
-import { existsSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { createReadStream, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, transformWithEsbuild, type Plugin } from 'vite';
+import { SERVICE_PAGES_ORIGIN_PATH } from './web/servicePagesOrigin';
+import { defineConfig, transformWithEsbuild, type Connect, type HttpServer, type Plugin } from 'vite';
 
 /** Packages that ship JSX in plain .js files (fine for Metro, not for Rollup). */
 const JSX_IN_JS = /node_modules\/(react-native-qrcode-svg)\/.*\.js$/;
@@ -28,25 +31,123 @@ const webExtensions = [
   '.json',
 ];
 
-/**
- * The simulated service pages live in public/h5 as .html files; their addresses have no extension,
- * as on the real web-page host. The preview server finds them by itself, the dev server is told.
- */
-const servicePages: Plugin = {
-  name: 'service-pages',
-  configureServer(server) {
-    server.middlewares.use((request, _response, next) => {
-      const [path, query] = (request.url ?? '').split('?');
-      if (path.startsWith('/h5/') && !extname(path) && existsSync(join('public', `${path}.html`))) {
-        request.url = `${path}.html${query ? `?${query}` : ''}`;
-      }
-      next();
-    });
-  },
+const PAGE_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
 };
 
+function isFile(path: string): boolean {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The file under `folder` that a request for /h5/… names, or undefined for anything outside it.
+ * Page addresses have no extension, as on the real web-page host: "x" finds "x.html".
+ */
+function servicePageFile(folder: string, requestUrl: string): string | undefined {
+  let path: string;
+  try {
+    path = decodeURIComponent(new URL(requestUrl, 'http://pages.invalid').pathname);
+  } catch {
+    return undefined;
+  }
+  if (!path.startsWith('/h5/') || path.includes('\0')) return undefined;
+  const file = resolve(folder, `.${path.slice('/h5'.length)}`);
+  if (!file.startsWith(folder + sep)) return undefined;
+  return [file, `${file}.html`].find(isFile);
+}
+
+/** A static server of the pages' folder, answering nothing but GET and HEAD of files inside it. */
+function pageServer(folder: string): Server {
+  return createServer((request, response) => {
+    const file =
+      request.method === 'GET' || request.method === 'HEAD'
+        ? servicePageFile(folder, request.url ?? '/')
+        : undefined;
+    if (!file) {
+      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      return;
+    }
+    response.writeHead(200, {
+      'Content-Type': PAGE_TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+      'X-Content-Type-Options': 'nosniff',
+    });
+    if (request.method === 'HEAD') response.end();
+    else createReadStream(file).pipe(response);
+  });
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      done((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+/**
+ * The simulated service pages (public/h5) come from a second origin: the app's host on the next
+ * port (or a free one when that is taken), so that a page is a stranger to the app's storage, as
+ * on the real web-page host. The app's server tells the web entry that origin; dev and preview
+ * servers do the same, the dev server from public/, the preview server from the build.
+ */
+function servicePages(): Plugin {
+  const start = (app: HttpServer | null, middlewares: Connect.Server, folder: string) => {
+    const pages = pageServer(folder);
+    let port: Promise<number> | undefined;
+    app?.once('listening', () => {
+      const { address, port: appPort } = app.address() as AddressInfo;
+      port = listen(pages, appPort + 1, address).catch(() => listen(pages, 0, address));
+    });
+    app?.once('close', () => {
+      pages.closeAllConnections();
+      pages.close();
+    });
+    middlewares.use(SERVICE_PAGES_ORIGIN_PATH, (request, response) => {
+      const host = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(:\d+)?$/i.exec(request.headers.host ?? '');
+      if (!host || !port) {
+        response.statusCode = 404;
+        response.end();
+        return;
+      }
+      port.then(
+        (pagesPort) => {
+          response.setHeader('Content-Type', 'text/plain; charset=utf-8');
+          response.setHeader('Cache-Control', 'no-store');
+          response.end(`http://${host[1]}:${pagesPort}`);
+        },
+        () => {
+          response.statusCode = 503;
+          response.end();
+        },
+      );
+    });
+  };
+  return {
+    name: 'service-pages',
+    configureServer(server) {
+      start(server.httpServer, server.middlewares, resolve(server.config.publicDir, 'h5'));
+    },
+    configurePreviewServer(server) {
+      const { root, build } = server.config;
+      start(server.httpServer, server.middlewares, resolve(root, build.outDir, 'h5'));
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs, servicePages],
+  plugins: [jsxInJs, servicePages()],
   resolve: {
     alias: [
       {

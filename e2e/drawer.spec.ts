@@ -91,6 +91,35 @@ describe('the drawer and the business switch', () => {
     ]);
   });
 
+  it("serves the activity page from another origin: it gets the token, not the app's storage", async () => {
+    const page = await openApp(browser, {
+      storage: { ...signedIn(driver), ...NO_DUE_ADS },
+    });
+
+    await page.getByTestId('award-card-AW1').click();
+    const html = webPage(page).locator('html');
+    await expect.poll(() => html.getAttribute('data-token-deliveries')).toBe('2');
+    expect(await html.getAttribute('data-session')).toBe('signed-in');
+
+    // (the test's storage seeding runs in every frame, so the probe is written by the app's window now)
+    const appOrigin = await page.evaluate(() => {
+      localStorage.setItem('app-only', 'written by the app');
+      return window.location.origin;
+    });
+    const seen = await html.evaluate(() => {
+      let parentStorage: string | null | 'unreachable';
+      try {
+        parentStorage = window.parent.localStorage.getItem('app-only');
+      } catch {
+        parentStorage = 'unreachable';
+      }
+      return { origin: window.location.origin, ownStorage: localStorage.getItem('app-only'), parentStorage };
+    });
+    expect(seen.origin).not.toBe(appOrigin);
+    expect(new URL(seen.origin).hostname).toBe(new URL(appOrigin).hostname);
+    expect(seen).toMatchObject({ ownStorage: null, parentStorage: 'unreachable' });
+  });
+
   it('shows a due splash advertisement, counts it down and skips to the in-city home', async () => {
     const page = await openApp(browser, {
       storage: { ...signedIn(driver), 'alert-list': NO_DUE_ADS['alert-list'] },

@@ -5,6 +5,7 @@ import { mountPanel } from '../sim/panel/mountPanel';
 import { configureSettings } from '../src/foundation/config/settings';
 import { applyPreset, exposeSimulator } from './exposeSimulator';
 import { fitWindowToPhone, keepModalsOnPhone } from './phoneFrame';
+import { servicePagesBase } from './servicePagesOrigin';
 
 /** The web build: the simulated host and back end come first, then the app as the host would start it. */
 async function boot() {
@@ -18,11 +19,12 @@ async function boot() {
   const screen = document.getElementById('root');
   if (screen) keepModalsOnPhone(screen);
   const env = import.meta.env;
+  // The simulated service pages (public/h5) come from a second origin, a stranger to the app's storage.
+  const pagesBase = env.VITE_WEB_BASE && env.VITE_AGREEMENT_BASE ? '' : await servicePagesBase();
   configureSettings({
     apiBase: env.VITE_API_BASE,
-    // The simulated service pages are served from public/h5 of this origin.
-    webBase: env.VITE_WEB_BASE || `${window.location.origin}/h5`,
-    agreementBase: env.VITE_AGREEMENT_BASE || `${window.location.origin}/h5`,
+    webBase: env.VITE_WEB_BASE || pagesBase,
+    agreementBase: env.VITE_AGREEMENT_BASE || pagesBase,
     mapBase: env.VITE_MAP_BASE,
     mapKey: env.VITE_MAP_KEY,
     servicePhone: env.VITE_SERVICE_PHONE,

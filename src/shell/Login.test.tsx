@@ -12,6 +12,8 @@ import { Api } from '../foundation/http/ApiPaths';
 import { Storage } from '../foundation/storage/Storage';
 import { createAppStore } from '../foundation/store/store';
 import { toast } from '../foundation/ui/toast';
+import { ToastHost } from '../foundation/ui/ToastHost';
+import { pressKeys, tapCells } from '../../test/codeKeyboard';
 import { Login } from './Login';
 import { ScreenListsContext } from './navigation/InnerStack';
 import { stacks, stubLists, stubNavigation } from './navigation/testkit';
@@ -171,6 +173,27 @@ describe('the code step', () => {
     expect(toasts()).toEqual(['验证码错误']);
     expect(screen.getByTestId('login-code-step')).toBeTruthy();
     expect(await Storage.getItem('token')).toBeNull();
+  });
+
+  it('logs in once a wrong code is corrected after its toast was tapped away', async () => {
+    render(<ToastHost />);
+    openLogin();
+    await until('login-phone-step');
+    await reachCodeStep();
+    await enterCode('0000');
+    const code = screen.getByTestId('login-code') as HTMLInputElement;
+
+    fireEvent.click(screen.getByText('验证码错误'));
+    act(() => code.blur());
+    tapCells(code);
+    pressKeys(code, ['⌫', '⌫', '⌫', '⌫', '1', '2', '3', '4']);
+
+    await screen.findByTestId('screen-Home', {}, { timeout: 4000 });
+    expect(world.session((await Storage.getItem('token')) ?? '')).toMatchObject({ driverId: '1001' });
+    expect(sent(Api.commonLogin).map((body: { captcha?: unknown }) => body.captcha)).toEqual([
+      '0000',
+      '1234',
+    ]);
   });
 });
 

@@ -55,6 +55,17 @@ describe('WebScreen', () => {
     expect(frame().getAttribute('src')).toBe('http://agreement.xionglan.sim/a.html');
   });
 
+  it.each([
+    ['a page of the web-page host keeps its own origin', () => ACTIVITY(), true],
+    ["a page of the app's own origin runs without one", () => `${window.location.origin}/h5/x.html`, false],
+  ])('%s', async (_case, url, ownOrigin) => {
+    await openPage({ title: '活动详情', url: url() });
+
+    const sandbox = (frame().getAttribute('sandbox') ?? '').split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.includes('allow-same-origin')).toBe(ownOrigin);
+  });
+
   describe('the token message', () => {
     it('reaches a page of the web-page host twice per load, addressed to its origin', async () => {
       await Storage.setItem(StorageKeys.TOKEN_KEY, 'sim-token-incity');

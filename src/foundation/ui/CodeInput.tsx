@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputSelectionChangeEventData,
+  type ViewStyle,
+} from 'react-native';
 import { px2dp } from '../helpers/metrics';
 
 export interface CodeInputProps {
@@ -25,12 +34,22 @@ export function CodeInput({
   testID = 'code-input',
 }: CodeInputProps) {
   const [text, setText] = useState('');
+  // The caret of the hidden input stays at the end of the text: a tap on the cells must not put it
+  // before the digits, where ⌫ deletes nothing and a full line refuses new ones. A fresh object
+  // sets it again even when the end has not moved.
+  const [selection, setSelection] = useState({ start: 0, end: 0 });
+  const caretToEnd = (length: number) => setSelection({ start: length, end: length });
 
   const change = (typed: string) => {
     const next = typed.slice(0, inputSize);
     if (next === text) return;
     setText(next);
+    caretToEnd(next.length);
     if (next.length === inputSize) sendFinish?.(next);
+  };
+  const caretMoved = ({ nativeEvent }: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    if (nativeEvent.selection.start !== text.length || nativeEvent.selection.end !== text.length)
+      caretToEnd(text.length);
   };
 
   const cells = Array.from({ length: inputSize }, (_, index) => {
@@ -53,6 +72,9 @@ export function CodeInput({
         style={styles.input}
         value={text}
         onChangeText={change}
+        selection={selection}
+        onFocus={() => caretToEnd(text.length)}
+        onSelectionChange={caretMoved}
         autoFocus
         keyboardType="number-pad"
         caretHidden

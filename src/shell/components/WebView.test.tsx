@@ -36,8 +36,29 @@ function openPhonePage(url: string, onMessage = vi.fn()) {
 
 const event = (nativeEvent: object) => ({ nativeEvent });
 
+/**
+ * Runs what the app injected, in order, inside a stand-in page of the given origin; gives the data
+ * of the window messages the page received.
+ */
+function pageReceives(origin: string, scripts: unknown[][]): unknown[] {
+  const received: unknown[] = [];
+  const window = {
+    location: { origin },
+    dispatchEvent: (message: { data: unknown }) => received.push(message.data),
+  };
+  class MessageEvent {
+    data: unknown;
+    constructor(_type: string, init: { data: unknown }) {
+      this.data = init.data;
+    }
+  }
+  for (const [script] of scripts)
+    new Function('window', 'MessageEvent', String(script))(window, MessageEvent);
+  return received;
+}
+
 describe('the phone web view', () => {
-  it('loads the page without cache, in private mode, scripts and DOM storage on', () => {
+  it('loads the page without cache, in private mode, scripts and DOM storage on, nothing injected up front', () => {
     const { props } = openPhonePage('https://h5.example.com/pages/driver/activity/index?id=4');
 
     expect(props()).toMatchObject({
@@ -51,8 +72,8 @@ describe('the phone web view', () => {
       mediaPlaybackRequiresUserAction: true,
       startInLoadingState: true,
     });
-    expect(props().injectedJavaScript).toContain('"tok-1"');
-    expect(props().injectedJavaScript).toContain(JSON.stringify(TRUSTED));
+    expect(props().injectedJavaScript).toBeUndefined();
+    expect(props().injectedJavaScriptBeforeContentLoaded).toBeUndefined();
   });
 
   it.each([
@@ -68,26 +89,50 @@ describe('the phone web view', () => {
     expect(props().onShouldStartLoadWithRequest({ url })).toBe(allowed);
   });
 
-  it('hands the token again at load end only to a page of a trusted origin', () => {
+  it.each([
+    ['the web-page host', 'https://h5.example.com/pages/driver/activity/index?id=4', ['tok-1', 'tok-1']],
+    ['the agreement host', 'https://agree.example.com/insidecity/driver/privacy.html', ['tok-1', 'tok-1']],
+    ['a foreign page', 'https://ads.example.org/landing', []],
+    ['the web-page host over http', 'http://h5.example.com/page', []],
+    ['the web-page host on another port', 'https://h5.example.com:8443/page', []],
+    ['a host that only starts like it', 'https://h5.example.com.evil.org/page', []],
+    ['an address with a user before the host', 'https://h5.example.com@evil.org/page', []],
+  ])('a load reported from %s is handed %j', (_case, loaded, tokens) => {
     const { props } = openPhonePage('https://h5.example.com/');
 
-    props().onLoadEnd(event({ url: 'https://agree.example.com/insidecity/driver/privacy.html' }));
-    expect(native.injectJavaScript).toHaveBeenCalledWith(props().injectedJavaScript);
+    props().onLoad(event({ url: loaded }));
 
-    native.injectJavaScript.mockClear();
-    props().onLoadEnd(event({ url: 'https://ads.example.org/landing' }));
-    expect(native.injectJavaScript).not.toHaveBeenCalled();
+    expect(native.injectJavaScript).toHaveBeenCalledTimes(tokens.length);
+    const origin = new URL(loaded).origin;
+    expect(pageReceives(origin, native.injectJavaScript.mock.calls)).toEqual(tokens);
   });
 
-  it('hears only trusted pages', () => {
+  it('hands nothing more once a trusted page has led the view to a foreign one', () => {
+    const { props, onMessage } = openPhonePage('https://h5.example.com/');
+    props().onLoad(event({ url: 'https://h5.example.com/pages/driver/message/center' }));
+    native.injectJavaScript.mockClear();
+
+    props().onLoad(event({ url: 'https://ads.example.org/landing' }));
+    props().onMessage(event({ url: 'https://ads.example.org/landing', data: '{event:activityList}' }));
+
+    expect(native.injectJavaScript).not.toHaveBeenCalled();
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a foreign frame', 'https://ads.example.org/landing', []],
+    ['a frame of the web-page host on another port', 'https://h5.example.com:8443/', []],
+    [
+      'a page of the web-page host',
+      'https://h5.example.com/pages/driver/activity/index?id=4',
+      ['{event:orderList}'],
+    ],
+  ])('a message reported from %s is heard: %j', (_case, from, heard) => {
     const { props, onMessage } = openPhonePage('https://h5.example.com/');
 
-    props().onMessage(event({ url: 'https://ads.example.org/landing', data: '{event:orderList}' }));
-    props().onMessage(
-      event({ url: 'https://h5.example.com/pages/driver/activity/index?id=4', data: '{event:orderList}' }),
-    );
+    props().onMessage(event({ url: from, data: '{event:orderList}' }));
 
-    expect(onMessage.mock.calls).toEqual([['{event:orderList}']]);
+    expect(onMessage.mock.calls.map(([text]) => text)).toEqual(heard);
   });
 
   it('draws no web view for an address that is not http(s)', () => {

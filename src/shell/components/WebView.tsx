@@ -1,30 +1,43 @@
 import { useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
-import type {
-  ShouldStartLoadRequest,
-  WebViewErrorEvent,
-  WebViewNavigationEvent,
-} from 'react-native-webview/lib/WebViewTypes';
-import { isOpenableUrl, isTrustedPage, tokenScript, type WebViewProps } from './webPage';
+import type { ShouldStartLoadRequest, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
+import {
+  TOKEN_DELIVERIES_PER_LOAD,
+  isOpenableUrl,
+  originOf,
+  tokenScript,
+  type WebViewProps,
+} from './webPage';
 
 const NO_CACHE = { 'Cache-Control': 'no-cache' };
 // Every address reaches our own check, so nothing is handed to the system to open.
 const ALL_ORIGINS = ['*'];
 
-/** The phone's web view: private mode, scripts and DOM storage on, the token only for trusted pages. */
+/**
+ * The phone's web view: private mode, scripts and DOM storage on. Nothing runs in a page by
+ * itself: the token is handed over only once the view has reported a page of a trusted origin
+ * loaded, and only messages from such a page are heard.
+ */
 export function WebView({ url, token, trustedOrigins, onMessage, testID }: WebViewProps) {
   const view = useRef<NativeWebView<object>>(null);
-  const script = useMemo(() => tokenScript(token, trustedOrigins), [token, trustedOrigins]);
   const source = useMemo(() => ({ uri: url, headers: NO_CACHE }), [url]);
 
   if (!isOpenableUrl(url)) return <View style={styles.fill} testID={testID} />;
 
-  const onLoadEnd = (event: WebViewNavigationEvent | WebViewErrorEvent) => {
-    if (isTrustedPage(event.nativeEvent.url, trustedOrigins)) view.current?.injectJavaScript(script);
+  /** The origin of the reported address when it is trusted. */
+  const trustedOrigin = (address: string | undefined): string | undefined => {
+    const origin = originOf(address);
+    return origin !== undefined && trustedOrigins.includes(origin) ? origin : undefined;
+  };
+  const onLoad = (event: WebViewNavigationEvent) => {
+    const origin = trustedOrigin(event.nativeEvent.url);
+    if (origin === undefined) return;
+    const script = tokenScript(token, origin);
+    for (let i = 0; i < TOKEN_DELIVERIES_PER_LOAD; i += 1) view.current?.injectJavaScript(script);
   };
   const onPageMessage = (event: WebViewMessageEvent) => {
-    if (isTrustedPage(event.nativeEvent.url, trustedOrigins)) onMessage(event.nativeEvent.data);
+    if (trustedOrigin(event.nativeEvent.url) !== undefined) onMessage(event.nativeEvent.data);
   };
   const onShouldStart = (request: ShouldStartLoadRequest) => isOpenableUrl(request.url);
 
@@ -36,9 +49,7 @@ export function WebView({ url, token, trustedOrigins, onMessage, testID }: WebVi
       source={source}
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={onShouldStart}
-      injectedJavaScript={script}
-      injectedJavaScriptForMainFrameOnly
-      onLoadEnd={onLoadEnd}
+      onLoad={onLoad}
       onMessage={onPageMessage}
       javaScriptEnabled
       domStorageEnabled

@@ -24,6 +24,16 @@ function deliverToken(target: Window, token: string | null, trusted: readonly st
   for (const origin of origins) target.postMessage(token, origin);
 }
 
+/**
+ * A page keeps its own origin only when that is not the app's: one of the app's own origin would
+ * otherwise reach the app's storage and window. Without it the page runs with an opaque origin.
+ */
+function sandboxFor(url: string): string {
+  return originOf(url) === window.location.origin
+    ? 'allow-scripts allow-forms'
+    : 'allow-scripts allow-same-origin allow-forms';
+}
+
 /** The web's web view: an iframe that speaks with its page through window messages. */
 export function WebView({ url, token, trustedOrigins, onMessage, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -66,7 +76,7 @@ export function WebView({ url, token, trustedOrigins, onMessage, testID }: WebVi
         src={url}
         title="web-page"
         data-testid="web-frame"
-        sandbox="allow-scripts allow-same-origin allow-forms"
+        sandbox={sandboxFor(url)}
         referrerPolicy="no-referrer"
         onLoad={onLoad}
         style={frameStyle}

@@ -80,8 +80,8 @@ describe('which pages are opened and trusted', () => {
     expect(isTrustedPage('https://h5.example.com.evil.com/page', trusted)).toBe(false);
   });
 
-  it('the token script hands the token only to a page of a trusted origin', () => {
-    const script = tokenScript('tok"en', ['https://h5.example.com']);
+  it('the token script hands the token only to the page of the origin it was made for', () => {
+    const script = tokenScript('tok"en', 'https://h5.example.com');
     const run = (origin: string) => {
       const received: unknown[] = [];
       const window = {
@@ -99,7 +99,8 @@ describe('which pages are opened and trusted', () => {
     };
 
     expect(run('https://h5.example.com')).toEqual(['tok"en']);
-    expect(run('https://evil.example.com')).toEqual([]);
-    expect(tokenScript(null, [])).toContain('data: null');
+    // the page moved on to another origin between the load report and the run
+    expect(run('https://agree.example.com')).toEqual([]);
+    expect(tokenScript(null, 'https://h5.example.com')).toContain('data: null');
   });
 });

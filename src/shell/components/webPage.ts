@@ -60,14 +60,15 @@ export function isTrustedPage(url: string | null | undefined, origins: readonly 
 }
 
 /**
- * The script run inside a page to hand it the token: a window "message" event whose `data` is the
- * token. The page's own origin is checked again inside, so a page that is not trusted never sees it.
+ * The script the phone's web view runs in a page it has just reported loaded from `origin`, one of
+ * the trusted origins: a window "message" event whose `data` is the token. It checks the origin
+ * once more, against a page that moved on between the report and the run; the comparison uses no
+ * function the page could have replaced.
  */
-export function tokenScript(token: string | null, origins: readonly string[]): string {
+export function tokenScript(token: string | null, origin: string): string {
   return [
     '(function () {',
-    `  var trusted = ${JSON.stringify(origins)};`,
-    '  if (trusted.indexOf(window.location.origin) === -1) return;',
+    `  if (window.location.origin !== ${JSON.stringify(origin)}) return;`,
     `  window.dispatchEvent(new MessageEvent('message', { data: ${JSON.stringify(token)} }));`,
     '})();',
     'true;',

@@ -1,5 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
+import { screenErrorLayout } from '../../foundation/ui/ScreenErrorBoundary';
 import { DrawerMenu } from '../components/DrawerMenu';
 import type { TopScreenProps } from '../routes';
 import { RootRouteScreen, type DrawerParamList } from './RootRouteScreen';
@@ -16,6 +17,7 @@ export function DrawerScreen(_props: TopScreenProps<'Drawer'>) {
     <View style={styles.container} testID="drawer">
       <Drawer.Navigator
         drawerContent={renderPanel}
+        screenLayout={screenErrorLayout}
         screenOptions={{
           headerShown: false,
           swipeEnabled: false,

@@ -17,6 +17,7 @@ import { intercityScreens } from '../../intercity/navigation';
 import { profileScreens } from '../../profile/navigation';
 import { registrationScreens } from '../../registration/navigation';
 import { shellScreens } from '../navigation';
+import { screenErrorLayout } from '../../foundation/ui/ScreenErrorBoundary';
 import { defaultHeader } from './headerOptions';
 import { HOME_ROUTES, homeRouteOf } from './homeRoute';
 import { missingScreen, missingScreenOptions } from './MissingScreen';
@@ -99,6 +100,7 @@ export function InnerStackNavigator({ isHome }: InnerStackProps) {
     <Stack.Navigator
       initialRouteName={homeRouteOf(isHome)}
       screenOptions={({ navigation }) => defaultHeader(navigation)}
+      screenLayout={screenErrorLayout}
       UNSTABLE_router={returnToOpenRoute}
     >
       {screens.map((list, index) => (

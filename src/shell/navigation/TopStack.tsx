@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { screenErrorLayout } from '../../foundation/ui/ScreenErrorBoundary';
 import { AppStart } from '../AppStart';
 import { Login } from '../Login';
 import type { StartupFlags } from '../startup/startup';
@@ -15,7 +16,11 @@ import { TopStack } from './stacks';
 export function TopStackNavigator({ flags }: { flags: StartupFlags }) {
   const first = !flags.consentLeftOut ? 'AppStart' : !flags.loginLeftOut ? 'Login' : 'Drawer';
   return (
-    <TopStack.Navigator initialRouteName={first} screenOptions={topStackOptions}>
+    <TopStack.Navigator
+      initialRouteName={first}
+      screenOptions={topStackOptions}
+      screenLayout={screenErrorLayout}
+    >
       {flags.consentLeftOut ? null : <TopStack.Screen name="AppStart" component={AppStart} />}
       <TopStack.Screen name="Login" component={Login} />
       <TopStack.Screen name="Drawer" component={DrawerScreen} initialParams={{ bizType: flags.bizType }} />
