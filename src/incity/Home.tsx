@@ -20,6 +20,7 @@ import { ToolsCard } from './components/ToolsCard';
 import { systemAlert } from './home/systemAlert';
 import { useHome } from './home/useHome';
 import { openRoute } from './navigate';
+import { colors } from '../foundation/ui/theme';
 
 /** The in-city home. */
 export function Home({ navigation, route }: InnerScreenProps<'Home'>) {
@@ -140,7 +141,7 @@ export function Home({ navigation, route }: InnerScreenProps<'Home'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEF3FB' },
+  screen: { flex: 1, backgroundColor: colors.backgroundHome },
   content: { flex: 1 },
   end: { height: 50 },
   alert: { alignItems: 'center' },
@@ -150,10 +151,10 @@ const styles = StyleSheet.create({
     width: px2dp(50),
     height: px2dp(50),
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: colors.textInverse,
     borderRadius: px2dp(25),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  alertCloseText: { color: '#FFFFFF', fontSize: 14 },
+  alertCloseText: { color: colors.textInverse, fontSize: 14 },
 });

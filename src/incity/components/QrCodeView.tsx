@@ -1,5 +1,6 @@
 import { View, type ImageSourcePropType } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
+import { colors } from '../../foundation/ui/theme';
 
 export interface QrCodeViewProps {
   value: string;
@@ -21,7 +22,7 @@ export function QrCodeView({ value, size, quietZone, logo, testID }: QrCodeViewP
         ecl="H"
         logo={logo}
         logoSize={size * 0.2}
-        logoBackgroundColor="#FFFFFF"
+        logoBackgroundColor={colors.surface}
         logoMargin={2}
       />
     </View>
