@@ -1,19 +1,7 @@
 import { existsSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, transformWithEsbuild, type Plugin } from 'vite';
-
-/** Packages that ship JSX in plain .js files (fine for Metro, not for Rollup). */
-const JSX_IN_JS = /node_modules\/(react-native-qrcode-svg)\/.*\.js$/;
-
-const jsxInJs: Plugin = {
-  name: 'jsx-in-js',
-  enforce: 'pre',
-  transform(code, id) {
-    if (!JSX_IN_JS.test(id)) return null;
-    return transformWithEsbuild(code, id, { loader: 'jsx', jsx: 'automatic' });
-  },
-};
+import { defineConfig, type Plugin } from 'vite';
 
 const webExtensions = [
   '.web.mjs',
@@ -46,7 +34,7 @@ const servicePages: Plugin = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs, servicePages],
+  plugins: [servicePages],
   resolve: {
     alias: [
       {

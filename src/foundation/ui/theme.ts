@@ -66,6 +66,8 @@ export const colors = {
   separator: '#E5E5E5',
   /** Shadows. */
   shadow: '#000000',
+  /** The dark squares of a QR code (drawn on `surface`). */
+  qrModule: '#000000',
 
   /** Failures, badges, a destination dot. */
   danger: '#F24C3D',

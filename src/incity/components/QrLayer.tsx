@@ -2,8 +2,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Image, Modal, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { CommonButton } from '../../foundation/ui/CommonButton';
+import { QrCodeView } from '../../foundation/ui/QrCodeView';
 import { Images } from '../../images';
-import { QrCodeView } from './QrCodeView';
 import { colors } from '../../foundation/ui/theme';
 
 export interface QrLayerProps {
