@@ -157,4 +157,16 @@ export default tseslint.config(
     ignores: ['src/**/*.web.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-globals': ['error', ...domGlobals] },
   },
+  {
+    // Colours come from the theme by role; no other file of the app writes a hex colour.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/foundation/ui/theme.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: String.raw`Literal[value=/^#[0-9a-fA-F]{3,8}$/]`, message: 'Take colours from src/foundation/ui/theme.ts by role.' },
+        { selector: String.raw`TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$/]`, message: 'Take colours from src/foundation/ui/theme.ts by role.' },
+      ],
+    },
+  },
 );

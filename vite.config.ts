@@ -4,19 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { SERVICE_PAGES_ORIGIN_PATH } from './web/servicePagesOrigin';
-import { defineConfig, transformWithEsbuild, type Connect, type HttpServer, type Plugin } from 'vite';
-
-/** Packages that ship JSX in plain .js files (fine for Metro, not for Rollup). */
-const JSX_IN_JS = /node_modules\/(react-native-qrcode-svg)\/.*\.js$/;
-
-const jsxInJs: Plugin = {
-  name: 'jsx-in-js',
-  enforce: 'pre',
-  transform(code, id) {
-    if (!JSX_IN_JS.test(id)) return null;
-    return transformWithEsbuild(code, id, { loader: 'jsx', jsx: 'automatic' });
-  },
-};
+import { defineConfig, type Connect, type HttpServer, type Plugin } from 'vite';
 
 const webExtensions = [
   '.web.mjs',
@@ -147,7 +135,7 @@ function servicePages(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs, servicePages()],
+  plugins: [servicePages()],
   resolve: {
     alias: [
       {

@@ -3,6 +3,17 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { checkNativeSettings } from './nativeSettings.mjs';
+
+// The bundle carries the VITE_* settings of this environment (babel.config.js); check them first.
+const check = checkNativeSettings(process.env);
+if (check.errors.length > 0) {
+  for (const error of check.errors) console.error(`error: ${error}`);
+  console.error('No phone bundle was built.');
+  process.exit(1);
+}
+for (const warning of check.warnings) console.warn(`warning: ${warning}`);
+console.log(`native settings: API ${process.env.VITE_API_BASE}${check.simWorld ? ' (simulated world)' : ''}`);
 
 const out = mkdtempSync(join(tmpdir(), 'driver-bundle-'));
 let failed = false;

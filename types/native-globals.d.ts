@@ -1,1 +1,2 @@
 declare function require(id: string): { default: unknown };
+declare const process: { readonly env: Readonly<Record<string, string | undefined>> };

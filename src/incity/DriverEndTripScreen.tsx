@@ -8,6 +8,7 @@ import { EndTripFeeInput } from './components/EndTripFeeInput';
 import { EndTripFeeLines, type EndTripLine } from './components/EndTripFeeLines';
 import { useEndTrip, type EndTripNavigation } from './endTrip/useEndTrip';
 import { useFareHeader } from './fare/useFareHeader';
+import { colors } from '../foundation/ui/theme';
 
 /** The fare of the order that has arrived at its destination, confirmed with the back end. */
 export function DriverEndTripScreen({ navigation, route }: InnerScreenProps<'DriverEndTripScreen'>) {
@@ -83,35 +84,35 @@ export function DriverEndTripScreen({ navigation, route }: InnerScreenProps<'Dri
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: '#D5E4FF' },
+  ground: { flex: 1, backgroundColor: colors.backgroundAccent },
   content: { flexGrow: 1, paddingTop: px2dp(200) },
   sheet: {
     flexGrow: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: px2dp(24),
     borderTopRightRadius: px2dp(24),
     paddingHorizontal: px2dp(40),
     paddingTop: px2dp(50),
     paddingBottom: px2dp(60),
   },
-  total: { textAlign: 'center', fontSize: spFontSize(88), fontWeight: 'bold', color: '#222222' },
+  total: { textAlign: 'center', fontSize: spFontSize(88), fontWeight: 'bold', color: colors.textStrong },
   totalUnit: { fontSize: spFontSize(32), fontWeight: 'normal' },
-  extra: { marginTop: px2dp(12), textAlign: 'center', fontSize: spFontSize(28), color: '#666666' },
-  orange: { color: '#FF7A1A' },
+  extra: { marginTop: px2dp(12), textAlign: 'center', fontSize: spFontSize(28), color: colors.textSecondary },
+  orange: { color: colors.brand },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: px2dp(30) },
-  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
-  dividerText: { marginHorizontal: px2dp(20), fontSize: spFontSize(26), color: '#999999' },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
+  dividerText: { marginHorizontal: px2dp(20), fontSize: spFontSize(26), color: colors.textTertiary },
   warning: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(30), marginBottom: px2dp(10) },
   warningIcon: { width: px2dp(28), height: px2dp(28), marginRight: px2dp(10) },
-  warningText: { fontSize: spFontSize(26), color: '#FF7A1A' },
+  warningText: { fontSize: spFontSize(26), color: colors.brand },
   button: {
     marginTop: px2dp(60),
     height: px2dp(90),
     borderRadius: px2dp(45),
-    backgroundColor: '#FF7A1A',
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonBusy: { opacity: 0.6 },
-  buttonTitle: { color: '#FFFFFF', fontSize: spFontSize(32), fontWeight: 'bold' },
+  buttonTitle: { color: colors.textInverse, fontSize: spFontSize(32), fontWeight: 'bold' },
 });

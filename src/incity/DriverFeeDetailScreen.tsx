@@ -5,6 +5,7 @@ import type { InnerScreenProps } from '../foundation/navigation/routes';
 import { FeeDetailLineRow } from './components/FeeDetailLineRow';
 import { feeDetailLines } from './feeDetail/feeDetailLines';
 import { useFeeDetail } from './feeDetail/useFeeDetail';
+import { colors } from '../foundation/ui/theme';
 
 /** The back end's full fee breakdown of one in-city order. */
 export function DriverFeeDetailScreen({ route }: InnerScreenProps<'DriverFeeDetailScreen'>) {
@@ -22,10 +23,10 @@ export function DriverFeeDetailScreen({ route }: InnerScreenProps<'DriverFeeDeta
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: '#F5F5F5' },
+  ground: { flex: 1, backgroundColor: colors.background },
   content: { padding: px2dp(30) },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: px2dp(20),
     paddingHorizontal: px2dp(40),
     paddingBottom: px2dp(30),

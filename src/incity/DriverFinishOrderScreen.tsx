@@ -9,6 +9,7 @@ import { Images } from '../images';
 import type { InnerScreenProps } from '../foundation/navigation/routes';
 import { shown } from './fare/amounts';
 import { useFareHeader } from './fare/useFareHeader';
+import { colors } from '../foundation/ui/theme';
 
 /** Seconds before the finish page closes by itself. */
 export const FINISH_CLOSE_SECONDS = 5;
@@ -110,35 +111,40 @@ export function DriverFinishOrderScreen({ navigation, route }: InnerScreenProps<
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: '#D5E4FF', paddingTop: px2dp(200), paddingHorizontal: px2dp(30) },
+  ground: {
+    flex: 1,
+    backgroundColor: colors.backgroundAccent,
+    paddingTop: px2dp(200),
+    paddingHorizontal: px2dp(30),
+  },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: px2dp(24),
     paddingHorizontal: px2dp(40),
     paddingVertical: px2dp(40),
   },
   totalLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  total: { fontSize: spFontSize(88), fontWeight: 'bold', color: '#222222' },
+  total: { fontSize: spFontSize(88), fontWeight: 'bold', color: colors.textStrong },
   totalUnit: { fontSize: spFontSize(32), fontWeight: 'normal' },
   detail: { flexDirection: 'row', alignItems: 'center', marginLeft: px2dp(20) },
-  detailText: { fontSize: spFontSize(28), color: '#FF7A1A' },
+  detailText: { fontSize: spFontSize(28), color: colors.brand },
   detailArrow: { width: px2dp(28), height: px2dp(28) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD', marginVertical: px2dp(30) },
-  passenger: { fontSize: spFontSize(28), color: '#333333', marginBottom: px2dp(20) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginVertical: px2dp(30) },
+  passenger: { fontSize: spFontSize(28), color: colors.textPrimary, marginBottom: px2dp(20) },
   place: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(12) },
   dot: { width: px2dp(14), height: px2dp(14), borderRadius: px2dp(7), marginRight: px2dp(16) },
-  greenDot: { backgroundColor: '#2DB35F' },
-  orangeDot: { backgroundColor: '#FF7A1A' },
-  address: { flex: 1, fontSize: spFontSize(28), color: '#333333' },
+  greenDot: { backgroundColor: colors.success },
+  orangeDot: { backgroundColor: colors.brand },
+  address: { flex: 1, fontSize: spFontSize(28), color: colors.textPrimary },
   serviceButton: {
     height: px2dp(84),
     borderRadius: px2dp(42),
     borderWidth: 1,
-    borderColor: '#FF7A1A',
+    borderColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  serviceTitle: { fontSize: spFontSize(30), color: '#FF7A1A' },
+  serviceTitle: { fontSize: spFontSize(30), color: colors.brand },
   buttons: { flexDirection: 'row', marginTop: px2dp(30) },
   button: {
     flex: 1,
@@ -147,8 +153,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  restButton: { backgroundColor: '#F2F2F2', marginRight: px2dp(20) },
-  restTitle: { fontSize: spFontSize(30), color: '#333333' },
-  closeButton: { backgroundColor: '#FF7A1A' },
-  closeTitle: { fontSize: spFontSize(30), color: '#FFFFFF' },
+  restButton: { backgroundColor: colors.surfaceMuted, marginRight: px2dp(20) },
+  restTitle: { fontSize: spFontSize(30), color: colors.textPrimary },
+  closeButton: { backgroundColor: colors.brand },
+  closeTitle: { fontSize: spFontSize(30), color: colors.textInverse },
 });

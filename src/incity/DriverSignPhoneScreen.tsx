@@ -6,13 +6,14 @@ import { Images } from '../images';
 import type { InnerScreenProps } from '../foundation/navigation/routes';
 import type { SignPhoneProps } from './signPhone/signPhoneCheck';
 import { useSignPhone } from './signPhone/useSignPhone';
+import { colors } from '../foundation/ui/theme';
 
 /** The passenger telephone check that the host's order view opens over itself. */
 export function DriverSignPhoneScreen(props: SignPhoneProps) {
   const { shownDigits, onDigits } = useSignPhone(props);
   return (
     <View style={styles.page} testID="sign-phone">
-      <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <StatusBar barStyle="dark-content" backgroundColor={colors.surface} />
       <Image source={Images.ic_duvo_logo} style={styles.logo} />
       <Text style={styles.heading}>
         为核实乘客身份，请输入乘客真实手机号<Text style={styles.accent}>后四位</Text>进行验证
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   page: {
     flex: 1,
-    backgroundColor: '#EAF2FF',
+    backgroundColor: colors.accentSoft,
     paddingHorizontal: px2dp(40),
     paddingTop: px2dp(120),
   },
@@ -57,12 +58,27 @@ const styles = StyleSheet.create({
     marginTop: px2dp(40),
     fontSize: spFontSize(40),
     fontWeight: 'bold',
-    color: '#222222',
+    color: colors.textStrong,
     lineHeight: spFontSize(60),
   },
-  accent: { color: '#FF7A1A' },
-  hint: { marginTop: px2dp(20), fontSize: spFontSize(26), color: '#888888', lineHeight: spFontSize(40) },
+  accent: { color: colors.brand },
+  hint: {
+    marginTop: px2dp(20),
+    fontSize: spFontSize(26),
+    color: colors.textHint,
+    lineHeight: spFontSize(40),
+  },
   digitsLine: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(80) },
-  shownDigits: { fontSize: spFontSize(64), fontWeight: 'bold', color: '#222222', minWidth: px2dp(120) },
-  caption: { marginTop: px2dp(40), textAlign: 'center', fontSize: spFontSize(28), color: '#666666' },
+  shownDigits: {
+    fontSize: spFontSize(64),
+    fontWeight: 'bold',
+    color: colors.textStrong,
+    minWidth: px2dp(120),
+  },
+  caption: {
+    marginTop: px2dp(40),
+    textAlign: 'center',
+    fontSize: spFontSize(28),
+    color: colors.textSecondary,
+  },
 });

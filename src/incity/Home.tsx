@@ -22,6 +22,7 @@ import { systemAlert } from '../foundation/ui/systemAlert';
 import { useDutyToggle } from '../foundation/duty/useDutyToggle';
 import { useHome } from './home/useHome';
 import { openRoute } from '../foundation/navigation/openRoute';
+import { colors } from '../foundation/ui/theme';
 
 /** The in-city home. */
 export function Home({ navigation, route }: InnerScreenProps<'Home'>) {
@@ -148,7 +149,7 @@ export function Home({ navigation, route }: InnerScreenProps<'Home'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEF3FB' },
+  screen: { flex: 1, backgroundColor: colors.backgroundHome },
   content: { flex: 1 },
   end: { height: 50 },
   alert: { alignItems: 'center' },
@@ -158,10 +159,10 @@ const styles = StyleSheet.create({
     width: px2dp(50),
     height: px2dp(50),
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: colors.textInverse,
     borderRadius: px2dp(25),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  alertCloseText: { color: '#FFFFFF', fontSize: 14 },
+  alertCloseText: { color: colors.textInverse, fontSize: 14 },
 });

@@ -6,6 +6,7 @@ import { px2dp, spFontSize } from '../foundation/helpers/metrics';
 import { Storage } from '../foundation/storage/Storage';
 import { CommonButton } from '../foundation/ui/CommonButton';
 import type { InnerScreenProps } from '../foundation/navigation/routes';
+import { colors } from '../foundation/ui/theme';
 
 /** Seconds the advertisement shows before the in-city home opens by itself. */
 export const AD_SECONDS = 5;
@@ -82,7 +83,7 @@ export function AdScreen({ navigation }: InnerScreenProps<'AdScreen'>) {
 export default AdScreen;
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: colors.surface },
   fill: { flex: 1, width: '100%', height: '100%' },
   skip: {
     position: 'absolute',
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  skipText: { color: '#FFFFFF', fontSize: spFontSize(28) },
+  skipText: { color: colors.textInverse, fontSize: spFontSize(28) },
 });

@@ -9,6 +9,7 @@ import { ToastHost } from '../foundation/ui/ToastHost';
 import { ShellNavigation } from './navigation/TopStack';
 import { Splash } from './Splash';
 import { startApp, type StartupFlags } from './startup/startup';
+import { colors } from '../foundation/ui/theme';
 
 export { store };
 
@@ -33,7 +34,7 @@ export function AppRoot() {
   return (
     <Provider store={store}>
       <View style={styles.root}>
-        <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+        <StatusBar barStyle="dark-content" backgroundColor={colors.surface} />
         {flags ? <ShellNavigation flags={flags} /> : <Splash />}
         <LoadingHost />
         <ToastHost />

@@ -23,8 +23,9 @@ import { ConfirmDialog } from '../foundation/ui/ConfirmDialog';
 import { Images } from '../images';
 import { failureLog } from './failureLog';
 import type { TopScreenProps } from './routes';
+import { colors } from '../foundation/ui/theme';
 
-const LINK = '#2F6EF6';
+const LINK = colors.accent;
 const logFailure = failureLog('consent');
 const ANDROID_EXIT_DELAY_MS = 500;
 
@@ -132,24 +133,24 @@ function LinkRow({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
-  containerDark: { backgroundColor: '#000000' },
+  container: { flex: 1, backgroundColor: colors.surface },
+  containerDark: { backgroundColor: colors.backgroundDark },
   content: { paddingHorizontal: px2dp(50), paddingTop: px2dp(120), paddingBottom: px2dp(60) },
   heading: {
     fontSize: spFontSize(40),
     fontWeight: 'bold',
-    color: '#333333',
+    color: colors.textPrimary,
     textAlign: 'center',
     marginBottom: px2dp(40),
   },
-  body: { fontSize: spFontSize(28), color: '#333333', lineHeight: spFontSize(46) },
-  textDark: { color: '#FFFFFF' },
+  body: { fontSize: spFontSize(28), color: colors.textPrimary, lineHeight: spFontSize(46) },
+  textDark: { color: colors.textInverse },
   link: { color: LINK, fontSize: spFontSize(28) },
   permission: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(36) },
   permissionIcon: { width: px2dp(68), height: px2dp(68) },
   permissionTexts: { flex: 1, marginLeft: px2dp(24) },
-  permissionTitle: { fontSize: spFontSize(30), fontWeight: 'bold', color: '#333333' },
-  permissionText: { fontSize: spFontSize(26), color: '#666666', marginTop: px2dp(8) },
+  permissionTitle: { fontSize: spFontSize(30), fontWeight: 'bold', color: colors.textPrimary },
+  permissionText: { fontSize: spFontSize(26), color: colors.textSecondary, marginTop: px2dp(8) },
   linkRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
     paddingVertical: px2dp(24),
     marginTop: px2dp(20),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.separator,
   },
   arrow: { width: px2dp(16), height: px2dp(28) },
   agree: {
@@ -168,12 +169,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: px2dp(60),
   },
-  agreeText: { color: '#FFFFFF', fontSize: spFontSize(32) },
+  agreeText: { color: colors.textInverse, fontSize: spFontSize(32) },
   refuse: {
     height: px2dp(88),
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: px2dp(20),
   },
-  refuseText: { color: '#333333', fontSize: spFontSize(32) },
+  refuseText: { color: colors.textPrimary, fontSize: spFontSize(32) },
 });

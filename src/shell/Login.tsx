@@ -20,8 +20,9 @@ import { LoginHelpSheet, type LoginHelpSheetHandle } from './components/LoginHel
 import { useLogin, type BizChoice, type LoginHandOver } from './login/useLogin';
 import type { InnerScreenProps } from '../foundation/navigation/routes';
 import type { TopScreenProps } from './routes';
+import { colors } from '../foundation/ui/theme';
 
-const BLUE = '#2F6EF6';
+const BLUE = colors.accent;
 
 type LoginProps = TopScreenProps<'Login'> | InnerScreenProps<'Login'>;
 
@@ -78,7 +79,7 @@ export function Login({ navigation, route }: LoginProps) {
                 keyboardType="numeric"
                 maxLength={11}
                 placeholder="请输入手机号"
-                placeholderTextColor="#BBBBBB"
+                placeholderTextColor={colors.textPlaceholder}
               />
             </View>
             <View style={styles.line} />
@@ -156,7 +157,7 @@ export function Login({ navigation, route }: LoginProps) {
       {login.loading ? (
         <View style={styles.loading} testID="login-loading">
           <View style={styles.loadingBox}>
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator color={colors.textInverse} />
             <Text style={styles.loadingText}>加载中...</Text>
           </View>
         </View>
@@ -192,17 +193,17 @@ function BizRadio({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: colors.surface },
   step: { flex: 1, paddingHorizontal: px2dp(60), paddingTop: px2dp(160) },
-  heading: { fontSize: spFontSize(48), fontWeight: 'bold', color: '#333333' },
-  hint: { fontSize: spFontSize(26), color: '#999999', marginTop: px2dp(20) },
+  heading: { fontSize: spFontSize(48), fontWeight: 'bold', color: colors.textPrimary },
+  hint: { fontSize: spFontSize(26), color: colors.textTertiary, marginTop: px2dp(20) },
   phoneRow: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(80) },
-  prefix: { fontSize: spFontSize(34), color: '#333333', marginRight: px2dp(30) },
-  phoneInput: { flex: 1, fontSize: spFontSize(34), color: '#333333', paddingVertical: px2dp(16) },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD', marginTop: px2dp(10) },
+  prefix: { fontSize: spFontSize(34), color: colors.textPrimary, marginRight: px2dp(30) },
+  phoneInput: { flex: 1, fontSize: spFontSize(34), color: colors.textPrimary, paddingVertical: px2dp(16) },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginTop: px2dp(10) },
   choices: { flexDirection: 'row', marginTop: px2dp(40) },
   choice: { flexDirection: 'row', alignItems: 'center', marginRight: px2dp(80) },
-  choiceText: { fontSize: spFontSize(30), color: '#333333', marginLeft: px2dp(12) },
+  choiceText: { fontSize: spFontSize(30), color: colors.textPrimary, marginLeft: px2dp(12) },
   radio: { width: px2dp(36), height: px2dp(36) },
   next: {
     height: px2dp(90),
@@ -212,17 +213,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: px2dp(80),
   },
-  nextText: { color: '#FFFFFF', fontSize: spFontSize(34) },
+  nextText: { color: colors.textInverse, fontSize: spFontSize(34) },
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(30) },
-  agreementText: { flex: 1, fontSize: spFontSize(24), color: '#999999' },
+  agreementText: { flex: 1, fontSize: spFontSize(24), color: colors.textTertiary },
   link: { color: BLUE },
   back: { position: 'absolute', left: px2dp(40), top: px2dp(60) },
   backIcon: { width: px2dp(48), height: px2dp(48) },
   code: { marginTop: px2dp(80) },
   codeRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px2dp(40) },
   resend: { fontSize: spFontSize(28), color: BLUE },
-  resendWaiting: { fontSize: spFontSize(28), color: '#999999' },
-  helpLink: { fontSize: spFontSize(28), color: '#999999' },
+  resendWaiting: { fontSize: spFontSize(28), color: colors.textTertiary },
+  helpLink: { fontSize: spFontSize(28), color: colors.textTertiary },
   loading: {
     ...StyleSheet.absoluteFillObject,
     backgroundColor: 'rgba(0,0,0,0.5)',
@@ -236,5 +237,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.7)',
     alignItems: 'center',
   },
-  loadingText: { color: '#FFFFFF', fontSize: spFontSize(26), marginTop: px2dp(16) },
+  loadingText: { color: colors.textInverse, fontSize: spFontSize(26), marginTop: px2dp(16) },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { px2dp } from '../foundation/helpers/metrics';
 import { Images } from '../images';
+import { colors } from '../foundation/ui/theme';
 
 /** The white start-up screen with the logo in its centre. */
 export function Splash() {
@@ -17,6 +18,6 @@ export function Splash() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
   logo: { width: px2dp(508), height: px2dp(466) },
 });

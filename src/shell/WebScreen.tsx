@@ -8,6 +8,7 @@ import { Storage } from '../foundation/storage/Storage';
 import { WebView } from './components/WebView';
 import { parsePageMessage, readUrlId, trustedPageOrigins } from './components/webPage';
 import type { WebScreenParams } from './routes';
+import { colors } from '../foundation/ui/theme';
 
 export interface WebScreenProps {
   route: RouteProp<{ WebScreen: WebScreenParams }, 'WebScreen'>;
@@ -65,7 +66,7 @@ export function WebScreen({ route, navigation }: WebScreenProps) {
 
   return (
     <View style={styles.container} testID="web-screen">
-      <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <StatusBar barStyle="dark-content" backgroundColor={colors.surface} />
       <WebView
         url={pageUrl}
         token={token}
@@ -80,5 +81,5 @@ export function WebScreen({ route, navigation }: WebScreenProps) {
 export default WebScreen;
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: colors.surface },
 });

@@ -1,3 +1,5 @@
+import { colors } from '../ui/theme';
+
 /** Storage keys: every value stored under them is text. */
 export const StorageKeys = {
   FIRST_USE: 'first_use',
@@ -18,17 +20,17 @@ export type StorageKeyName = keyof typeof StorageKeys;
 export type StorageKey = (typeof StorageKeys)[StorageKeyName];
 
 export const Colors = {
-  primary: '#FF7A1A',
-  primaryDark: '#E8600A',
-  text: '#333333',
-  textLight: '#666666',
-  textMuted: '#999999',
-  line: '#EEEEEE',
-  background: '#F5F5F5',
-  white: '#FFFFFF',
-  black: '#111111',
-  danger: '#F24C3D',
-  success: '#2DB35F',
+  primary: colors.brand,
+  primaryDark: colors.brandPressed,
+  text: colors.textPrimary,
+  textLight: colors.textSecondary,
+  textMuted: colors.textTertiary,
+  line: colors.border,
+  background: colors.background,
+  white: colors.surface,
+  black: colors.ink,
+  danger: colors.danger,
+  success: colors.success,
   mask: 'rgba(0,0,0,0.5)',
 } as const;
 

@@ -1,6 +1,7 @@
 /**
  * Build settings. The defaults point at the simulated world; a build for a real host replaces them
- * (see `configureSettings`, called by the entry before the first screen).
+ * (see `configureSettings`, called by the entry before the first screen: the web entry with Vite's
+ * `VITE_*` variables, the phone entry with `buildSettings()`, the same variables inlined by Metro).
  * Every address is scheme and host without a trailing slash.
  */
 export interface Settings {

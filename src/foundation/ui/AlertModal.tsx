@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, Modal, Platform, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { colors } from './theme';
 
 /** How long a bubble of `showToast` stays. */
 export const ALERT_BUBBLE_MS = 1000;
@@ -125,11 +126,11 @@ const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   bubble: {
-    backgroundColor: '#000000',
+    backgroundColor: colors.backgroundDark,
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 10,
     marginHorizontal: 40,
   },
-  bubbleText: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
+  bubbleText: { color: colors.textInverse, fontSize: 15, textAlign: 'center' },
 });

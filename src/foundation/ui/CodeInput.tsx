@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { px2dp } from '../helpers/metrics';
+import { colors } from './theme';
 
 export interface CodeInputProps {
   /** Number of cells (default 6). */
@@ -22,8 +23,8 @@ export interface CodeInputProps {
   testID?: string;
 }
 
-const ACTIVE = '#96BCFF';
-const IDLE = '#333';
+const ACTIVE = colors.focus;
+const IDLE = colors.textPrimary;
 
 /** A line of cells over one invisible numeric input. */
 export function CodeInput({

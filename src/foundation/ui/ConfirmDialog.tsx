@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { px2dp, spFontSize } from '../helpers/metrics';
+import { colors } from './theme';
 
 export interface ConfirmDialogProps {
   title?: string;
@@ -65,7 +66,7 @@ export function ConfirmDialog({
 const styles = StyleSheet.create({
   card: {
     width: px2dp(590),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: px2dp(16),
     alignItems: 'center',
     overflow: 'hidden',
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   longCard: { height: px2dp(400) },
   title: {
     fontSize: spFontSize(32),
-    color: '#333333',
+    color: colors.textPrimary,
     fontWeight: 'bold',
     textAlign: 'center',
     marginTop: px2dp(40),
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   },
   scroll: { flex: 1, alignSelf: 'stretch', marginTop: px2dp(20) },
   scrollContent: { paddingHorizontal: px2dp(40), paddingBottom: px2dp(20) },
-  text: { fontSize: spFontSize(32), color: '#333333', lineHeight: spFontSize(48) },
+  text: { fontSize: spFontSize(32), color: colors.textPrimary, lineHeight: spFontSize(48) },
   content: { textAlign: 'center', marginTop: px2dp(30), marginHorizontal: px2dp(40) },
   untitled: { marginTop: px2dp(80) },
   buttons: {
@@ -91,11 +92,11 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, height: px2dp(80), alignItems: 'center', justifyContent: 'center' },
   leftButton: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: colors.separator,
   },
-  rightButton: { backgroundColor: '#FF9500' },
+  rightButton: { backgroundColor: colors.warning },
   alone: {
     marginLeft: px2dp(100),
     marginRight: px2dp(100),
@@ -103,6 +104,6 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(40),
   },
   buttonText: { fontSize: spFontSize(36) },
-  leftText: { color: '#333333' },
-  rightText: { color: '#FFFFFF' },
+  leftText: { color: colors.textPrimary },
+  rightText: { color: colors.textInverse },
 });

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, TouchableOpacity, type StyleProp, type Text
 import { Colors } from '../config/Constant';
 import { validateNull } from '../helpers/text';
 import { HostDateDialogs } from '../host/HostBridge';
+import { colors } from './theme';
 
 export interface DateFieldProps {
   /** The date shown, as the owner keeps it. */
@@ -70,6 +71,6 @@ export function DateField({
 const styles = StyleSheet.create({
   field: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'flex-end' },
   text: { fontSize: 13, textAlign: 'right' },
-  placeholder: { color: '#BBBBBB' },
+  placeholder: { color: colors.textPlaceholder },
   date: { color: Colors.text },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CommonButton } from './CommonButton';
+import { colors } from './theme';
 
 export interface ErrorViewProps {
   /** The text of the one button ("返回", or "重新加载" when there is nothing to go back to). */
@@ -31,18 +32,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 32,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
-  hint: { marginTop: 8, fontSize: 14, color: '#999999' },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.textPrimary },
+  hint: { marginTop: 8, fontSize: 14, color: colors.textTertiary },
   button: {
     marginTop: 24,
     paddingHorizontal: 28,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#2F6EF6',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 15, color: '#FFFFFF' },
+  buttonText: { fontSize: 15, color: colors.textInverse },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colors } from './theme';
 
 type Listener = (shown: boolean) => void;
 
@@ -46,7 +47,7 @@ export function LoadingHost() {
   return (
     <View testID="loading-overlay" style={styles.mask} pointerEvents="auto">
       <View style={styles.box}>
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <ActivityIndicator size="large" color={colors.textInverse} />
       </View>
     </View>
   );

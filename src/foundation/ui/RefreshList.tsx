@@ -25,6 +25,7 @@ import {
 import { Images } from '../../images';
 import type { PageData } from '../http/types';
 import { usePullRefresh } from './usePullRefresh';
+import { colors } from './theme';
 
 /** Rows asked for per page. */
 export const PAGE_SIZE = 10;
@@ -174,7 +175,7 @@ function RefreshListInner<T>(
 
   const footer = hasMore ? (
     <View testID={`${testID}-loading`} style={styles.footerLoading}>
-      <ActivityIndicator size="large" color="#999999" style={styles.spinner} />
+      <ActivityIndicator size="large" color={colors.textTertiary} style={styles.spinner} />
       <Text style={styles.footerText}>正在加载更多··</Text>
     </View>
   ) : (
@@ -244,8 +245,8 @@ const styles = StyleSheet.create({
   footerLoading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   spinner: { height: 50 },
   footer: { alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
-  footerText: { fontSize: 13, color: '#999999', marginLeft: 6 },
+  footerText: { fontSize: 13, color: colors.textTertiary, marginLeft: 6 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyPicture: { width: 200, height: 200 },
-  emptyText: { fontSize: 14, color: '#999999', marginTop: 10 },
+  emptyText: { fontSize: 14, color: colors.textTertiary, marginTop: 10 },
 });

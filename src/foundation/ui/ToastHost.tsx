@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { toast, type ToastMessage } from './toast';
+import { colors } from './theme';
 
 /** Draws the toasts of the toast service over the screens; a tap hides one. */
 export function ToastHost() {
@@ -31,13 +32,13 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 10,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  text: { color: colors.textInverse, fontSize: 14, textAlign: 'center' },
 });
 
 const layerPosition = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { PullRefresh, PullRefreshOptions } from './pullRefreshTypes';
+import { colors } from './theme';
 
 export type { PullRefresh, PullRefreshOptions };
 
@@ -51,14 +52,14 @@ export function usePullRefresh({ refreshing, onRefresh, title, isAtTop }: PullRe
   if (refreshing) {
     indicator = (
       <View testID="refresh-list-refreshing" style={styles.indicator}>
-        <ActivityIndicator color="#999999" />
+        <ActivityIndicator color={colors.textTertiary} />
         <Text style={styles.title}>{title}</Text>
       </View>
     );
   } else if (pull > 0) {
     indicator = (
       <View style={[styles.indicator, { height: pull }]}>
-        <ActivityIndicator color="#BBBBBB" animating={pull >= PULL_DISTANCE} />
+        <ActivityIndicator color={colors.textPlaceholder} animating={pull >= PULL_DISTANCE} />
       </View>
     );
   }
@@ -86,5 +87,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  title: { marginLeft: 8, fontSize: 13, color: '#999999' },
+  title: { marginLeft: 8, fontSize: 13, color: colors.textTertiary },
 });

@@ -6,6 +6,7 @@ import { CommonButton } from '../../foundation/ui/CommonButton';
 import { openRoute, type RouteOpener } from '../../foundation/navigation/openRoute';
 import type { AwardActivity } from '../records';
 import { awardCardTexts, awardPageUrl } from './awardCard';
+import { colors } from '../../foundation/ui/theme';
 
 export interface AwardCardListProps {
   navigation: RouteOpener;
@@ -80,30 +81,30 @@ const styles = StyleSheet.create({
     marginRight: px2dp(20),
     padding: px2dp(24),
     borderRadius: px2dp(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: spFontSize(30), fontWeight: 'bold', color: '#333333' },
+  title: { flex: 1, fontSize: spFontSize(30), fontWeight: 'bold', color: colors.textPrimary },
   badge: {
     marginLeft: px2dp(12),
     paddingHorizontal: px2dp(12),
     paddingVertical: px2dp(4),
     borderRadius: px2dp(8),
-    backgroundColor: '#FFF1E6',
-    color: '#FF7A1A',
+    backgroundColor: colors.brandTint,
+    color: colors.brand,
     fontSize: spFontSize(22),
   },
   body: { flexDirection: 'row', alignItems: 'flex-end', marginTop: px2dp(16) },
   left: { flex: 1 },
-  ladder: { fontSize: spFontSize(24), color: '#666666' },
+  ladder: { fontSize: spFontSize(24), color: colors.textSecondary },
   bar: {
     marginTop: px2dp(12),
     paddingVertical: px2dp(6),
     borderRadius: px2dp(30),
     borderWidth: 1,
-    borderColor: '#FF7A1A',
+    borderColor: colors.brand,
     alignItems: 'center',
   },
-  barText: { fontSize: spFontSize(22), color: '#FF7A1A' },
-  amount: { marginLeft: px2dp(16), fontSize: spFontSize(36), fontWeight: 'bold', color: '#F24C3D' },
+  barText: { fontSize: spFontSize(22), color: colors.brand },
+  amount: { marginLeft: px2dp(16), fontSize: spFontSize(36), fontWeight: 'bold', color: colors.danger },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
+import { colors } from '../../foundation/ui/theme';
 
 interface Props {
   label: string;
@@ -19,7 +20,7 @@ export function EndTripFeeInput({ label, value, onChangeText, testID }: Props) {
         value={value}
         onChangeText={onChangeText}
         placeholder="请输入金额"
-        placeholderTextColor="#BBBBBB"
+        placeholderTextColor={colors.textPlaceholder}
         keyboardType="numeric"
         textAlign="right"
       />
@@ -34,9 +35,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: px2dp(96),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.border,
   },
-  label: { fontSize: spFontSize(30), color: '#333333', width: px2dp(140) },
-  input: { flex: 1, fontSize: spFontSize(30), color: '#333333', textAlign: 'right', paddingVertical: 0 },
-  unit: { marginLeft: px2dp(12), fontSize: spFontSize(30), color: '#333333' },
+  label: { fontSize: spFontSize(30), color: colors.textPrimary, width: px2dp(140) },
+  input: {
+    flex: 1,
+    fontSize: spFontSize(30),
+    color: colors.textPrimary,
+    textAlign: 'right',
+    paddingVertical: 0,
+  },
+  unit: { marginLeft: px2dp(12), fontSize: spFontSize(30), color: colors.textPrimary },
 });

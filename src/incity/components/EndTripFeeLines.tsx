@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
+import { colors } from '../../foundation/ui/theme';
 
 export interface EndTripLine {
   key: string;
@@ -28,6 +29,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: px2dp(14),
   },
-  label: { fontSize: spFontSize(28), color: '#666666' },
-  amount: { fontSize: spFontSize(28), color: '#333333' },
+  label: { fontSize: spFontSize(28), color: colors.textSecondary },
+  amount: { fontSize: spFontSize(28), color: colors.textPrimary },
 });

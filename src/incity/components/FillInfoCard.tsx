@@ -4,6 +4,7 @@ import { CommonButton } from '../../foundation/ui/CommonButton';
 import { Images } from '../../images';
 import { pushRoute, type RouteOpener } from '../../foundation/navigation/openRoute';
 import { cardFrame } from './cardStyle';
+import { colors } from '../../foundation/ui/theme';
 
 export interface FillInfoCardProps {
   navigation: RouteOpener;
@@ -33,13 +34,13 @@ const styles = StyleSheet.create({
   card: { ...cardFrame, flexDirection: 'row', alignItems: 'center', padding: px2dp(24) },
   picture: { width: px2dp(80), height: px2dp(80) },
   texts: { flex: 1, marginHorizontal: px2dp(16) },
-  title: { fontSize: spFontSize(30), fontWeight: 'bold', color: '#333333' },
-  hint: { marginTop: px2dp(6), fontSize: spFontSize(22), color: '#999999' },
+  title: { fontSize: spFontSize(30), fontWeight: 'bold', color: colors.textPrimary },
+  hint: { marginTop: px2dp(6), fontSize: spFontSize(22), color: colors.textTertiary },
   button: {
     width: px2dp(128),
     height: px2dp(52),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: spFontSize(24), color: '#FFFFFF' },
+  buttonText: { fontSize: spFontSize(24), color: colors.textInverse },
 });

@@ -6,6 +6,7 @@ import { px2dp } from '../../foundation/helpers/metrics';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { Images } from '../../images';
 import { openRoute, type RouteOpener } from '../../foundation/navigation/openRoute';
+import { colors } from '../../foundation/ui/theme';
 
 export interface HomeHeaderProps {
   navigation: RouteOpener & { dispatch(action: ReturnType<typeof DrawerActions.openDrawer>): void };
@@ -75,6 +76,6 @@ const styles = StyleSheet.create({
     width: 5,
     height: 5,
     borderRadius: 2.5,
-    backgroundColor: '#F24C3D',
+    backgroundColor: colors.danger,
   },
 });

@@ -4,6 +4,7 @@ import { CommonButton } from '../../foundation/ui/CommonButton';
 import { Images } from '../../images';
 import { openRoute, type RouteOpener } from '../../foundation/navigation/openRoute';
 import { RIPPLE_ORANGE, RippleView } from './RippleView';
+import { colors } from '../../foundation/ui/theme';
 
 export interface ListeningBarProps {
   navigation: RouteOpener;
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  discText: { color: '#FFFFFF', fontSize: spFontSize(28), fontWeight: 'bold' },
+  discText: { color: colors.textInverse, fontSize: spFontSize(28), fontWeight: 'bold' },
 });

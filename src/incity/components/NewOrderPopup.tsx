@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import type { NewOrderPopup as PopupTexts } from '../home/homeState';
+import { colors } from '../../foundation/ui/theme';
 
 export interface NewOrderPopupProps {
   popup: PopupTexts;
@@ -46,21 +47,21 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: px2dp(460) },
   upper: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: px2dp(40),
     borderTopRightRadius: px2dp(40),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  priceLine: { color: '#FF4D2D' },
-  currency: { fontSize: spFontSize(36), color: '#FF4D2D' },
-  price: { fontSize: spFontSize(88), fontWeight: 'bold', color: '#FF4D2D' },
-  distance: { marginTop: px2dp(12), fontSize: spFontSize(28), color: '#666666' },
-  lower: { backgroundColor: '#EAF2FF', paddingHorizontal: px2dp(32), paddingVertical: px2dp(20) },
+  priceLine: { color: colors.price },
+  currency: { fontSize: spFontSize(36), color: colors.price },
+  price: { fontSize: spFontSize(88), fontWeight: 'bold', color: colors.price },
+  distance: { marginTop: px2dp(12), fontSize: spFontSize(28), color: colors.textSecondary },
+  lower: { backgroundColor: colors.accentSoft, paddingHorizontal: px2dp(32), paddingVertical: px2dp(20) },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: px2dp(8) },
   dot: { width: px2dp(14), height: px2dp(14), borderRadius: px2dp(7), marginRight: px2dp(14) },
-  green: { backgroundColor: '#2DB35F' },
-  orange: { backgroundColor: '#FF9500' },
-  go: { fontSize: spFontSize(30), fontWeight: 'bold', color: '#333333' },
-  address: { flex: 1, fontSize: spFontSize(28), color: '#333333' },
+  green: { backgroundColor: colors.success },
+  orange: { backgroundColor: colors.warning },
+  go: { fontSize: spFontSize(30), fontWeight: 'bold', color: colors.textPrimary },
+  address: { flex: 1, fontSize: spFontSize(28), color: colors.textPrimary },
 });

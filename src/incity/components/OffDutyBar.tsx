@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { openRoute, type RouteOpener } from '../../foundation/navigation/openRoute';
+import { colors } from '../../foundation/ui/theme';
 
 export interface OffDutyBarProps {
   navigation: RouteOpener;
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingHorizontal: px2dp(24),
     paddingVertical: px2dp(20),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   settings: {
     width: px2dp(220),
@@ -40,18 +41,18 @@ const styles = StyleSheet.create({
     marginRight: px2dp(20),
     borderRadius: px2dp(48),
     borderWidth: 1,
-    borderColor: '#FF7A1A',
+    borderColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  settingsText: { fontSize: spFontSize(32), color: '#FF7A1A' },
+  settingsText: { fontSize: spFontSize(32), color: colors.brand },
   start: {
     flex: 1,
     height: px2dp(96),
     borderRadius: px2dp(48),
-    backgroundColor: '#FF7A1A',
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  startText: { fontSize: spFontSize(34), fontWeight: 'bold', color: '#FFFFFF' },
+  startText: { fontSize: spFontSize(34), fontWeight: 'bold', color: colors.textInverse },
 });

@@ -6,10 +6,11 @@ import { CommonButton } from '../../foundation/ui/CommonButton';
 import { Images } from '../../images';
 import type { BookOrder, CarpoolingTrip } from '../records';
 import { cardFrame, cardTitle } from './cardStyle';
+import { colors } from '../../foundation/ui/theme';
 
-const GREEN = '#2DB35F';
-const ORANGE = '#FF9500';
-const RED = '#F24C3D';
+const GREEN = colors.success;
+const ORANGE = colors.warning;
+const RED = colors.danger;
 
 function AddressLine({ color, text }: { color: string; text?: string }) {
   return (
@@ -89,12 +90,12 @@ const styles = StyleSheet.create({
   card: { ...cardFrame, padding: px2dp(24) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: cardTitle,
-  taking: { fontSize: spFontSize(26), color: '#FF7A1A' },
+  taking: { fontSize: spFontSize(26), color: colors.brand },
   qrButton: { alignSelf: 'flex-start', marginTop: px2dp(12) },
-  qrText: { fontSize: spFontSize(26), color: '#4F8CFF', textDecorationLine: 'underline' },
+  qrText: { fontSize: spFontSize(26), color: colors.link, textDecorationLine: 'underline' },
   addressLine: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(16) },
   dot: { width: px2dp(14), height: px2dp(14), borderRadius: px2dp(7), marginRight: px2dp(14) },
-  address: { flex: 1, fontSize: spFontSize(28), color: '#333333' },
+  address: { flex: 1, fontSize: spFontSize(28), color: colors.textPrimary },
   clock: { width: px2dp(24), height: px2dp(24), marginRight: px2dp(10) },
-  time: { marginTop: px2dp(12), fontSize: spFontSize(26), color: '#666666' },
+  time: { marginTop: px2dp(12), fontSize: spFontSize(26), color: colors.textSecondary },
 });

@@ -2,8 +2,9 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Image, Modal, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { CommonButton } from '../../foundation/ui/CommonButton';
+import { QrCodeView } from '../../foundation/ui/QrCodeView';
 import { Images } from '../../images';
-import { QrCodeView } from './QrCodeView';
+import { colors } from '../../foundation/ui/theme';
 
 export interface QrLayerProps {
   visible: boolean;
@@ -72,9 +73,9 @@ export function QrCloseButton({
 }
 
 export const qrStyles = StyleSheet.create({
-  large: { fontSize: spFontSize(40), fontWeight: 'bold', color: '#333333' },
-  small: { marginTop: px2dp(8), fontSize: spFontSize(28), color: '#666666' },
-  closeMark: { fontSize: 22, color: '#FFFFFF' },
+  large: { fontSize: spFontSize(40), fontWeight: 'bold', color: colors.textPrimary },
+  small: { marginTop: px2dp(8), fontSize: spFontSize(28), color: colors.textSecondary },
+  closeMark: { fontSize: 22, color: colors.textInverse },
   closePicture: { width: 44, height: 44 },
 });
 
@@ -85,21 +86,21 @@ const styles = StyleSheet.create({
     paddingVertical: px2dp(40),
     paddingHorizontal: px2dp(32),
     borderRadius: px2dp(24),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     alignItems: 'center',
   },
   headRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   picture: { width: px2dp(96), height: px2dp(96), borderRadius: px2dp(48) },
   heading: { flex: 1, marginLeft: px2dp(20) },
-  codeBox: { width: 163, height: 163, marginTop: px2dp(32), backgroundColor: '#EEEEEE' },
-  hint: { marginTop: px2dp(24), fontSize: spFontSize(28), color: '#666666' },
+  codeBox: { width: 163, height: 163, marginTop: px2dp(32), backgroundColor: colors.skeleton },
+  hint: { marginTop: px2dp(24), fontSize: spFontSize(28), color: colors.textSecondary },
   close: {
     marginTop: px2dp(40),
     width: 44,
     height: 44,
     borderRadius: 22,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: colors.textInverse,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../../foundation/ui/theme';
 
 /** The orange of the listening disc. */
-export const RIPPLE_ORANGE = '#FF7A1A';
+export const RIPPLE_ORANGE = colors.brand;
 const PERIOD_MS = 1000;
 
 export interface RippleViewProps {

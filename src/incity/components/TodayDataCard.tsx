@@ -4,6 +4,7 @@ import { CommonButton } from '../../foundation/ui/CommonButton';
 import { Images } from '../../images';
 import { openRoute, type RouteOpener } from '../../foundation/navigation/openRoute';
 import { cardFrame, cardTitle } from './cardStyle';
+import { colors } from '../../foundation/ui/theme';
 
 export interface TodayDataCardProps {
   todayIncome: string;
@@ -62,6 +63,6 @@ const styles = StyleSheet.create({
   arrow: { width: px2dp(28), height: px2dp(28) },
   columns: { flexDirection: 'row', marginTop: px2dp(24) },
   column: { flex: 1, alignItems: 'center' },
-  figure: { fontSize: spFontSize(40), fontWeight: 'bold', color: '#333333' },
-  label: { marginTop: px2dp(8), fontSize: spFontSize(24), color: '#999999' },
+  figure: { fontSize: spFontSize(40), fontWeight: 'bold', color: colors.textPrimary },
+  label: { marginTop: px2dp(8), fontSize: spFontSize(24), color: colors.textTertiary },
 });

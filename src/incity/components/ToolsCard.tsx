@@ -4,6 +4,7 @@ import { CommonButton } from '../../foundation/ui/CommonButton';
 import { Images } from '../../images';
 import { openRoute, type RouteOpener } from '../../foundation/navigation/openRoute';
 import { cardFrame, cardTitle } from './cardStyle';
+import { colors } from '../../foundation/ui/theme';
 
 export interface ToolsCardProps {
   navigation: RouteOpener;
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', marginTop: px2dp(24) },
   tile: { flex: 1, alignItems: 'center' },
   picture: { width: px2dp(80), height: px2dp(80) },
-  caption: { marginTop: px2dp(12), fontSize: spFontSize(26), color: '#333333' },
+  caption: { marginTop: px2dp(12), fontSize: spFontSize(26), color: colors.textPrimary },
 });

@@ -16,6 +16,7 @@ import { openInInnerStack } from './drawerNavigation';
 import { MENU_GROUPS, type MenuEntry, type MenuKey, type ShareTile } from './drawerRules';
 import { SwitchBizTypeButton, type SwitchBizTypeButtonHandle } from './SwitchBizTypeButton';
 import { useDrawerMenu } from './useDrawerMenu';
+import { colors } from '../../foundation/ui/theme';
 
 /** The drawer's panel, one for both businesses. */
 export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
@@ -234,7 +235,7 @@ function LineEntry({ entry, onPress }: { entry: MenuEntry; onPress: (key: MenuKe
 export default DrawerMenu;
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#F5F6FA' },
+  panel: { flex: 1, backgroundColor: colors.backgroundPanel },
   topLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -251,15 +252,15 @@ const styles = StyleSheet.create({
   },
   avatar: { width: px2dp(120), height: px2dp(120), borderRadius: px2dp(60) },
   userTexts: { flex: 1, marginLeft: px2dp(24) },
-  userName: { fontSize: spFontSize(40), color: '#111111', fontWeight: 'bold' },
-  userHint: { fontSize: spFontSize(24), color: '#999999', fontWeight: 'normal' },
-  userBusiness: { marginTop: px2dp(12), fontSize: spFontSize(28), color: '#666666' },
+  userName: { fontSize: spFontSize(40), color: colors.ink, fontWeight: 'bold' },
+  userHint: { fontSize: spFontSize(24), color: colors.textTertiary, fontWeight: 'normal' },
+  userBusiness: { marginTop: px2dp(12), fontSize: spFontSize(28), color: colors.textSecondary },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: px2dp(30), paddingBottom: px2dp(20) },
   banner: { width: '100%', height: px2dp(220), borderRadius: px2dp(16) },
   card: {
     marginTop: px2dp(24),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: px2dp(16),
     paddingHorizontal: px2dp(20),
     paddingVertical: px2dp(10),
@@ -267,20 +268,20 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   gridEntry: { width: '20%', alignItems: 'center', paddingVertical: px2dp(20) },
   gridPicture: { width: px2dp(72), height: px2dp(72) },
-  gridName: { marginTop: px2dp(12), fontSize: spFontSize(24), color: '#333333' },
+  gridName: { marginTop: px2dp(12), fontSize: spFontSize(24), color: colors.textPrimary },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
     height: px2dp(96),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.border,
   },
   linePicture: { width: px2dp(48), height: px2dp(48) },
-  lineName: { flex: 1, marginLeft: px2dp(20), fontSize: spFontSize(28), color: '#333333' },
+  lineName: { flex: 1, marginLeft: px2dp(20), fontSize: spFontSize(28), color: colors.textPrimary },
   arrow: { width: px2dp(24), height: px2dp(24) },
   inviteLine: { flexDirection: 'row', alignItems: 'baseline', paddingVertical: px2dp(16) },
-  inviteEarn: { fontSize: spFontSize(30), color: '#FF7A1A', fontWeight: 'bold' },
-  inviteMore: { marginLeft: px2dp(16), fontSize: spFontSize(26), color: '#999999' },
+  inviteEarn: { fontSize: spFontSize(30), color: colors.brand, fontWeight: 'bold' },
+  inviteMore: { marginLeft: px2dp(16), fontSize: spFontSize(26), color: colors.textTertiary },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: px2dp(16) },
   tile: { width: '48.5%' },
   tilePicture: { width: '100%', height: px2dp(150), borderRadius: px2dp(12) },
@@ -289,8 +290,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: px2dp(30),
     paddingVertical: px2dp(26),
-    backgroundColor: '#FFF4EB',
+    backgroundColor: colors.brandSoft,
   },
-  footerText: { flex: 1, fontSize: spFontSize(26), color: '#FF7A1A' },
+  footerText: { flex: 1, fontSize: spFontSize(26), color: colors.brand },
   gap: { height: px2dp(30) },
 });

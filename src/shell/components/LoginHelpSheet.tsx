@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } fr
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { AlertModal, type AlertModalHandle } from '../../foundation/ui/AlertModal';
 import { Images } from '../../images';
+import { colors } from '../../foundation/ui/theme';
 
 export interface LoginHelpSheetHandle {
   show(): void;
@@ -56,24 +57,29 @@ export const LoginHelpSheet = forwardRef<LoginHelpSheetHandle>(function LoginHel
 const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end' },
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: px2dp(20),
     borderTopRightRadius: px2dp(20),
     paddingHorizontal: px2dp(40),
     paddingTop: px2dp(40),
     paddingBottom: px2dp(50),
   },
-  title: { fontSize: spFontSize(34), fontWeight: 'bold', color: '#333333', textAlign: 'center' },
+  title: { fontSize: spFontSize(34), fontWeight: 'bold', color: colors.textPrimary, textAlign: 'center' },
   close: { position: 'absolute', top: px2dp(30), right: px2dp(30) },
   closeIcon: { width: px2dp(48), height: px2dp(48) },
-  text: { fontSize: spFontSize(28), color: '#666666', lineHeight: spFontSize(44), marginTop: px2dp(40) },
+  text: {
+    fontSize: spFontSize(28),
+    color: colors.textSecondary,
+    lineHeight: spFontSize(44),
+    marginTop: px2dp(40),
+  },
   button: {
     marginTop: px2dp(50),
     height: px2dp(88),
     borderRadius: px2dp(44),
-    backgroundColor: '#2F6EF6',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: spFontSize(32) },
+  buttonText: { color: colors.textInverse, fontSize: spFontSize(32) },
 });

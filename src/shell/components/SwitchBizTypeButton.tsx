@@ -11,6 +11,7 @@ import { Storage } from '../../foundation/storage/Storage';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { isLoginData, type LoginData } from '../startup/loginUser';
 import { replaceDrawer, type DrawerNavigation } from './drawerNavigation';
+import { colors } from '../../foundation/ui/theme';
 
 export const SAME_BUSINESS_TEXT = '当前已是，该业务类型！';
 
@@ -113,10 +114,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(30),
     borderRadius: px2dp(38),
     borderWidth: 1,
-    borderColor: '#FF7A1A',
-    backgroundColor: '#FFF4EB',
+    borderColor: colors.brand,
+    backgroundColor: colors.brandSoft,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#FF7A1A', fontSize: spFontSize(30), fontWeight: 'bold' },
+  title: { color: colors.brand, fontSize: spFontSize(30), fontWeight: 'bold' },
 });

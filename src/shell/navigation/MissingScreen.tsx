@@ -3,6 +3,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { Images } from '../../images';
+import { colors } from '../../foundation/ui/theme';
 
 function useOpenDrawer(): () => void {
   const navigation = useNavigation();
@@ -45,18 +46,18 @@ export function missingScreenOptions(routeName: string): NativeStackNavigationOp
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { fontSize: 16, color: '#333333' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
+  text: { fontSize: 16, color: colors.textPrimary },
   button: {
     marginTop: 24,
     paddingHorizontal: 28,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#2F6EF6',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 15, color: '#FFFFFF' },
+  buttonText: { fontSize: 15, color: colors.textInverse },
   headerButton: { padding: 12 },
   headerIcon: { width: 24, height: 24 },
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { px2dp } from '../../foundation/helpers/metrics';
 import { Images } from '../../images';
+import { colors } from '../../foundation/ui/theme';
 
 interface GoBack {
   goBack: () => void;
@@ -59,10 +60,10 @@ export function backButton(navigation: GoBack, arrow: BackArrow = 'black') {
 /** The inner stack's default header: light blue, black centred title, black back arrow. */
 export function defaultHeader(navigation: GoBack): NativeStackNavigationOptions {
   return {
-    headerStyle: { backgroundColor: '#D5E4FF' },
+    headerStyle: { backgroundColor: colors.backgroundAccent },
     headerTitleAlign: 'center',
-    headerTitleStyle: { color: '#000000' },
-    headerTintColor: '#000000',
+    headerTitleStyle: { color: colors.textOnAccent },
+    headerTintColor: colors.textOnAccent,
     headerBackButtonDisplayMode: 'minimal',
     headerLeft: backButton(navigation, 'black'),
   };
@@ -71,8 +72,8 @@ export function defaultHeader(navigation: GoBack): NativeStackNavigationOptions 
 /** The intercity white header: dark (#333) title, no shadow, black back arrow. */
 export function whiteHeader(navigation: GoBack): NativeStackNavigationOptions {
   return {
-    headerStyle: { backgroundColor: '#FFFFFF' },
-    headerTitleStyle: { color: '#333333' },
+    headerStyle: { backgroundColor: colors.surface },
+    headerTitleStyle: { color: colors.textPrimary },
     headerShadowVisible: false,
     headerLeft: backButton(navigation, 'black'),
   };
@@ -87,10 +88,10 @@ export const topStackOptions: NativeStackNavigationOptions = {
 /** The near-black header a top-stack screen shows when it shows one (a page opened before the drawer). */
 export function topStackHeader(navigation: GoBack): NativeStackNavigationOptions {
   return {
-    headerStyle: { backgroundColor: '#111111' },
+    headerStyle: { backgroundColor: colors.ink },
     headerTitleAlign: 'center',
-    headerTitleStyle: { color: '#FFFFFF' },
-    headerTintColor: '#FFFFFF',
+    headerTitleStyle: { color: colors.textInverse },
+    headerTintColor: colors.textInverse,
     headerBackButtonDisplayMode: 'minimal',
     headerLeft: pressableBack(navigation, Images.ic_back, styles.topTouch, styles.topArrow),
   };
