@@ -244,8 +244,8 @@ export class HomeController {
 
   async loadCarpoolingTrips(): Promise<void> {
     try {
-      const trips = await this.env.dispatch(InsideOrderActions.carpoolingTrip());
-      this.setState({ carpoolingTrips: Array.isArray(trips) ? (trips as CarpoolingTrip[]) : [] });
+      const reply = await this.env.dispatch(InsideOrderActions.carpoolingTrip());
+      this.setState({ carpoolingTrips: (reply.success ? reply.data : undefined) ?? [] });
     } catch (error) {
       log('loadCarpoolingTrips', error);
     }
