@@ -67,9 +67,12 @@ export const loginData: Schema<LoginData> = v.object({
   user: loginUser,
 });
 
-const certificateStatus = v.fallback(v.optional(v.picklist([0, 1, 2, 3])), undefined);
+const statuses = v.picklist([0, 1, 2, 3]);
+/** A review status, also when it comes as a numeric text. */
+const statusValue = v.union([statuses, v.pipe(v.string(), v.decimal(), v.transform(Number), statuses)]);
+const certificateStatus = v.fallback(v.optional(statusValue), undefined);
 const certificate = {
-  status: v.fallback(v.picklist([0, 1, 2, 3]), 0),
+  status: v.fallback(statusValue, 0),
   holdFlag: count,
   licensePhotoFront: text,
   licensePhotoBack: text,
@@ -196,11 +199,11 @@ export const driverRegisteInfo: Schema<DriverRegisteInfo> = v.looseObject({
 
 export const submitStatus: Schema<SubmitStatus> = v.looseObject({
   allComplete: v.fallback(v.boolean(), false),
-  archivesStatus: v.fallback(v.picklist([0, 1, 2, 3]), 0),
+  archivesStatus: v.fallback(statusValue, 0),
   driverId: v.fallback(idText, ''),
-  hailingLicenseStatus: v.fallback(v.picklist([0, 1, 2, 3]), 0),
-  idCardStatus: v.fallback(v.picklist([0, 1, 2, 3]), 0),
-  licenseStatus: v.fallback(v.picklist([0, 1, 2, 3]), 0),
+  hailingLicenseStatus: v.fallback(statusValue, 0),
+  idCardStatus: v.fallback(statusValue, 0),
+  licenseStatus: v.fallback(statusValue, 0),
   remark: v.fallback(v.nullable(v.string()), null),
 });
 
