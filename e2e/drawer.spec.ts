@@ -1,6 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hostOps, launchBrowser, openApp, logIn } from './support/browser';
+import { seededDrivers } from '../sim/backend/seed/drivers';
+import { hostOps, launchBrowser, openApp, logIn, signedIn } from './support/browser';
+
+const driver = seededDrivers.incity;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,17 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const IN_CITY_USER = {
-  id: '1001',
-  phone: '13800000001',
-  status: 2,
-  bizType: 2,
-  belongBizType: '1,2',
-  fullName: '张师傅',
-  driverCode: 'HZ1001',
-  operateStatus: 1,
-};
 
 // Advertisements already shown up: neither the splash nor the home's pop-up stands in the way.
 const NO_DUE_ADS = {
@@ -48,12 +40,12 @@ describe('the drawer and the business switch', () => {
     await page.getByTestId('header-back').click();
 
     // log in as the in-city driver
-    await logIn(page, '13800000001');
+    await logIn(page, driver.phone);
 
     // the drawer from the home's header
     await page.getByTestId('home-drawer-button').click();
     const menu = page.getByTestId('drawer-menu');
-    await expect.poll(() => menu.innerText()).toContain('张师傅');
+    await expect.poll(() => menu.innerText()).toContain(driver.fullName);
     await expect.poll(() => page.getByTestId('drawer-business').innerText()).toBe('快车 浙A0018D');
     await expect.poll(() => menu.innerText()).toContain('赚88元现金');
     for (const entry of [
@@ -84,7 +76,7 @@ describe('the drawer and the business switch', () => {
     await expect.poll(() => page.getByTestId('switch-biz').textContent()).toBe(' 切换快车 ');
     const token = await page.evaluate(() => localStorage.getItem('token'));
     expect(await page.evaluate((t) => window.__sim.world.session(t), token)).toMatchObject({
-      driverId: '1001',
+      driverId: driver.id,
       bizType: 1,
     });
     const ops = await hostOps(page);
@@ -95,19 +87,13 @@ describe('the drawer and the business switch', () => {
       window.__sim.backend.requests('/api/vesk-driver/driver/switchBizType'),
     );
     expect(switches.map((request) => JSON.parse(String(request.body)))).toEqual([
-      { driverId: '1001', bizType: 1 },
+      { driverId: driver.id, bizType: 1 },
     ]);
   });
 
   it('shows a due splash advertisement, counts it down and skips to the in-city home', async () => {
     const page = await openApp(browser, {
-      storage: {
-        first_use: '1',
-        token: 'sim-token-incity',
-        'user-bizType': '2',
-        'user-info': JSON.stringify(IN_CITY_USER),
-        'alert-list': NO_DUE_ADS['alert-list'],
-      },
+      storage: { ...signedIn(driver), 'alert-list': NO_DUE_ADS['alert-list'] },
     });
 
     await expect.poll(() => page.getByTestId('ad-skip').innerText()).toBe('关闭5s');

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seededDrivers } from '../sim/backend/seed/drivers';
 import { agreeToTerms, hostOps, launchBrowser, logIn, openApp, shows } from './support/browser';
 
 let browser: Browser;
@@ -29,7 +30,7 @@ describe('the in-city main road', () => {
 
     // First launch: consent, then login as the in-city driver.
     await agreeToTerms(page);
-    await logIn(page, '13800000001');
+    await logIn(page, seededDrivers.incity.phone);
 
     // The in-city home: on duty.
     await shows(page, 'incity-home');

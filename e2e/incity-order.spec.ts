@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hostOps, launchBrowser, openApp, shows } from './support/browser';
+import { seededDrivers } from '../sim/backend/seed/drivers';
+import { hostOps, launchBrowser, openApp, shows, signedIn } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,24 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** The seeded in-city driver, logged in before. */
-const SIGNED_IN = {
-  first_use: '1',
-  token: 'sim-token-incity',
-  'user-bizType': '2',
-  'user-phone': '13800000001',
-  'user-info': JSON.stringify({
-    id: '1001',
-    phone: '13800000001',
-    status: 2,
-    bizType: 2,
-    belongBizType: '1,2',
-    fullName: '张师傅',
-    driverCode: 'HZ1001',
-    operateStatus: 1,
-  }),
-};
 
 /** The start-up stores one pop-up advertisement, which the home shows once. */
 async function closeAlertAd(page: Page) {
@@ -37,7 +20,7 @@ async function closeAlertAd(page: Page) {
 
 describe('the in-city home in the simulator', () => {
   it('takes a pushed order through accept, arrival at the pick-up point and the passenger check', async () => {
-    const page = await openApp(browser, { storage: SIGNED_IN });
+    const page = await openApp(browser, { storage: signedIn(seededDrivers.incity) });
     await shows(page, 'incity-home');
     await closeAlertAd(page);
     await page.getByTestId('start-duty-button').click();

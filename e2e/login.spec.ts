@@ -1,6 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seededDrivers } from '../sim/backend/seed/drivers';
 import { agreeToTerms, launchBrowser, logIn, openApp, shows } from './support/browser';
+
+const driver = seededDrivers.incity;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -20,22 +23,22 @@ describe('start-up, consent and login', () => {
   it('asks for consent on the first launch, logs an in-city driver in and remembers the session', async () => {
     const page = await openApp(browser);
     await agreeToTerms(page);
-    await logIn(page, '13800000001');
+    await logIn(page, driver.phone);
 
     await shows(page, 'drawer');
     expect(await present(page, 'login')).toBe(0);
     const session = await stored(page);
-    expect(session).toMatchObject({ first_use: '1', 'user-bizType': '2', 'user-phone': '13800000001' });
-    expect(session.token).toMatch(/^sim-1001-2-/);
+    expect(session).toMatchObject({ first_use: '1', 'user-bizType': '2', 'user-phone': driver.phone });
+    expect(session.token).toMatch(new RegExp(`^sim-${driver.id}-2-`));
     await page.context().close();
 
     // The simulated back end starts afresh with each page and knows only its seeded sessions.
-    const relaunched = await openApp(browser, { storage: { ...session, token: 'sim-token-incity' } });
+    const relaunched = await openApp(browser, { storage: { ...session, token: driver.token } });
     await shows(relaunched, 'drawer');
     const checks = await relaunched.evaluate(() =>
       window.__sim.backend.requests('/api/vesk-driver/driver/refresh'),
     );
-    expect(checks.map((request) => request.headers.authorization)).toEqual(['sim-token-incity']);
+    expect(checks.map((request) => request.headers.authorization)).toEqual([driver.token]);
     expect(await present(relaunched, 'app-start')).toBe(0);
     expect(await present(relaunched, 'login')).toBe(0);
     await relaunched.context().close();
@@ -47,7 +50,7 @@ describe('start-up, consent and login', () => {
         first_use: '1',
         token: 'sim-token-expired',
         'user-bizType': '2',
-        'user-info': JSON.stringify({ id: '1001', phone: '13800000001', bizType: 2, belongBizType: '1,2' }),
+        'user-info': JSON.stringify({ id: driver.id, phone: driver.phone, bizType: 2, belongBizType: '1,2' }),
       },
     });
     await shows(page, 'login-phone-step');

@@ -24,7 +24,7 @@ simHost.install();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   vi.useRealTimers();
   server.resetHandlers();
@@ -34,6 +34,8 @@ afterEach(() => {
   toast.clear();
   resetRuntimeValues();
   resetSettings();
+  // Loaded only now, so that a test file's own mocks of the client's imports stay in force.
+  (await import('../src/foundation/http/HttpClient')).HttpClient.resetSessionLoss();
   window.localStorage.clear();
 });
 

@@ -1,4 +1,4 @@
-import { backend, resetWorld, world, type Fault } from '../sim/backend';
+import { backend, malformedRecords, resetWorld, world, type Fault } from '../sim/backend';
 import type { HostAnswers, SimHost } from '../sim/host/SimHost';
 import type { onAppEvent as OnAppEvent, AppEventName } from '../src/foundation/events/AppEvents';
 import { toast } from '../src/foundation/ui/toast';
@@ -8,6 +8,8 @@ export interface SimulatorHandle {
   host: SimHost;
   backend: typeof backend;
   world: typeof world;
+  /** Puts malformed records into the back end's replies, or takes them out. */
+  malformed: typeof malformedRecords;
   resetWorld: typeof resetWorld;
   toasts: () => string[];
   /** Payloads heard per app event since `listen` was called for it. */
@@ -20,6 +22,8 @@ export interface SimulatorHandle {
 export interface SimulatorPreset {
   host?: Partial<HostAnswers>;
   faults?: { path: string; fault: Fault; times?: number }[];
+  /** The back end's replies carry the malformed records from the start. */
+  malformed?: boolean;
 }
 
 declare global {
@@ -34,6 +38,7 @@ export function applyPreset(host: SimHost): void {
   if (!preset) return;
   if (preset.host) host.configure(preset.host);
   for (const { path, fault, times } of preset.faults ?? []) backend.fail(path, fault, times);
+  if (preset.malformed) malformedRecords.put();
 }
 
 export function exposeSimulator(host: SimHost, onAppEvent: typeof OnAppEvent): void {
@@ -41,6 +46,7 @@ export function exposeSimulator(host: SimHost, onAppEvent: typeof OnAppEvent): v
     host,
     backend,
     world,
+    malformed: malformedRecords,
     resetWorld,
     toasts: () => toast.history().map((message) => message.text),
     heard: {},

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { loginUserOf, SMS_CODE, type SeededDriver } from '../../sim/backend/seed/drivers';
 import type { SimulatorPreset } from '../../web/exposeSimulator';
 
 function findChromium(): string {
@@ -39,12 +40,38 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** Device storage of a seeded driver who logged in before (consent given, token and user stored). */
+export function signedIn(driver: SeededDriver): Record<string, string> {
+  return {
+    first_use: '1',
+    token: driver.token,
+    'user-bizType': String(driver.bizType),
+    'user-phone': driver.phone,
+    'user-info': JSON.stringify(loginUserOf(driver)),
+  };
+}
+
 export interface OpenOptions {
   /** Device storage as the app finds it at launch (key → text). */
   storage?: Record<string, string>;
   path?: string;
   /** Host answers and back-end faults in force from the app's first moment. */
   preset?: SimulatorPreset;
+}
+
+declare global {
+  interface Window {
+    /** Reasons of the promise rejections nobody handled, since the page loaded. */
+    __rejections?: string[];
+  }
+}
+
+const pageErrorsOf = new WeakMap<Page, string[]>();
+
+/** What went wrong in the page that nobody caught: uncaught errors and unhandled rejections. */
+export async function uncaughtFaults(page: Page): Promise<string[]> {
+  const rejections = await page.evaluate(() => window.__rejections ?? []);
+  return [...(pageErrorsOf.get(page) ?? []), ...rejections];
 }
 
 /** Opens the simulator page with the given storage and waits until the simulated world is up. */
@@ -66,8 +93,19 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
       window.__simPreset = preset;
     }, options.preset);
   }
+  await context.addInitScript(() => {
+    window.__rejections = [];
+    window.addEventListener('unhandledrejection', (event) => {
+      window.__rejections?.push(String(event.reason instanceof Error ? event.reason.stack : event.reason));
+    });
+  });
   const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('[page error]', error.message));
+  const errors: string[] = [];
+  pageErrorsOf.set(page, errors);
+  page.on('pageerror', (error) => {
+    errors.push(error.stack ?? error.message);
+    console.error('[page error]', error.message);
+  });
   await page.goto(`${inject('baseUrl')}${options.path ?? '/'}`);
   await page.waitForFunction(() => Boolean(window.__sim));
   return page;
@@ -91,7 +129,7 @@ export async function agreeToTerms(page: Page): Promise<void> {
 }
 
 /** Logs in from the login screen with a seeded driver's telephone, the business and the SMS code. */
-export async function logIn(page: Page, phone: string, bizType: 1 | 2 = 2, code = '1234'): Promise<void> {
+export async function logIn(page: Page, phone: string, bizType: 1 | 2 = 2, code = SMS_CODE): Promise<void> {
   await shows(page, 'login-phone-step');
   await page.getByTestId('login-phone').fill(phone);
   await page.getByTestId(`login-biz-${bizType}`).click();

@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse, type HttpHandler } from 'msw';
 import { settings } from '../../src/foundation/config/settings';
+import { Api, type ApiKey } from '../../src/foundation/http/ApiPaths';
 import { backend, type Fault } from './control';
 import { readMultipart } from './multipart';
 import { world, type Session, type SimDriver } from './world';
@@ -46,9 +47,37 @@ export function refuse(msg: string, code = 400, data: unknown = null): ApiReply 
 
 export const SESSION_MESSAGE = '登录信息已失效，请重新登录';
 
-/** Registers an API path of the back end. Paths are compared whole, as the back end spells them. */
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** Keys of the `Api` table whose value is a path on the API host (the map addresses are whole addresses). */
+export type ApiPathKey = Exclude<ApiKey, 'regeoUrl' | 'recommendPOIUrl'>;
+
+/** The path an `Api` key names, without the query some entries carry (`msgList?size=10`). */
+export function pathOf(key: ApiPathKey): string {
+  return Api[key].split('?')[0];
+}
+
+/**
+ * Registers the handler of an operation by its `Api` key. Keys that share a path (the vehicle
+ * dictionaries differ only in their query) are served by one handler that reads the query.
+ */
+export function serve(
+  method: Method,
+  keys: ApiPathKey | readonly ApiPathKey[],
+  handler: RouteHandler,
+  options: { auth?: boolean } = {},
+): void {
+  for (const path of new Set((typeof keys === 'string' ? [keys] : keys).map(pathOf))) {
+    route(method, path, handler, options);
+  }
+}
+
+/**
+ * Registers a path of the API host that the `Api` table does not name (tests' own paths). Paths are
+ * compared whole, as the back end spells them.
+ */
 export function route(
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  method: Method,
   path: string,
   handler: RouteHandler,
   options: { auth?: boolean } = {},

@@ -1,73 +1,10 @@
+import { loginUserOf, SEEDED_DRIVERS, type SimDriver } from './seed/drivers';
 import { defineState } from './state';
 
-/** A driver of the seeded world, with the user record that login hands back. */
-export interface SimDriver {
-  id: string;
-  phone: string;
-  /** The SMS code this driver's telephone accepts. */
-  smsCode: string;
-  fullName: string;
-  driverCode: string;
-  /** 1 intercity, 2 in-city: the business the driver last used. */
-  bizType: number;
-  belongBizType: string;
-  /** The user record's status: 2 approved. */
-  status: number;
-  operateStatus: number;
-  cityCode: string;
-  cityName: string;
-}
+export { SEEDED_DRIVERS, SEEDED_TOKENS, SMS_CODE, type SimDriver } from './seed/drivers';
 
-export const SMS_CODE = '1234';
-
-export const SEEDED_DRIVERS: readonly SimDriver[] = [
-  {
-    id: '1001',
-    phone: '13800000001',
-    smsCode: SMS_CODE,
-    fullName: '张师傅',
-    driverCode: 'HZ1001',
-    bizType: 2,
-    belongBizType: '1,2',
-    status: 2,
-    operateStatus: 1,
-    cityCode: '330100',
-    cityName: '杭州市',
-  },
-  {
-    id: '1002',
-    phone: '13800000002',
-    smsCode: SMS_CODE,
-    fullName: '李师傅',
-    driverCode: 'CJ1002',
-    bizType: 1,
-    belongBizType: '1',
-    status: 2,
-    operateStatus: 1,
-    cityCode: '330100',
-    cityName: '杭州市',
-  },
-  {
-    id: '1003',
-    phone: '13800000003',
-    smsCode: SMS_CODE,
-    fullName: '王师傅',
-    driverCode: 'HZ1003',
-    bizType: 2,
-    belongBizType: '',
-    status: 1,
-    operateStatus: 0,
-    cityCode: '330100',
-    cityName: '杭州市',
-  },
-];
-
-/** The token each seeded driver holds from the start, so tests can begin logged in. */
-export const SEEDED_TOKENS: Record<string, string> = {
-  '1001': 'sim-token-incity',
-  '1002': 'sim-token-intercity',
-  '1003': 'sim-token-review',
-};
+// The drivers of the world and their sessions. Drivers start as the seed table has them and change
+// with what they do (a business switch, a telephone change).
 
 export interface Session {
   token: string;
@@ -77,14 +14,13 @@ export interface Session {
 
 const sessions = defineState<Map<string, Session>>(() => {
   const map = new Map<string, Session>();
-  for (const driver of SEEDED_DRIVERS) {
-    const token = SEEDED_TOKENS[driver.id];
-    map.set(token, { token, driverId: driver.id, bizType: driver.bizType });
-  }
+  for (const { token, id, bizType } of SEEDED_DRIVERS) map.set(token, { token, driverId: id, bizType });
   return map;
 });
 
-const drivers = defineState<SimDriver[]>(() => SEEDED_DRIVERS.map((driver) => ({ ...driver })));
+const drivers = defineState<SimDriver[]>(() =>
+  SEEDED_DRIVERS.map(({ token: _token, role: _role, ...driver }) => driver),
+);
 
 let issued = 0;
 
@@ -113,16 +49,5 @@ export const world = {
     sessions.get().delete(token);
   },
   /** The `LoginUser` record of a driver as the back end sends it. */
-  loginUser(driver: SimDriver, bizType: number = driver.bizType) {
-    return {
-      id: driver.id,
-      phone: driver.phone,
-      status: driver.status,
-      bizType,
-      belongBizType: driver.belongBizType,
-      fullName: driver.fullName,
-      driverCode: driver.driverCode,
-      operateStatus: driver.operateStatus,
-    };
-  },
+  loginUser: loginUserOf,
 };

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { backend } from '../backend';
-import { fare, type FarePlan } from '../backend/handlers/fare';
-import { panelSections } from './sections';
+import { fare, type FarePlan } from '../backend/state/fare';
 
 // How the simulated back end prices the next order that reaches its destination, and what it
 // keeps of confirmed fares and their trip recordings.
@@ -12,7 +11,7 @@ const PLANS: { plan: FarePlan; label: string }[] = [
   { plan: 'baseFee', label: '基础费低于计费 (baseType 2)' },
 ];
 
-function FareSection() {
+export function FareSection() {
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((v) => v + 1);
   useEffect(() => backend.subscribe(() => setVersion((v) => v + 1)), []);
@@ -42,5 +41,3 @@ function FareSection() {
     </div>
   );
 }
-
-panelSections.add({ title: '费用（后端）', Component: FareSection });

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { AppRegistry } from 'react-native';
 import { incity } from '../backend/state/incity';
 import { simHost, type JournalEntry } from '../host/SimHost';
-import { panelSections } from './sections';
 
 // A stand-in for the host's native order and navigation view: it opens on `openNavUI`, shows what
 // `setNavData` and `setNaviFailure` told it, reports the driver's steps as "orderInfo" like the real
@@ -135,7 +134,7 @@ function useSignPhoneOverlay() {
   return { open, close, openedAt };
 }
 
-function OrderViewSection() {
+export function OrderViewSection() {
   useHostVersion();
   const view = simHost.orderView;
   const order = view.order ?? {};
@@ -233,5 +232,3 @@ function OrderViewSection() {
     </div>
   );
 }
-
-panelSections.add({ title: '订单视图（宿主）', Component: OrderViewSection });

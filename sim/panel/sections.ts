@@ -1,22 +1,22 @@
 import type { ComponentType } from 'react';
+import { Faults, Requests } from './BackendSections';
+import { FareSection } from './FareSection';
+import { Journal, RaiseEvent } from './HostSections';
+import { OrderViewSection } from './OrderViewSection';
+import { WorldSection } from './WorldSection';
 
-/** Further sections of the simulator's panel (the order view stand-in and the like) register here. */
-interface Section {
+export interface PanelSection {
   title: string;
   Component: ComponentType;
 }
 
-let sections: Section[] = [];
-const listeners = new Set<() => void>();
-
-export const panelSections = {
-  add(section: Section): void {
-    sections = [...sections.filter((s) => s.title !== section.title), section];
-    for (const listener of listeners) listener();
-  },
-  list: (): Section[] => sections,
-  subscribe: (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
-};
+/** The sections of the simulator's panel, top to bottom: a new section is added here. */
+export const PANEL_SECTIONS: readonly PanelSection[] = [
+  { title: '模拟世界', Component: WorldSection },
+  { title: '订单视图（宿主）', Component: OrderViewSection },
+  { title: '费用（后端）', Component: FareSection },
+  { title: '宿主事件 EventReminder', Component: RaiseEvent },
+  { title: '宿主调用记录', Component: Journal },
+  { title: '后端请求', Component: Requests },
+  { title: '后端故障', Component: Faults },
+];

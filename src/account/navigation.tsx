@@ -1,4 +1,4 @@
-import type { InnerStack } from '../shell/navigation/stacks';
+import type { InnerStack } from '../foundation/navigation/stacks';
 
 export function accountScreens(_Stack: InnerStack) {
   return <></>;

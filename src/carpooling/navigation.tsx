@@ -1,4 +1,4 @@
-import type { InnerStack } from '../shell/navigation/stacks';
+import type { InnerStack } from '../foundation/navigation/stacks';
 
 export function carpoolingScreens(_Stack: InnerStack) {
   return <></>;

@@ -5,7 +5,7 @@ import { fare } from '../../sim/backend/handlers/fare';
 import { incity, SIM_STATUS } from '../../sim/backend/state/incity';
 import { Storage } from '../foundation/storage/Storage';
 import { createAppStore } from '../foundation/store/store';
-import type { InnerScreenProps } from '../shell/navigation/routes';
+import type { InnerScreenProps } from '../foundation/navigation/routes';
 import { DriverEndTripScreen } from './DriverEndTripScreen';
 
 type Props = InnerScreenProps<'DriverEndTripScreen'>;

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../foundation/helpers/metrics';
 import { CommonButton } from '../foundation/ui/CommonButton';
 import { Images } from '../images';
-import type { InnerScreenProps } from '../shell/navigation/routes';
+import type { InnerScreenProps } from '../foundation/navigation/routes';
 import { EndTripFeeInput } from './components/EndTripFeeInput';
 import { EndTripFeeLines, type EndTripLine } from './components/EndTripFeeLines';
 import { useEndTrip, type EndTripNavigation } from './endTrip/useEndTrip';

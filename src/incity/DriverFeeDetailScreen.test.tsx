@@ -5,7 +5,7 @@ import { incity, SIM_STATUS } from '../../sim/backend/state/incity';
 import { simHost } from '../../sim/host/SimHost';
 import { Api } from '../foundation/http/ApiPaths';
 import { Storage } from '../foundation/storage/Storage';
-import type { InnerScreenProps } from '../shell/navigation/routes';
+import type { InnerScreenProps } from '../foundation/navigation/routes';
 import { DriverFeeDetailScreen } from './DriverFeeDetailScreen';
 
 type Props = InnerScreenProps<'DriverFeeDetailScreen'>;

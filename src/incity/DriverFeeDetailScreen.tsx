@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { px2dp } from '../foundation/helpers/metrics';
-import type { InnerScreenProps } from '../shell/navigation/routes';
+import type { InnerScreenProps } from '../foundation/navigation/routes';
 import { FeeDetailLineRow } from './components/FeeDetailLineRow';
 import { feeDetailLines } from './feeDetail/feeDetailLines';
 import { useFeeDetail } from './feeDetail/useFeeDetail';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { simHost } from '../../sim/host/SimHost';
 import { settings } from '../foundation/config/settings';
 import { onAppEvent } from '../foundation/events/AppEvents';
-import type { InnerScreenProps } from '../shell/navigation/routes';
+import type { InnerScreenProps } from '../foundation/navigation/routes';
 import { DriverFinishOrderScreen } from './DriverFinishOrderScreen';
 
 type Props = InnerScreenProps<'DriverFinishOrderScreen'>;

@@ -6,7 +6,7 @@ import { px2dp, spFontSize } from '../foundation/helpers/metrics';
 import { HostBridge } from '../foundation/host/HostBridge';
 import { CommonButton } from '../foundation/ui/CommonButton';
 import { Images } from '../images';
-import type { InnerScreenProps } from '../shell/navigation/routes';
+import type { InnerScreenProps } from '../foundation/navigation/routes';
 import { shown } from './fare/amounts';
 import { useFareHeader } from './fare/useFareHeader';
 

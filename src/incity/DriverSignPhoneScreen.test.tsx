@@ -101,6 +101,15 @@ describe('the passenger telephone check', () => {
     expect(screen.getByTestId('sign-phone-shown').textContent).toBe('5  6');
   });
 
+  it.each([
+    ['5678', '5  6'],
+    ['56', '5  6'],
+    ['5', '5'],
+  ])('shows of the tail %j what there is of its first two digits: %j', async (tail, shown) => {
+    openCheck({ passengerPhoneLastNum: tail });
+    await waitFor(() => expect(screen.getByTestId('sign-phone-shown').textContent).toBe(shown));
+  });
+
   it('sends nothing and says so when the order still cannot be read', async () => {
     backend.fail(Api.wycCurrentOrderDetail, { kind: 'network' });
     openCheck();

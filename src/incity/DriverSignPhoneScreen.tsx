@@ -3,7 +3,7 @@ import { px2dp, spFontSize } from '../foundation/helpers/metrics';
 import { CodeInput } from '../foundation/ui/CodeInput';
 import { ToastHost } from '../foundation/ui/ToastHost';
 import { Images } from '../images';
-import type { InnerScreenProps } from '../shell/navigation/routes';
+import type { InnerScreenProps } from '../foundation/navigation/routes';
 import type { SignPhoneProps } from './signPhone/signPhoneCheck';
 import { useSignPhone } from './signPhone/useSignPhone';
 

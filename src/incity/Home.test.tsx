@@ -21,7 +21,7 @@ import { emitAppEvent } from '../foundation/events/AppEvents';
 import { Api } from '../foundation/http/ApiPaths';
 import { SET_USERINFO } from '../foundation/store/actions';
 import { createAppStore } from '../foundation/store/store';
-import type { InnerScreenProps } from '../shell/navigation/routes';
+import type { InnerScreenProps } from '../foundation/navigation/routes';
 import { Home } from './Home';
 
 type HomeProps = InnerScreenProps<'Home'>;
@@ -115,6 +115,30 @@ describe('the in-city home', () => {
     expect(promptsAsked()).toEqual(['express_car_driving_on', 'express_car_driving_off']);
   });
 
+  it.each([
+    ['on', 'start-duty-button', 'stop-duty-button', 'listening-bar', [1, 0]],
+    ['off', 'stop-duty-button', 'start-duty-button', 'off-duty-bar', [0, 1]],
+  ])(
+    'makes one duty change (%s) for a double tap 250 ms apart, whichever face the second tap meets',
+    async (direction, first, second, bar, outAndOff) => {
+      await renderHome();
+      if (direction === 'off') {
+        await press('start-duty-button');
+        await act(() => vi.advanceTimersByTimeAsync(800));
+      }
+      backend.clearRequests();
+
+      await press(first);
+      await act(() => vi.advanceTimersByTimeAsync(250));
+      await press(second);
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      await act(() => settle());
+
+      expect([requests(Api.outCar).length, requests(Api.offcar).length]).toEqual(outAndOff);
+      expect(screen.getByTestId(bar)).toBeTruthy();
+    },
+  );
+
   it('reloads its figures when its content is pulled down from the top', async () => {
     await renderHome();
     const figures = () => requests('/api/vesk-driver/wyc/homepage/v1').length;
@@ -164,7 +188,7 @@ describe('the in-city home', () => {
     fireEvent.click(screen.getByText('去补齐'));
 
     expect(navigation.push).toHaveBeenCalledTimes(1);
-    expect(navigation.push).toHaveBeenCalledWith('IntercityUserInforScreen', undefined);
+    expect(navigation.push).toHaveBeenCalledWith('IntercityUserInforScreen');
   });
 
   it('opens the screens of its pieces by name', async () => {

@@ -1,11 +1,12 @@
 import { useCallback, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { px2dp } from '../foundation/helpers/metrics';
-import { useAppDispatch } from '../foundation/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../foundation/store/hooks';
+import { selectRunningOrder } from '../foundation/store/slices/insideOrder';
 import { AlertModal, type AlertModalHandle } from '../foundation/ui/AlertModal';
 import { CommonButton } from '../foundation/ui/CommonButton';
 import { usePullRefresh } from '../foundation/ui/usePullRefresh';
-import type { InnerScreenProps } from '../shell/navigation/routes';
+import type { InnerScreenProps } from '../foundation/navigation/routes';
 import { AwardCardList } from './components/AwardCardList';
 import { CarpoolingQrDialog, type CarpoolingQrDialogHandle } from './components/CarpoolingQrDialog';
 import { DriverQrCard, type DriverQrCardHandle } from './components/DriverQrCard';
@@ -17,13 +18,16 @@ import { OffDutyBar } from './components/OffDutyBar';
 import { BookOrderCard, CarpoolingTripCard, RunningOrderCard } from './components/OrderCards';
 import { TodayDataCard } from './components/TodayDataCard';
 import { ToolsCard } from './components/ToolsCard';
-import { systemAlert } from './home/systemAlert';
+import { systemAlert } from '../foundation/ui/systemAlert';
+import { useDutyToggle } from '../foundation/duty/useDutyToggle';
 import { useHome } from './home/useHome';
-import { openRoute } from './navigate';
+import { openRoute } from '../foundation/navigation/openRoute';
 
 /** The in-city home. */
 export function Home({ navigation, route }: InnerScreenProps<'Home'>) {
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
+  const runningOrder = useAppSelector(selectRunningOrder);
   const alertModal = useRef<AlertModalHandle>(null);
   const driverQr = useRef<DriverQrCardHandle>(null);
   const carpoolingQr = useRef<CarpoolingQrDialogHandle | null>(null);
@@ -32,13 +36,17 @@ export function Home({ navigation, route }: InnerScreenProps<'Home'>) {
 
   const { home, state } = useHome({
     dispatch,
-    navigate: (name, params) => openRoute(navigation, name, params),
+    getState: appStore.getState,
+    navigate: (...args) => openRoute(navigation, ...args),
     setRedView: (value) => navigation.setParams({ isRedView: value }),
     routeParams: () => routeRef.current.params,
     showAlertAd: () => alertModal.current?.show(),
     closeAlertAd: () => alertModal.current?.closeModal(),
     systemAlert,
   });
+
+  // Both faces of the duty button share one press guard.
+  const dutyPress = useDutyToggle(home.toggleOutCar);
 
   // Pulling the content down reloads the whole home; a browser needs the pull recognised by hand.
   const scrollTop = useRef(0);
@@ -98,8 +106,8 @@ export function Home({ navigation, route }: InnerScreenProps<'Home'>) {
         <ToolsCard navigation={navigation} showQrCode={() => driverQr.current?.changeShow()} />
         {state.runningCardShown && (
           <RunningOrderCard
-            startAddress={state.runningStartAddress}
-            endAddress={state.runningEndAddress}
+            startAddress={String(runningOrder?.startAddress ?? '')}
+            endAddress={String(runningOrder?.endAddress ?? '')}
             onPress={home.pressRunningOrder}
           />
         )}
@@ -121,9 +129,9 @@ export function Home({ navigation, route }: InnerScreenProps<'Home'>) {
         <View style={styles.end} />
       </ScrollView>
       {state.onDuty ? (
-        <ListeningBar navigation={navigation} outOrOffCar={home.toggleOutCar} />
+        <ListeningBar navigation={navigation} outOrOffCar={dutyPress} />
       ) : (
-        <OffDutyBar navigation={navigation} outCar={home.toggleOutCar} />
+        <OffDutyBar navigation={navigation} outCar={dutyPress} />
       )}
       {state.popup.shown && (
         <NewOrderPopup popup={state.popup} onPress={() => void home.openOrderNavigation()} />

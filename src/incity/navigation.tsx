@@ -1,4 +1,4 @@
-import type { InnerStack } from '../shell/navigation/stacks';
+import type { InnerStack } from '../foundation/navigation/stacks';
 import { DriverEndTripScreen } from './DriverEndTripScreen';
 import { DriverFeeDetailScreen } from './DriverFeeDetailScreen';
 import { DriverFinishOrderScreen } from './DriverFinishOrderScreen';

@@ -4,7 +4,7 @@ import { StorageKeys } from '../foundation/config/Constant';
 import { PreferenceHelper, type AdBean } from '../foundation/helpers/PreferenceHelper';
 import { Storage } from '../foundation/storage/Storage';
 import { AdScreen } from './AdScreen';
-import type { InnerScreenProps } from './navigation/routes';
+import type { InnerScreenProps } from '../foundation/navigation/routes';
 
 const withJump: AdBean = {
   id: 7,

@@ -5,7 +5,7 @@ import { PreferenceHelper } from '../foundation/helpers/PreferenceHelper';
 import { px2dp, spFontSize } from '../foundation/helpers/metrics';
 import { Storage } from '../foundation/storage/Storage';
 import { CommonButton } from '../foundation/ui/CommonButton';
-import type { InnerScreenProps } from './navigation/routes';
+import type { InnerScreenProps } from '../foundation/navigation/routes';
 
 /** Seconds the advertisement shows before the in-city home opens by itself. */
 export const AD_SECONDS = 5;

@@ -22,7 +22,7 @@ import { CommonButton } from '../foundation/ui/CommonButton';
 import { ConfirmDialog } from '../foundation/ui/ConfirmDialog';
 import { Images } from '../images';
 import { failureLog } from './failureLog';
-import type { TopScreenProps } from './navigation/routes';
+import type { TopScreenProps } from './routes';
 
 const LINK = '#2F6EF6';
 const logFailure = failureLog('consent');

@@ -254,6 +254,8 @@ describe('the hand-over', () => {
   ] as const)(
     'puts the new home in the place of a login opened by the account cancellation: %s',
     async (_case, phone, biz, home, isHome) => {
+      // Signed in before the cancellation: the drawer's own requests keep the session.
+      await Storage.setItem('token', 'sim-token-incity');
       Constant.IS_HOME = 1;
       render(
         <Provider store={createAppStore()}>

@@ -18,7 +18,8 @@ import { CommonButton } from '../foundation/ui/CommonButton';
 import { Images } from '../images';
 import { LoginHelpSheet, type LoginHelpSheetHandle } from './components/LoginHelpSheet';
 import { useLogin, type BizChoice, type LoginHandOver } from './login/useLogin';
-import type { InnerScreenProps, TopScreenProps } from './navigation/routes';
+import type { InnerScreenProps } from '../foundation/navigation/routes';
+import type { TopScreenProps } from './routes';
 
 const BLUE = '#2F6EF6';
 
@@ -53,7 +54,7 @@ export function handOverFrom(navigation: NavigationProp<ParamListBase>): LoginHa
 
 /** Sign-in by telephone number and SMS code, for one of the two businesses. */
 export function Login({ navigation, route }: LoginProps) {
-  const nav = navigation as unknown as NavigationProp<ParamListBase>;
+  const nav: NavigationProp<ParamListBase> = navigation;
   const handOver = useMemo(() => handOverFrom(nav), [nav]);
   const login = useLogin({ isOffLogin: route.params?.isOffLogin === true, handOver });
   const help = useRef<LoginHelpSheetHandle>(null);

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../foundation/config/Constant';
 import { settings } from '../foundation/config/settings';
 import { Storage } from '../foundation/storage/Storage';
-import type { WebScreenParams } from './navigation/routes';
+import type { WebScreenParams } from './routes';
 import { WebScreen, type WebScreenProps } from './WebScreen';
 
 const ACTIVITY = () => `${settings.webBase}/pages/driver/activity/index?id=42&token=sim-token-incity`;

@@ -3,14 +3,16 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StorageKeys } from '../foundation/config/Constant';
+import type { RouteOpener } from '../foundation/navigation/openRoute';
 import { Storage } from '../foundation/storage/Storage';
 import { WebView } from './components/WebView';
 import { parsePageMessage, readUrlId, trustedPageOrigins } from './components/webPage';
-import type { WebScreenParams } from './navigation/routes';
+import type { WebScreenParams } from './routes';
 
 export interface WebScreenProps {
   route: RouteProp<{ WebScreen: WebScreenParams }, 'WebScreen'>;
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  /** The page's messages open inner-stack routes; the screen sets its header and closes itself. */
+  navigation: RouteOpener & Pick<NativeStackNavigationProp<ParamListBase>, 'setOptions' | 'goBack'>;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { AdScreen } from './AdScreen';
 import { Login } from './Login';
 import { backButton } from './navigation/headerOptions';
-import type { InnerStack } from './navigation/stacks';
+import type { InnerStack } from '../foundation/navigation/stacks';
 import { WebScreen } from './WebScreen';
 
 export function shellScreens(Stack: InnerStack) {

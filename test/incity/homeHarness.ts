@@ -33,6 +33,7 @@ export function makeHome(routeParams?: { isGoWeb?: boolean; jumpUrl?: string }):
   const store = createAppStore();
   const env = {
     dispatch: store.dispatch,
+    getState: store.getState,
     navigate: vi.fn(),
     setRedView: vi.fn(),
     routeParams: () => routeParams,

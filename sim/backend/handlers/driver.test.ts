@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DriverActions } from '../../../src/foundation/services/DriverActions';
-import { RegisterApi } from '../../../src/foundation/services/RegisterApi';
 import { Storage } from '../../../src/foundation/storage/Storage';
 import { createAppStore } from '../../../src/foundation/store/store';
-import { registrations } from './app';
+import { seededDrivers } from '../seed/drivers';
 
 beforeEach(async () => {
-  await Storage.setItem('token', 'sim-token-review');
+  await Storage.setItem('token', seededDrivers.inReview.token);
 });
 
 describe('the simulated driver archive', () => {
@@ -39,36 +38,5 @@ describe('the simulated driver archive', () => {
     expect(refused).toMatchObject({ msg: '请上传身份证正反面照片' });
     expect(detail?.assetDriverLicenseVO).toMatchObject({ status: 1, licenseNo: 'L-2', drivingModel: 'C2' });
     expect(detail?.idCard).toBe('330106198001011003');
-  });
-
-  it('walks a registration from the join choice to review', async () => {
-    await Storage.setItem('token', 'sim-token-intercity');
-    const photo = 'https://oss.xionglan.sim/id.jpg';
-
-    await RegisterApi.submitEnterprise({
-      driverType: '2',
-      fullName: '李师傅',
-      cityName: '杭州市',
-      cityCode: '330100',
-      bizType: 2,
-      capacityType: 1,
-      enterpriseId: '501',
-    });
-    expect(registrations.get()['1002']).toMatchObject({
-      appViewPage: 1,
-      enterpriseId: '501',
-      driverType: '2',
-    });
-
-    await RegisterApi.submitRegisteInfo({
-      idCardFront: photo,
-      idCardBack: photo,
-      idCard: '330106198001011002',
-    });
-    expect(registrations.get()['1002']).toMatchObject({
-      appViewPage: 2,
-      status: 1,
-      idCard: '330106198001011002',
-    });
   });
 });

@@ -1,5 +1,4 @@
-import { ok, refuse, route, type ApiContext } from '../router';
-import { addVoiceOrderLookup } from './home';
+import { ok, refuse, serve, type ApiContext, type ApiPathKey } from '../router';
 import {
   awardActivities,
   cancelRule,
@@ -8,6 +7,8 @@ import {
   simDateTime,
   type SimIncityOrder,
 } from '../state/incity';
+import { malformed } from '../state/malformed';
+import { addVoiceOrderLookup } from '../state/voice';
 
 // The in-city home and the operations of the host's order view.
 
@@ -57,12 +58,12 @@ function isRefusal(value: unknown): value is ReturnType<typeof refuse> {
 
 /** Moves the order on when it stands in one of the given statuses; refuses an out-of-order step. */
 function step(
-  path: string,
+  key: ApiPathKey,
   from: readonly number[],
   move: (order: SimIncityOrder, ctx: ApiContext) => ReturnType<typeof refuse> | void,
   refusal: string,
 ) {
-  route('POST', path, (ctx) => {
+  serve('POST', key, (ctx) => {
     const order = ownOrder(ctx);
     if (isRefusal(order)) return order;
     if (order.orderStatus === SIM_STATUS.cancelled) return refuse('订单已取消', REFUSED);
@@ -73,7 +74,7 @@ function step(
   });
 }
 
-route('POST', '/api/vesk-driver/wyc/homepage/v1', (ctx) => {
+serve('POST', 'homepage', (ctx) => {
   const state = incity.driverState(driverId(ctx));
   return ok({
     driverData: {
@@ -84,7 +85,7 @@ route('POST', '/api/vesk-driver/wyc/homepage/v1', (ctx) => {
   });
 });
 
-route('POST', '/api/vesk-driver/wyc/homepage/query/config/receive/order/v1', (ctx) => {
+serve('POST', 'GetOrderConfig', (ctx) => {
   const state = incity.driverState(driverId(ctx));
   return ok({
     currentOrderConfig: { ...state.currentOrderConfig },
@@ -92,40 +93,40 @@ route('POST', '/api/vesk-driver/wyc/homepage/query/config/receive/order/v1', (ct
   });
 });
 
-route('GET', '/api/vesk-driver/driver/outcar', (ctx) => {
+serve('GET', 'outCar', (ctx) => {
   const state = incity.driverState(driverId(ctx));
   state.onDuty = true;
   state.wifi = ctx.query.get('wifi');
   return ok(null, '出车成功');
 });
 
-route('GET', '/api/vesk-driver/driver/offcar', (ctx) => {
+serve('GET', 'offcar', (ctx) => {
   incity.driverState(driverId(ctx)).onDuty = false;
   return ok(null, '收车成功');
 });
 
-route('GET', '/api/vesk-driver/wyc/message/center/getRedDot', (ctx) => {
+serve('GET', 'wycMessageCenterGetRedDot', (ctx) => {
   const state = incity.driverState(driverId(ctx));
   return ok({ isHasActivityUnRead: state.isHasActivityUnRead, isHasServerUnRead: state.isHasServerUnRead });
 });
 
-route('POST', '/api/vesk-driver/wyc/order/info/current', (ctx) => {
+serve('POST', 'wycCurrentOrder', (ctx) => {
   const order = incity.currentOrder(driverId(ctx));
   return ok(order ? publicOrder(order) : null);
 });
 
-route('POST', '/api/vesk-driver/wyc/order/info/running/order/info', (ctx) => {
+serve('POST', 'wycCurrentOrderDetail', (ctx) => {
   const order = ownOrder(ctx);
   if (isRefusal(order)) return order;
   return ok(publicOrder(order));
 });
 
-route('GET', '/api/vesk-driver/wyc/order/info/get/book/order', (ctx) =>
-  ok(incity.bookOrders(driverId(ctx)).map(publicOrder)),
+serve('GET', 'wycBookOrder', (ctx) =>
+  ok([...incity.bookOrders(driverId(ctx)).map(publicOrder), ...malformed.get().bookOrders]),
 );
 
 step(
-  '/api/vesk-driver/wyc/order/running/receive/v1',
+  'wycOrderRunReceive',
   [SIM_STATUS.created, SIM_STATUS.accepted],
   (order) => {
     // A booking order is first accepted (20) and later set off to the pick-up point (21).
@@ -138,7 +139,7 @@ step(
 );
 
 step(
-  '/api/vesk-driver/wyc/order/running/wait/v1',
+  'wycOrderRunWait',
   [SIM_STATUS.toPickUp],
   (order) => {
     order.orderStatus = SIM_STATUS.waiting;
@@ -147,7 +148,7 @@ step(
   '请先前往乘客上车点',
 );
 
-route('POST', '/api/vesk-driver/wyc/order/running/psg/goon/v1', (ctx) => {
+serve('POST', 'wycOrderRunPsgGoon', (ctx) => {
   const order = ownOrder(ctx);
   if (isRefusal(order)) return order;
   if (order.orderStatus === SIM_STATUS.aboard) return refuse('乘客已上车', ALREADY_ABOARD);
@@ -162,7 +163,7 @@ route('POST', '/api/vesk-driver/wyc/order/running/psg/goon/v1', (ctx) => {
 });
 
 step(
-  '/api/vesk-driver/wyc/order/running/depart/v1',
+  'wycOrderRunDepart',
   [SIM_STATUS.aboard],
   (order) => {
     order.orderStatus = SIM_STATUS.arrived;
@@ -173,7 +174,7 @@ step(
 );
 
 step(
-  '/api/vesk-driver/wyc/order/running/cancel/v1',
+  'wycOrderRunCancel',
   [SIM_STATUS.created, SIM_STATUS.accepted, SIM_STATUS.toPickUp, SIM_STATUS.waiting],
   (order) => {
     order.orderStatus = SIM_STATUS.cancelled;
@@ -183,37 +184,38 @@ step(
   '乘客已上车，无法取消订单',
 );
 
-route('POST', '/api/vesk-driver/wyc/homepage/cancel/rule/v1', () => ok({ ...cancelRule.get() }));
+serve('POST', 'wycOrderRunCancelRule', () => ok({ ...cancelRule.get() }));
 
-route('POST', '/api/vesk-driver/wyc/order/info/get/passenger/abx', (ctx) => {
+serve('POST', 'wyctOrderInfoPassengerAbx', (ctx) => {
   const order = ownOrder(ctx);
   if (isRefusal(order)) return order;
   return ok(`1710000${order.passengerPhoneLastNum}`);
 });
 
-route('POST', '/api/vesk-driver/wyc/order/running/upload/routeinfo/v1', (ctx) => {
+serve('POST', 'wycDriverUploadRouteinfo', (ctx) => {
   const order = ownOrder(ctx);
   if (isRefusal(order)) return order;
   order.routePoints = ctx.body.points ?? null;
   return ok({ orderNo: order.orderNo, points: ctx.body.points ?? [], speed: ctx.body.speed });
 });
 
-route('POST', '/api/vesk-driver/wyc/order/running/upload/navigation/route', (ctx) => {
+serve('POST', 'wycOrderRunningUpdateNavigationRoute', (ctx) => {
   const order = ownOrder(ctx);
   if (isRefusal(order)) return order;
   return ok(null);
 });
 
-route('GET', '/api/vesk-driver/wyc/order/info/get/carpooling/trip', (ctx) =>
+serve('GET', 'carpoolingTrip', (ctx) =>
   ok(
     incity
       .trips(driverId(ctx))
       .filter((trip) => trip.tripStatus === 10 || trip.tripStatus === 20)
-      .map((trip) => ({ ...trip })),
+      .map((trip): unknown => ({ ...trip }))
+      .concat(malformed.get().carpoolingTrips),
   ),
 );
 
-route('GET', '/api/vesk-driver/wycActivityDriverAward/page', (ctx) => {
+serve('GET', 'wycActivityDriverAward', (ctx) => {
   const size = Number(ctx.query.get('size')) || 10;
   const current = Number(ctx.query.get('current')) || 1;
   const status = ctx.query.get('status');
@@ -222,7 +224,10 @@ route('GET', '/api/vesk-driver/wycActivityDriverAward/page', (ctx) => {
     .filter((award) => award.driverId === driverId(ctx))
     .filter((award) => status === null || status === '' || String(award.status) === status);
   return ok({
-    records: all.slice((current - 1) * size, current * size).map((award) => ({ ...award })),
+    records: all
+      .slice((current - 1) * size, current * size)
+      .map((award): unknown => ({ ...award }))
+      .concat(current === 1 ? malformed.get().awards : []),
     current,
     size,
     total: all.length,

@@ -1,6 +1,12 @@
-// Each file registers the paths of one area of the back end.
+// Each file registers the operations of one area of the back end, by their `Api` keys.
 import './app';
+import './account';
+import './driver';
+import './registration';
+import './upload';
+import './messages';
+import './invitation';
+import './voice';
+import './intercity';
 import './incity';
 import './fare';
-import './home';
-import './driver';

@@ -1,5 +1,6 @@
 import { WycOrderStatus } from '../../../src/incity/records';
 import { defineState } from '../state';
+import { seededDrivers } from '../seed/drivers';
 
 /**
  * The in-city world: orders and their statuses, duty, the order-taking configuration, today's
@@ -148,7 +149,7 @@ function inDays(days: number, hour: number, minute = 0): string {
   return simDateTime(date);
 }
 
-const INCITY_DRIVER = '1001';
+const INCITY_DRIVER = seededDrivers.incity.id;
 
 let serial = 0;
 

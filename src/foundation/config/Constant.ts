@@ -38,8 +38,6 @@ export interface RuntimeValues {
   IS_HOME: number;
   /** The app version the host reports; sent as the header `version`. */
   appVersion: string;
-  /** The in-city order being run; log-out is refused while it is set. */
-  IsRunNingOrderInfoBean: Record<string, unknown> | null | undefined;
   /** 1 while the passenger telephone check is open. */
   IS_SIGN_PHONE: number;
 }
@@ -47,7 +45,6 @@ export interface RuntimeValues {
 const initialRuntime: RuntimeValues = {
   IS_HOME: 1,
   appVersion: '',
-  IsRunNingOrderInfoBean: undefined,
   IS_SIGN_PHONE: 0,
 };
 

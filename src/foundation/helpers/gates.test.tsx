@@ -68,6 +68,29 @@ describe('throttle', () => {
     expect(fn).toHaveBeenCalledTimes(2);
   });
 
+  it('with trailing calls gives one more run, with the last arguments, when the period is over', () => {
+    const ran: [number, number][] = [];
+    const start = Date.now();
+    const gated = throttle((at: number) => ran.push([at, Date.now() - start]), 500, { trailing: true });
+    callAt(gated, [0, 100, 300, 1300]);
+    vi.advanceTimersByTime(2000);
+    expect(ran).toEqual([
+      [0, 0],
+      [300, 500],
+      [1300, 1300],
+    ]);
+  });
+
+  it('forgets a trailing call when cancelled', () => {
+    const fn = vi.fn();
+    const gated = throttle(fn, 500, { trailing: true });
+    gated();
+    gated();
+    gated.cancel();
+    vi.advanceTimersByTime(1000);
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the gate of each wrapped function apart', () => {
     const a = vi.fn();
     const b = vi.fn();

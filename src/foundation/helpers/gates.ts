@@ -29,26 +29,43 @@ export function debounce<A extends unknown[]>(fn: (...args: A) => unknown, ms?: 
   return gated;
 }
 
+export interface ThrottleOptions {
+  /**
+   * Calls while the gate is closed are not dropped but give one more run, with the last call's
+   * arguments, when the period is over (and that run closes the gate again).
+   */
+  trailing?: boolean;
+}
+
 /**
  * The first call runs at once; later calls are dropped until `ms` has passed (with no `ms`, until
  * the next turn of the event loop). Each wrapped function has its own gate.
  */
-export function throttle<A extends unknown[]>(fn: (...args: A) => unknown, ms?: number): Gated<A> {
+export function throttle<A extends unknown[]>(
+  fn: (...args: A) => unknown,
+  ms?: number,
+  options: ThrottleOptions = {},
+): Gated<A> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let open = true;
-  const gated = (...args: A) => {
-    if (!open) return;
-    open = false;
-    timer = setTimeout(() => {
-      timer = undefined;
-      open = true;
-    }, ms ?? 0);
+  let pending: A | undefined;
+  const run = (args: A) => {
+    timer = setTimeout(reopen, ms ?? 0);
     fn(...args);
+  };
+  const reopen = () => {
+    timer = undefined;
+    const next = pending;
+    pending = undefined;
+    if (next) run(next);
+  };
+  const gated = (...args: A) => {
+    if (timer === undefined) run(args);
+    else if (options.trailing) pending = args;
   };
   gated.cancel = () => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
-    open = true;
+    pending = undefined;
   };
   return gated;
 }

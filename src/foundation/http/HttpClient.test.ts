@@ -137,12 +137,19 @@ describe('reply judgement', () => {
     expect(Loading.isShown()).toBe(false);
   });
 
-  it('raises "loginout" and toasts once per session reply, merging nothing', async () => {
+  it('raises "loginout" and toasts once per loss, however many session replies come', async () => {
     backend.fail(DETAIL, { kind: 'session', code: 4001000 });
     const results = await Promise.all([1, 2, 3].map(() => HttpClient.netFetch(DETAIL, 'POST')));
     expect(results.map((result) => result.result)).toEqual([false, false, false]);
-    expect(loginouts).toBe(3);
-    expect(toasts()).toHaveLength(3);
+    await HttpClient.netFetch(DETAIL, 'POST');
+    expect(loginouts).toBe(1);
+    expect(toasts()).toHaveLength(1);
+
+    // A new session is watched again: its loss is raised and shown again.
+    HttpClient.resetSessionLoss();
+    await HttpClient.netFetch(DETAIL, 'POST');
+    expect(loginouts).toBe(2);
+    expect(toasts()).toHaveLength(2);
   });
 
   it('sends nothing and fails for a method other than GET and POST', async () => {

@@ -105,6 +105,23 @@ class HttpClientImpl {
     authorizationCode: undefined,
   };
 
+  /**
+   * Set by the first session code of a loss: the later ones raise nothing and show nothing until
+   * `resetSessionLoss` (a new drawer, after login) starts watching the session again.
+   */
+  private sessionLost = false;
+
+  resetSessionLoss = (): void => {
+    this.sessionLost = false;
+  };
+
+  /** True for the first session code of a loss only. */
+  private takeSessionLoss(): boolean {
+    if (this.sessionLost) return false;
+    this.sessionLost = true;
+    return true;
+  }
+
   getFetch = <T = AnyData>(path: string): Promise<RequestResult<T>> => this.netFetch<T>(path, 'GET');
 
   netFetch = async <T = AnyData>(
@@ -203,8 +220,10 @@ class HttpClientImpl {
     const code = record.code as number;
     if (code === HTTP_STATUS.SUCCESS) return Promise.resolve(reply as ApiReply<T>);
     if (SESSION_CODES.has(code)) {
-      emitAppEvent('loginout');
-      Util.showToast(SESSION_LOST_TEXT, SESSION_TOAST_MS);
+      if (this.takeSessionLoss()) {
+        emitAppEvent('loginout');
+        Util.showToast(SESSION_LOST_TEXT, SESSION_TOAST_MS);
+      }
       return Promise.resolve(reply as ApiReply<T>);
     }
     if (code === HTTP_STATUS.BAD_GATEWAY) return Promise.reject({ msg: '服务端出现了问题' });
@@ -238,8 +257,10 @@ class HttpClientImpl {
   private failurePath(failure: TransportFailure): Promise<never> {
     Loading.hidden();
     if (failure.status === HTTP_STATUS.AUTHENTICATE) {
-      Util.showToast(SESSION_LOST_TEXT, FAILURE_TOAST_MS);
-      emitAppEvent('loginout');
+      if (this.takeSessionLoss()) {
+        Util.showToast(SESSION_LOST_TEXT, FAILURE_TOAST_MS);
+        emitAppEvent('loginout');
+      }
     } else if (failure.status === NETWORK_TIMEOUT) {
       Util.showToast('超时', FAILURE_TOAST_MS);
     } else if (failure.message) {

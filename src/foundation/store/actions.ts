@@ -30,6 +30,10 @@ export const SET_DRIVER_LIST = createAction<{ driverListData: PageData }>('SET_D
 export const SET_CURRENT_ORDER = createAction<{ currentOrder: AnyRecord | null | undefined }>(
   'SET_CURRENT_ORDER',
 );
+/** The in-city order being run, or null when none is run. */
+export const SET_RUNNING_ORDER = createAction<{ runningOrder: Record<string, unknown> | null }>(
+  'SET_RUNNING_ORDER',
+);
 
 // home
 export const SET_HOME_INFO = createAction<{ homeInfo: AnyRecord }>('SET_HOME_INFO');

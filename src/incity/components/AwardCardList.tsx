@@ -3,7 +3,7 @@ import { StorageKeys } from '../../foundation/config/Constant';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { Storage } from '../../foundation/storage/Storage';
 import { CommonButton } from '../../foundation/ui/CommonButton';
-import { openRoute, type RouteOpener } from '../navigate';
+import { openRoute, type RouteOpener } from '../../foundation/navigation/openRoute';
 import type { AwardActivity } from '../records';
 import { awardCardTexts, awardPageUrl } from './awardCard';
 

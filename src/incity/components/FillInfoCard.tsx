@@ -2,7 +2,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { Images } from '../../images';
-import { pushRoute, type RouteOpener } from '../navigate';
+import { pushRoute, type RouteOpener } from '../../foundation/navigation/openRoute';
 import { cardFrame } from './cardStyle';
 
 export interface FillInfoCardProps {

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { px2dp } from '../../foundation/helpers/metrics';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { Images } from '../../images';
-import { openRoute, type RouteOpener } from '../navigate';
+import { openRoute, type RouteOpener } from '../../foundation/navigation/openRoute';
 
 export interface HomeHeaderProps {
   navigation: RouteOpener & { dispatch(action: ReturnType<typeof DrawerActions.openDrawer>): void };

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { CommonButton } from '../../foundation/ui/CommonButton';
-import { openRoute, type RouteOpener } from '../navigate';
+import { openRoute, type RouteOpener } from '../../foundation/navigation/openRoute';
 
 export interface OffDutyBarProps {
   navigation: RouteOpener;

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { formatTodayOrTomorrowOrAfterTomorrowDate } from '../../foundation/helpers/text';
@@ -55,11 +56,8 @@ export function BookOrderCard({ order, onPress }: { order: BookOrder; onPress: (
 
 function departureText(startTime: string | undefined): string {
   if (!startTime) return '';
-  try {
-    return formatTodayOrTomorrowOrAfterTomorrowDate(startTime);
-  } catch {
-    return startTime;
-  }
+  // A time that does not read as a date is shown as it came.
+  return dayjs(startTime).isValid() ? formatTodayOrTomorrowOrAfterTomorrowDate(startTime) : startTime;
 }
 
 export interface CarpoolingTripCardProps {

@@ -2,7 +2,7 @@ import { Image, ImageBackground, StyleSheet, Text, View, type ImageSourcePropTyp
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { Images } from '../../images';
-import { openRoute, type RouteOpener } from '../navigate';
+import { openRoute, type RouteOpener } from '../../foundation/navigation/openRoute';
 import { cardFrame, cardTitle } from './cardStyle';
 
 export interface ToolsCardProps {

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../foundation/config/settings';
+import { CarpoolingTripCard } from './OrderCards';
 import { carpoolingQrUrl, driverQrUrl, masterName } from './qrLinks';
 import { TodayDataCard } from './TodayDataCard';
 import { ToolsCard } from './ToolsCard';
@@ -14,6 +16,26 @@ describe('TodayDataCard', () => {
     expect(screen.getByText('今日流水 (元)')).toBeTruthy();
     expect(screen.getByText('完单量 (单)')).toBeTruthy();
     expect(screen.getByText('在线时长 (时)')).toBeTruthy();
+  });
+});
+
+describe('CarpoolingTripCard', () => {
+  const today = dayjs().format('YYYY-MM-DD');
+  it.each([
+    [`${today} 10:05:00`, '今天 10:05'],
+    ['2020-03-04 08:00:00', '2020-03-04 08:00'],
+    ['尽快出发', '尽快出发'],
+    ['10:05之后', '10:05之后'],
+  ])('shows the departure %j as %j', (startTime, shown) => {
+    render(
+      <CarpoolingTripCard
+        trip={{ tripNo: 'T1', startTime, departureAddress: '甲', destAddress: '乙' }}
+        onPress={vi.fn()}
+        onQrCode={vi.fn()}
+      />,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('Invalid Date')).toBeNull();
   });
 });
 

@@ -36,7 +36,10 @@ afterEach(async () => {
 function openEndTrip(fields: Partial<SimIncityOrder> = {}) {
   const order = incity.seedCurrentOrder(SIM_STATUS.arrived, fields);
   const store = createAppStore({
-    insideOrder: { currentOrder: { orderNo: 'OLD-1', totalPrice: 99, baseType: 1, startPrice: 99 } },
+    insideOrder: {
+      currentOrder: { orderNo: 'OLD-1', totalPrice: 99, baseType: 1, startPrice: 99 },
+      runningOrder: null,
+    },
   });
   const navigation = { navigate: vi.fn(), goBack: vi.fn() };
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { emitAppEvent } from '../../foundation/events/AppEvents';
 import { HostBridge, type LocationRecord } from '../../foundation/host/HostBridge';
+import { useThrottle } from '../../foundation/helpers/gates';
 import { setInputChangeText } from '../../foundation/helpers/text';
 import { Util } from '../../foundation/helpers/Util';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { payTTS } from '../../foundation/tts/payTTS';
 import { QZTTSSettings } from '../../foundation/tts/QZTTSSettings';
-import { askLocation, withProcessPoint } from '../fare/location';
+import { withProcessPoint } from '../fare/processPoint';
 import { InsideOrderActions } from '../services/InsideOrderActions';
 import { WycOrderApi } from '../services/WycOrderApi';
 import { extraAmountOf, NO_FEES, raisedTotal, showFeeLines, type CurrentOrderFare } from './feeLines';
@@ -59,7 +60,6 @@ export function useEndTrip(orderNo: string, navigation: EndTripNavigation) {
   const inFlight = useRef(false);
   const confirmed = useRef(false);
   const autoDue = useRef(false);
-  const lastPress = useRef(-Infinity);
   const countdown = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const alive = useRef(true);
 
@@ -77,7 +77,9 @@ export function useEndTrip(orderNo: string, navigation: EndTripNavigation) {
     if (inFlight.current || confirmed.current || !shown.order) return;
     inFlight.current = true;
     if (alive.current) setConfirming(true);
-    const body = confirmBody(await askLocation(), shown.roadFee, shown.parkingFee);
+    // Without a position the fare is confirmed with empty process fields.
+    const location = await Util.getLocationPromise().catch(() => null);
+    const body = confirmBody(location, shown.roadFee, shown.parkingFee);
     HostBridge.showLoading();
     let result: boolean;
     try {
@@ -113,17 +115,14 @@ export function useEndTrip(orderNo: string, navigation: EndTripNavigation) {
   }, [orderNo, stopCountdown]);
 
   /** The button: at most once in 500 ms, never while a confirmation is under way. */
-  const confirmByHand = useCallback(() => {
-    const now = Date.now();
-    if (now - lastPress.current < CONFIRM_GATE_MS) return;
-    lastPress.current = now;
+  const confirmByHand = useThrottle(() => {
     if (!latest.current.order) {
       Util.showToast(ORDER_LOADING_TEXT);
       reloadOrder();
       return;
     }
     void confirmFare();
-  }, [confirmFare, reloadOrder]);
+  }, CONFIRM_GATE_MS);
 
   const confirmByItself = useCallback(() => {
     const { roadFee: road, parkingFee: parking, order: held } = latest.current;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
+import { Util } from '../../foundation/helpers/Util';
 import { HostBridge } from '../../foundation/host/HostBridge';
-import { askLocation, withProcessPoint } from '../fare/location';
+import { withProcessPoint } from '../fare/processPoint';
 import { WycOrderApi } from '../services/WycOrderApi';
 import type { FeeRecord } from './feeDetailLines';
 
@@ -12,7 +13,8 @@ export function useFeeDetail(orderNo: string): FeeRecord | undefined {
     const load = async () => {
       HostBridge.showLoading();
       try {
-        const body = withProcessPoint(await askLocation());
+        // Without a position the request goes out with empty process fields.
+        const body = withProcessPoint(await Util.getLocationPromise().catch(() => null));
         const reply = await WycOrderApi.wycCenterOrderInfoFee(body, orderNo);
         if (alive && reply.result && reply.data && typeof reply.data === 'object')
           setRecord(reply.data as FeeRecord);

@@ -12,7 +12,7 @@ import {
   useHomeFakeTimers,
   type HomeHarness,
 } from '../../../test/incity/homeHarness';
-import { Constant } from '../../foundation/config/Constant';
+import { selectRunningOrder } from '../../foundation/store/slices/insideOrder';
 import { emitAppEvent, onAppEvent } from '../../foundation/events/AppEvents';
 import { Api } from '../../foundation/http/ApiPaths';
 import { Storage } from '../../foundation/storage/Storage';
@@ -70,8 +70,8 @@ describe('opening the home', () => {
     expect(hostOps()).not.toContain('startService');
     expect(promptsAsked()).toEqual([]);
     expect(simHost.calls('setNavData').at(-1)!.args).toEqual([null]);
-    expect(home.state()).toMatchObject({ onDuty: false, runningOrder: null, runningCardShown: false });
-    expect(Constant.IsRunNingOrderInfoBean).toBeUndefined();
+    expect(home.state()).toMatchObject({ onDuty: false, runningCardShown: false });
+    expect(selectRunningOrder(harness.store.getState())).toBeNull();
   });
 
   it('with a running order goes on duty silently and hands the service the driver record', async () => {
@@ -92,13 +92,12 @@ describe('opening the home', () => {
     });
     expect(simHost.calls('setListenOrderType')[0].args).toEqual([0]);
     expect(simHost.calls('setNavData')[0].args[0]).toMatchObject({ orderNo: order.orderNo, isFirst: 1 });
-    expect(home.state()).toMatchObject({
-      onDuty: true,
-      runningCardShown: true,
-      runningStartAddress: order.startAddress,
-      runningEndAddress: order.endAddress,
+    expect(home.state()).toMatchObject({ onDuty: true, runningCardShown: true });
+    expect(selectRunningOrder(harness.store.getState())).toMatchObject({
+      orderNo: order.orderNo,
+      startAddress: order.startAddress,
+      endAddress: order.endAddress,
     });
-    expect(Constant.IsRunNingOrderInfoBean).toMatchObject({ orderNo: order.orderNo });
   });
 
   it('shows the figures, the awards, the booking orders and the carpooling trips', async () => {
@@ -366,8 +365,8 @@ describe('after closing', () => {
     await settle();
 
     noLongerActs();
-    expect(harness.home.state()).toMatchObject({ onDuty: false, runningOrder: null });
-    expect(Constant.IsRunNingOrderInfoBean).toBeUndefined();
+    expect(harness.home.state()).toMatchObject({ onDuty: false });
+    expect(selectRunningOrder(harness.store.getState())).toBeNull();
   });
 
   it('an opening of the order view waiting for the permission opens nothing', async () => {

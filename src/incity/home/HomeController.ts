@@ -1,6 +1,9 @@
 import { Platform } from 'react-native';
-import { Constant, StorageKeys } from '../../foundation/config/Constant';
+import { StorageKeys } from '../../foundation/config/Constant';
+import { dutyPermitted } from '../../foundation/duty/dutyPermission';
+import { dutyThrottle } from '../../foundation/duty/useDutyToggle';
 import { emitAppEvent, onAppEvent, type Unsubscribe } from '../../foundation/events/AppEvents';
+import { debounce } from '../../foundation/helpers/gates';
 import { PreferenceHelper } from '../../foundation/helpers/PreferenceHelper';
 import { Util } from '../../foundation/helpers/Util';
 import { validateNull } from '../../foundation/helpers/text';
@@ -8,10 +11,12 @@ import { onEventReminder, type EventReminder } from '../../foundation/host/Event
 import { HostBridge, type ListenServiceDriver } from '../../foundation/host/HostBridge';
 import { AppApi } from '../../foundation/services/AppApi';
 import { Storage } from '../../foundation/storage/Storage';
-import type { AppDispatch } from '../../foundation/store/store';
+import { SET_RUNNING_ORDER } from '../../foundation/store/actions';
+import { selectRunningOrder } from '../../foundation/store/slices/insideOrder';
+import type { AppDispatch, RootState } from '../../foundation/store/store';
 import { payTTS } from '../../foundation/tts/payTTS';
 import { QZTTSSettings } from '../../foundation/tts/QZTTSSettings';
-import type { InnerRouteName } from '../../shell/navigation/routes';
+import type { RouteOpener } from '../../foundation/navigation/openRoute';
 import {
   ListenOrderType,
   WycOrderStatus,
@@ -35,14 +40,14 @@ import {
   pushPrompt,
   pushedOrder,
 } from './pushes';
-import type { AlertButton } from './systemAlert';
+import type { AlertButton } from '../../foundation/ui/systemAlert';
 
 /** The figures are asked for again this often. */
 export const POLL_MS = 30000;
 /** The drawer reloads this long after a full reload of the home. */
 export const DRAWER_SIGNAL_MS = 1000;
 /** Duty presses closer together than this give at most one more run, at its end. */
-export const DUTY_THROTTLE_MS = 500;
+export { DUTY_THROTTLE_MS } from '../../foundation/duty/useDutyToggle';
 
 export const TEXT_FINISH_ORDER_FIRST = '请执行完即时订单，再收车!';
 export const TEXT_GO_ON_DUTY_FIRST = '请开启接单后重试!';
@@ -51,7 +56,9 @@ export const TEXT_NO_RECORDING = '录音功能暂无法使用!';
 /** What the home needs of the screen that shows it. */
 export interface HomeEnv {
   dispatch: AppDispatch;
-  navigate(name: InnerRouteName, params?: object): void;
+  /** The store's state: the running order is read from there. */
+  getState(): RootState;
+  navigate: RouteOpener['navigate'];
   /** Sets the route parameter `isRedView`, which the header's red dot reads. */
   setRedView(value: boolean): void;
   /** The route parameters the splash advertisement gave. */
@@ -63,22 +70,20 @@ export interface HomeEnv {
 
 type Listener = () => void;
 
+/** How the order refresh runs: the first load of an opening also decides the duty state. */
+export interface OrderRefresh {
+  isFirst?: boolean;
+  /** The driver detail the first load hands the listening service. */
+  driverInfo?: Record<string, unknown> | null;
+}
+
 const isAndroid = () => Platform.OS !== 'ios';
 
 function log(step: string, error: unknown) {
   if (typeof __DEV__ !== 'undefined' && __DEV__) console.warn(`[Home] ${step}`, error);
 }
 
-/** On Android the app's permissions must be granted; a host that fails to answer counts as a refusal. */
-async function permitted(): Promise<boolean> {
-  if (!isAndroid()) return true;
-  try {
-    return await HostBridge.checkAppPermission();
-  } catch (error) {
-    log('checkAppPermission', error);
-    return false;
-  }
-}
+const permitted = () => dutyPermitted((error) => log('checkAppPermission', error));
 
 /**
  * The in-city home without its pixels: duty and the listening service, the running order, the
@@ -89,11 +94,12 @@ export class HomeController {
   private readonly listeners = new Set<Listener>();
   private readonly unsubscribers: Unsubscribe[] = [];
   private pollTimer: ReturnType<typeof setInterval> | undefined;
-  private speechTimer: ReturnType<typeof setTimeout> | undefined;
-  private dutyGate: { timer: ReturnType<typeof setTimeout> | undefined; pending: boolean } = {
-    timer: undefined,
-    pending: false,
-  };
+  /** Only the last push of a burst is spoken. */
+  private readonly speakOrderPush = debounce((type: number) => {
+    const prompt = pushPrompt(type);
+    if (prompt) void payTTS(prompt);
+  }, PUSH_SPEECH_DEBOUNCE_MS);
+  private readonly dutyGate = dutyThrottle(() => void this.toggleOutCarNow(), { trailing: true });
   private readonly popupTimer = new PopupTimer((order) => this.popupTimerFired(order));
   private opened = false;
   private closed = false;
@@ -103,6 +109,19 @@ export class HomeController {
   // ----- state ---------------------------------------------------------------------------------
 
   state = (): HomeState => this.current;
+
+  /** The order being run, as the store holds it. */
+  runningOrder = (): WycOrder | null => {
+    const order = selectRunningOrder(this.env.getState());
+    return isOrderRecord(order) ? order : null;
+  };
+
+  private setRunningOrder(order: WycOrder | null): void {
+    // Once the home has closed, a late reply changes nothing.
+    if (this.closed) return;
+    this.env.dispatch(SET_RUNNING_ORDER({ runningOrder: order }));
+    for (const listener of this.listeners) listener();
+  }
 
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
@@ -117,11 +136,6 @@ export class HomeController {
     for (const listener of this.listeners) listener();
     if (!this.opened) return;
     if (patch.onDuty !== undefined && patch.onDuty !== before.onDuty) this.onDutyChanged();
-    const orderChanged = 'runningOrder' in patch && patch.runningOrder !== before.runningOrder;
-    if (orderChanged) this.mirrorRunningOrder();
-    const viewChanged =
-      patch.orderViewOpened !== undefined && patch.orderViewOpened !== before.orderViewOpened;
-    if (orderChanged || viewChanged) this.popupTimer.arm(this.current.runningOrder);
   }
 
   /** On duty the order refresh follows the driver detail; off duty the running-order card goes. */
@@ -130,16 +144,14 @@ export class HomeController {
     else this.setState({ runningCardShown: false });
   }
 
-  private mirrorRunningOrder(): void {
-    Constant.IsRunNingOrderInfoBean = this.current.runningOrder ?? undefined;
-  }
-
   // ----- opening and closing -------------------------------------------------------------------
 
   open(): void {
     if (this.opened && !this.closed) return;
     this.opened = true;
     this.closed = false;
+    // Every opening starts without a running order; the first order refresh decides it.
+    this.setRunningOrder(null);
     HostBridge.setAMapPrivacyAgreeStatus(1);
     HostBridge.startUpdateLocation(false);
     if (isAndroid()) HostBridge.setBizType(2);
@@ -161,10 +173,10 @@ export class HomeController {
 
     this.pollTimer = setInterval(() => void this.pollTodayData(), POLL_MS);
 
-    // The reactions run once at the first display.
+    // The duty reaction runs once at the first display, and the pop-up timer starts: an order the
+    // back end already sends the driver to opens the order view by itself.
     this.onDutyChanged();
-    this.mirrorRunningOrder();
-    this.popupTimer.arm(this.current.runningOrder);
+    this.popupTimer.arm(null);
   }
 
   close(): void {
@@ -173,9 +185,8 @@ export class HomeController {
     for (const unsubscribe of this.unsubscribers.splice(0)) unsubscribe();
     if (this.pollTimer !== undefined) clearInterval(this.pollTimer);
     this.pollTimer = undefined;
-    if (this.speechTimer !== undefined) clearTimeout(this.speechTimer);
-    if (this.dutyGate.timer !== undefined) clearTimeout(this.dutyGate.timer);
-    this.dutyGate = { timer: undefined, pending: false };
+    this.speakOrderPush.cancel();
+    this.dutyGate.cancel();
     // Nothing may open the order view for a home that is gone.
     this.popupTimer.cancel();
   }
@@ -244,7 +255,7 @@ export class HomeController {
 
   async loadCarpoolingTrips(): Promise<void> {
     try {
-      const reply = await this.env.dispatch(InsideOrderActions.carpoolingTrip());
+      const reply = await InsideOrderActions.carpoolingTrip();
       this.setState({ carpoolingTrips: (reply.success ? reply.data : undefined) ?? [] });
     } catch (error) {
       log('loadCarpoolingTrips', error);
@@ -264,7 +275,7 @@ export class HomeController {
     if (!reply.result || this.closed) return;
     const detail = (reply.data ?? null) as Record<string, unknown> | null;
     this.setState({ driverDetail: detail, fillInfoShown: needsFillIn(detail) });
-    this.handleOrderPush(WycPushType.reload, undefined, first ? '1' : undefined, first ? detail : undefined);
+    this.handleOrderPush(WycPushType.reload, undefined, first ? { isFirst: true, driverInfo: detail } : {});
   }
 
   /** Reads the running order; at the first load it also decides the duty state, silently. */
@@ -280,19 +291,16 @@ export class HomeController {
     const order = reply.data;
     if (isOrderRecord(order)) {
       HostBridge.setNavData({ ...order, isFirst: 1 });
-      this.setState({
-        runningStartAddress: String(order.startAddress ?? ''),
-        runningEndAddress: String(order.endAddress ?? ''),
-        runningCardShown: true,
-        runningOrder: order,
-      });
+      this.setRunningOrder(order);
+      this.setState({ runningCardShown: true });
       if (first) {
         void this.startListenService({ ...(driverInfo ?? {}), operateStatus: 2 });
         this.setState({ onDuty: true });
       }
     } else {
       HostBridge.setNavData(null);
-      this.setState({ runningCardShown: false, runningOrder: null });
+      this.setRunningOrder(null);
+      this.setState({ runningCardShown: false });
       if (first) void this.stopListening(true);
     }
   }
@@ -368,21 +376,7 @@ export class HomeController {
 
   /** The duty buttons of both bars. */
   toggleOutCar = (): void => {
-    if (this.dutyGate.timer !== undefined) {
-      this.dutyGate.pending = true;
-      return;
-    }
-    const tick = () => {
-      if (this.dutyGate.pending) {
-        this.dutyGate.pending = false;
-        void this.toggleOutCarNow();
-        this.dutyGate.timer = setTimeout(tick, DUTY_THROTTLE_MS);
-      } else {
-        this.dutyGate.timer = undefined;
-      }
-    };
-    void this.toggleOutCarNow();
-    this.dutyGate.timer = setTimeout(tick, DUTY_THROTTLE_MS);
+    if (!this.closed) this.dutyGate();
   };
 
   async toggleOutCarNow(): Promise<void> {
@@ -407,7 +401,7 @@ export class HomeController {
       }
       return;
     }
-    if (!this.current.runningOrder) await this.stopListening(false);
+    if (!this.runningOrder()) await this.stopListening(false);
     else Util.showToast(TEXT_FINISH_ORDER_FIRST);
   }
 
@@ -428,7 +422,7 @@ export class HomeController {
       Util.showToast(TEXT_GO_ON_DUTY_FIRST);
       return;
     }
-    const shown = this.current.runningOrder ?? order;
+    const shown = this.runningOrder() ?? order;
     if (!shown) return;
     this.setState({ orderViewOpened: true });
     if (Number(shown.orderStatus) === WycOrderStatus.aboard) {
@@ -444,10 +438,10 @@ export class HomeController {
   private readonly orderViewHome: OrderViewHome = {
     dispatch: ((action: Parameters<AppDispatch>[0]) => this.env.dispatch(action)) as AppDispatch,
     closed: () => this.closed,
-    runningOrder: () => this.current.runningOrder,
-    setRunningOrder: (order) => this.setState({ runningOrder: order }),
+    runningOrder: () => this.runningOrder(),
+    setRunningOrder: (order) => this.setRunningOrder(order),
     refreshOrders: () => this.handleOrderPush(WycPushType.reload),
-    navigate: (name, params) => this.env.navigate(name, params),
+    navigate: (...args) => this.env.navigate(...args),
     systemAlert: (title, message, buttons) => this.env.systemAlert(title, message, buttons),
   };
 
@@ -467,28 +461,21 @@ export class HomeController {
   handleOrderPush(
     type: number,
     params?: Record<string, unknown> | null,
-    isFirst?: string,
-    driverInfo?: Record<string, unknown> | null,
+    { isFirst = false, driverInfo }: OrderRefresh = {},
   ): void {
     if (this.closed) return;
     if (lightsRedDot(type)) this.env.setRedView(true);
     if (type === WycPushType.newOrder) {
       const order = pushedOrder(params);
-      this.setState({ orderViewOpened: false, popup: popupOf(order), runningOrder: order });
+      this.setRunningOrder(order);
+      this.setState({ orderViewOpened: false, popup: popupOf(order) });
+      // Only a newer new order gives the pop-up its full time again; the refreshes that follow
+      // (every current order read is a new record) leave the timer running.
+      this.popupTimer.arm(order);
     }
     void this.loadBookOrders();
     void this.loadCarpoolingTrips();
-    void this.checkCurrentOrder(isFirst === '1', driverInfo);
-  }
-
-  /** Only the last push of a burst is spoken. */
-  private speakOrderPush(type: number): void {
-    if (this.speechTimer !== undefined) clearTimeout(this.speechTimer);
-    this.speechTimer = setTimeout(() => {
-      this.speechTimer = undefined;
-      const prompt = pushPrompt(type);
-      if (prompt) void payTTS(prompt);
-    }, PUSH_SPEECH_DEBOUNCE_MS);
+    void this.checkCurrentOrder(isFirst, driverInfo);
   }
 
   private popupTimerFired(orderAtArming: WycOrder | null): void {
@@ -519,7 +506,7 @@ export class HomeController {
   // ----- the cards and the alert advertisement --------------------------------------------------
 
   pressRunningOrder = (): void => {
-    const order = this.current.runningOrder;
+    const order = this.runningOrder();
     if (!order) return;
     if (Number(order.orderStatus) === WycOrderStatus.arrived) {
       this.env.navigate('DriverEndTripScreen', { orderNo: order.orderNo });

@@ -1,4 +1,4 @@
-import type { AwardActivity, BookOrder, CarpoolingTrip, WycOrder } from '../records';
+import type { AwardActivity, BookOrder, CarpoolingTrip } from '../records';
 
 /** What the new-order pop-up shows. */
 export interface NewOrderPopup {
@@ -19,11 +19,8 @@ export interface HomeState {
   onlieTime: string;
   /** The driver takes orders. */
   onDuty: boolean;
-  /** The order being run. */
-  runningOrder: WycOrder | null;
+  /** The running-order card shows; the order itself is read from the store. */
   runningCardShown: boolean;
-  runningStartAddress: string;
-  runningEndAddress: string;
   /** The driver detail of the last successful detail request. */
   driverDetail: Record<string, unknown> | null;
   fillInfoShown: boolean;
@@ -54,10 +51,7 @@ export function initialHomeState(): HomeState {
     todayIncome: '0',
     onlieTime: '0',
     onDuty: false,
-    runningOrder: null,
     runningCardShown: false,
-    runningStartAddress: '',
-    runningEndAddress: '',
     driverDetail: null,
     fillInfoShown: false,
     awards: [],

@@ -230,7 +230,7 @@ describe('the steps of a trip', () => {
     expect(promptsAsked()).toEqual(['express_car_arrive_end_address']);
     expect(hostOps()).toContain('closeTTS');
     expect(env.navigate).toHaveBeenCalledWith('DriverEndTripScreen', { orderNo: order.orderNo });
-    expect(home.state().runningOrder).toMatchObject({ orderNo: order.orderNo, orderStatus: 50 });
+    expect(home.runningOrder()).toMatchObject({ orderNo: order.orderNo, orderStatus: 50 });
     expect(simHost.calls('dimissVC')).toHaveLength(0);
 
     await vi.advanceTimersByTimeAsync(500);

@@ -5,7 +5,7 @@ import type { ApiReply, RequestResult } from '../../foundation/http/types';
 import type { AppDispatch } from '../../foundation/store/store';
 import { payTTS } from '../../foundation/tts/payTTS';
 import { QZTTSSettings } from '../../foundation/tts/QZTTSSettings';
-import type { InnerRouteName } from '../../shell/navigation/routes';
+import type { RouteOpener } from '../../foundation/navigation/openRoute';
 import {
   NavOrderOperation,
   WycOrderStatus,
@@ -18,7 +18,7 @@ import {
 import { failureMsg, failureText } from '../../foundation/http/failure';
 import { InsideOrderActions } from '../services/InsideOrderActions';
 import { WycOrderApi } from '../services/WycOrderApi';
-import type { AlertButton } from './systemAlert';
+import type { AlertButton } from '../../foundation/ui/systemAlert';
 
 /** The host's name of its order view. */
 export const ORDER_VIEW = 'DriverOrderDetailViewController';
@@ -36,7 +36,7 @@ export interface OrderViewHome {
   setRunningOrder(order: WycOrder): void;
   /** The order refresh: booking orders, carpooling trips and the current order. */
   refreshOrders(): void;
-  navigate(name: InnerRouteName, params?: object): void;
+  navigate: RouteOpener['navigate'];
   systemAlert(title: string, message: string, buttons?: AlertButton[]): void;
 }
 

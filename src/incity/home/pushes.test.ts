@@ -102,7 +102,7 @@ describe('in-city pushes', () => {
 
     simHost.raise('RefushOrderInfo', 1, offer);
 
-    expect(home.state().runningOrder).toMatchObject({ orderNo: offer.orderNo, isFirst: 1, timeType: 1 });
+    expect(home.runningOrder()).toMatchObject({ orderNo: offer.orderNo, isFirst: 1, timeType: 1 });
     expect(home.state().popup).toEqual({
       shown: true,
       price: String(offer.estimatePrice),
@@ -176,6 +176,37 @@ describe('the new-order pop-up', () => {
     await settle();
     expect(home.state().popup.shown).toBe(false);
   });
+
+  it.each([
+    [21, 1],
+    [20, 0],
+  ])(
+    'under refresh pushes every 4 s still hides at 8 s and, at %i, opens the order view %i times',
+    async (status, opened) => {
+      const { home } = await openHome();
+      const offer = incity.offerNewOrder();
+      await push(1, offer);
+      incity.update(offer.orderNo, { orderStatus: status });
+
+      await vi.advanceTimersByTimeAsync(4000);
+      await push(0);
+      await vi.advanceTimersByTimeAsync(3999);
+      await settle();
+      expect(home.state().popup.shown).toBe(true);
+
+      await vi.advanceTimersByTimeAsync(1);
+      await settle();
+      expect(home.state().popup.shown).toBe(false);
+      expect(simHost.calls('openNavUI')).toHaveLength(opened);
+
+      await push(0);
+      await vi.advanceTimersByTimeAsync(4000);
+      await push(0);
+      await vi.advanceTimersByTimeAsync(POPUP_MS);
+      await settle();
+      expect(simHost.calls('openNavUI')).toHaveLength(opened);
+    },
+  );
 
   it('runs no request and opens nothing once the home has closed', async () => {
     const { home } = await openHome();

@@ -14,7 +14,8 @@ export function useHome(env: HomeEnv): { home: HomeController; state: HomeState 
       new HomeController({
         dispatch: ((action: Parameters<HomeEnv['dispatch']>[0]) =>
           latest.current.dispatch(action)) as HomeEnv['dispatch'],
-        navigate: (name, params) => latest.current.navigate(name, params),
+        getState: () => latest.current.getState(),
+        navigate: (...args) => latest.current.navigate(...args),
         setRedView: (value) => latest.current.setRedView(value),
         routeParams: () => latest.current.routeParams(),
         showAlertAd: () => latest.current.showAlertAd(),

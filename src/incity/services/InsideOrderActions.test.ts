@@ -51,11 +51,11 @@ describe('getCurrentOrder', () => {
 
 describe('carpooling actions', () => {
   it('give the trips in the reply, and the reply of a lost session as it is', async () => {
-    const trips = await store.dispatch(InsideOrderActions.carpoolingTrip());
+    const trips = await InsideOrderActions.carpoolingTrip();
     expect(trips.data).toEqual([expect.objectContaining({ tripNo: 'PC20250001' })]);
 
     backend.fail(Api.carpoolingTrip, { kind: 'session', code: 401 }, 1);
-    await expect(store.dispatch(InsideOrderActions.carpoolingTrip())).resolves.toMatchObject({
+    await expect(InsideOrderActions.carpoolingTrip()).resolves.toMatchObject({
       success: false,
       code: 401,
     });

@@ -93,8 +93,9 @@ export const InsideOrderActions = {
     };
   },
 
-  carpoolingTrip(): AppThunk<Promise<ApiReply<CarpoolingTrip[] | undefined>>> {
-    return () => requestReply(ops.carpoolingTrip);
+  /** The driver's published trips; it keeps nothing in the store, so it is called, not dispatched. */
+  carpoolingTrip(): Promise<ApiReply<CarpoolingTrip[] | undefined>> {
+    return requestReply(ops.carpoolingTrip);
   },
   submitCarpoolingTrip(body: CarpoolingTripBody): AppThunk<Promise<ApiReply<unknown>>> {
     return () => requestReply(ops.submitCarpoolingTrip, body);

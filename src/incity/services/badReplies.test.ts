@@ -53,7 +53,7 @@ describe('lists drop the entries that fail their schema', () => {
     [
       'carpooling trips',
       Api.carpoolingTrip,
-      async () => (await store().dispatch(InsideOrderActions.carpoolingTrip())).data,
+      async () => (await InsideOrderActions.carpoolingTrip()).data,
       [],
     ],
   ])('%s', async (_name, path, read, expected) => {
@@ -71,7 +71,7 @@ describe('lists drop the entries that fail their schema', () => {
       { departureAddress: '没有行程号' },
     ]);
 
-    const reply = await store().dispatch(InsideOrderActions.carpoolingTrip());
+    const reply = await InsideOrderActions.carpoolingTrip();
 
     expect(reply.data).toEqual([
       { tripNo: 'PC1', startTime: undefined, departureAddress: undefined, destAddress: '东站' },
@@ -165,7 +165,7 @@ describe('a body that is not JSON', () => {
   it.each([
     ['booking orders', Api.wycBookOrder, () => WycOrderApi.wycBookOrder()],
     ['the home figures', Api.homepage, () => WycOrderApi.homepage()],
-    ['carpooling trips', Api.carpoolingTrip, () => store().dispatch(InsideOrderActions.carpoolingTrip())],
+    ['carpooling trips', Api.carpoolingTrip, () => InsideOrderActions.carpoolingTrip()],
     ['awards', Api.wycActivityDriverAward, () => AwardApi.wycActivityDriverAward('&current=1')],
   ])('%s rejects with a RequestFailure', async (_name, path, call) => {
     answer(path, null, '<html><body>502 Bad Gateway</body></html>');

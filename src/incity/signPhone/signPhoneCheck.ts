@@ -53,7 +53,8 @@ export async function readShownDigits(orderNo: string): Promise<string> {
     const reply: RequestResult = await WycOrderApi.wycOrderInfoDetailIng({ orderNo });
     const lastNum = reply.result ? reply.data?.passengerPhoneLastNum : undefined;
     const text = lastNum === undefined || lastNum === null ? '' : String(lastNum);
-    return text.length >= 2 ? text.slice(0, 2) : '';
+    // A shorter tail is shown as far as it goes.
+    return text.slice(0, 2);
   } catch {
     return '';
   } finally {

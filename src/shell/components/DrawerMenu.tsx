@@ -2,6 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback, useRef } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StorageKeys } from '../../foundation/config/Constant';
+import type { InnerRouteName, RouteArgs } from '../../foundation/navigation/routes';
 import { settings } from '../../foundation/config/settings';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { getBiztypeStr } from '../../foundation/helpers/text';
@@ -11,7 +12,7 @@ import { AlertModal, type AlertModalHandle } from '../../foundation/ui/AlertModa
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { ConfirmDialog } from '../../foundation/ui/ConfirmDialog';
 import { Images } from '../../images';
-import { openInInnerStack, type OpenMode } from './drawerNavigation';
+import { openInInnerStack } from './drawerNavigation';
 import { MENU_GROUPS, type MenuEntry, type MenuKey, type ShareTile } from './drawerRules';
 import { SwitchBizTypeButton, type SwitchBizTypeButtonHandle } from './SwitchBizTypeButton';
 import { useDrawerMenu } from './useDrawerMenu';
@@ -24,8 +25,12 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   const switchButton = useRef<SwitchBizTypeButtonHandle>(null);
 
   const open = useCallback(
-    (name: string, params?: object, mode: OpenMode = 'push') =>
-      openInInnerStack(navigation, state, name, params, mode),
+    <R extends InnerRouteName>(...args: RouteArgs<R>) => openInInnerStack(navigation, state, 'push', ...args),
+    [navigation, state],
+  );
+  const returnTo = useCallback(
+    <R extends InnerRouteName>(...args: RouteArgs<R>) =>
+      openInInnerStack(navigation, state, 'navigate', ...args),
     [navigation, state],
   );
   const closeDrawer = useCallback(() => navigation.closeDrawer(), [navigation]);
@@ -44,7 +49,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
           return;
         case 'carpooling':
           closeDrawer();
-          open('CreateCarpooling', undefined, 'navigate');
+          returnTo('CreateCarpooling');
           return;
         case 'wallet':
           closeDrawer();
@@ -63,7 +68,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
           return;
         case 'opinion':
           closeDrawer();
-          open('IntercitySuggestFeedbackScreen', undefined, 'navigate');
+          returnTo('IntercitySuggestFeedbackScreen');
           return;
         case 'phone':
           closeDrawer();
@@ -71,10 +76,10 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
           return;
         case 'annualFee':
           closeDrawer();
-          open('AnnualFeeBuy', undefined, 'navigate');
+          returnTo('AnnualFeeBuy');
       }
     },
-    [closeDrawer, goOrderScreen, open],
+    [closeDrawer, goOrderScreen, open, returnTo],
   );
 
   const clickShare = useCallback(
@@ -85,8 +90,8 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
     [closeDrawer, open],
   );
 
-  const openAndClose = (name: string, params?: object) => {
-    open(name, params);
+  const openAndClose = <R extends InnerRouteName>(...args: RouteArgs<R>) => {
+    open(...args);
     closeDrawer();
   };
 

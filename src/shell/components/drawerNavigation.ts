@@ -1,5 +1,6 @@
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
+import type { InnerRouteName, RouteArgs } from '../../foundation/navigation/routes';
 import { navigationRef } from '../navigation/navigationRef';
 
 /** What the drawer's panel is handed: the drawer's navigation and state. */
@@ -40,12 +41,11 @@ function innerStackKey(state: DrawerNavigationState<ParamListBase> | undefined):
  * navigate returns to the route when it is already in the stack. A name the stack does not hold
  * opens nothing.
  */
-export function openInInnerStack(
+export function openInInnerStack<R extends InnerRouteName>(
   navigation: DrawerNavigation,
   state: DrawerNavigationState<ParamListBase> | undefined,
-  name: string,
-  params?: object,
-  mode: OpenMode = 'push',
+  mode: OpenMode,
+  ...[name, params]: RouteArgs<R>
 ): void {
   const target = innerStackKey(state);
   if (target === undefined) return;

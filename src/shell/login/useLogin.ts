@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { Constant, StorageKeys } from '../../foundation/config/Constant';
 import { settings } from '../../foundation/config/settings';
+import { useDebounce } from '../../foundation/helpers/gates';
 import { Util } from '../../foundation/helpers/Util';
 import { HostBridge } from '../../foundation/host/HostBridge';
 import { AppApi } from '../../foundation/services/AppApi';
@@ -54,7 +55,6 @@ export function useLogin({ isOffLogin, handOver }: { isOffLogin: boolean; handOv
 
   const screen = useRef({}).current;
   const open = useRef(true);
-  const codeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const handOverTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ phone, bizType, agreed, isOffLogin, handOver });
   latest.current = { phone, bizType, agreed, isOffLogin, handOver };
@@ -68,7 +68,6 @@ export function useLogin({ isOffLogin, handOver }: { isOffLogin: boolean; handOv
     return () => {
       open.current = false;
       loginCountdown.release(screen);
-      stopTimer(codeTimer);
       stopTimer(handOverTimer);
     };
   }, [screen]);
@@ -196,13 +195,13 @@ export function useLogin({ isOffLogin, handOver }: { isOffLogin: boolean; handOv
   );
 
   /** The code field holds all four digits: only the newest code is sent, 500 ms after it was typed. */
+  const sendCode = useDebounce((code: string) => void loginWithCaptcha(code), CODE_WAIT_MS);
   const codeComplete = useCallback(
     (code: string) => {
       setLoading(true);
-      stopTimer(codeTimer);
-      codeTimer.current = setTimeout(() => void loginWithCaptcha(code), CODE_WAIT_MS);
+      sendCode(code);
     },
-    [loginWithCaptcha],
+    [sendCode],
   );
 
   const resend = useCallback(() => {

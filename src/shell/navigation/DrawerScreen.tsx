@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 import { DrawerMenu } from '../components/DrawerMenu';
-import type { TopScreenProps } from './routes';
+import type { TopScreenProps } from '../routes';
 import { RootRouteScreen, type DrawerParamList } from './RootRouteScreen';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

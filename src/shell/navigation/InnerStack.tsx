@@ -20,7 +20,7 @@ import { shellScreens } from '../navigation';
 import { defaultHeader } from './headerOptions';
 import { HOME_ROUTES, homeRouteOf } from './homeRoute';
 import { missingScreen, missingScreenOptions } from './MissingScreen';
-import { Stack } from './stacks';
+import { Stack } from '../../foundation/navigation/stacks';
 
 /** Every screen list, the in-city ones before the intercity ones. */
 function screenLists(): ReactNode[] {

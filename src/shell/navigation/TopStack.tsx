@@ -8,12 +8,16 @@ import { topStackHeader, topStackOptions } from './headerOptions';
 import { navigationRef } from './navigationRef';
 import { TopStack } from './stacks';
 
-/** The top stack as the first-screen decision left it; its routes stay as they are for the whole run. */
+/**
+ * The top stack as the first-screen decision left it; its routes stay as they are for the whole run.
+ * `Login` is always there, since a lost session puts it in place of the drawer.
+ */
 export function TopStackNavigator({ flags }: { flags: StartupFlags }) {
+  const first = !flags.consentLeftOut ? 'AppStart' : !flags.loginLeftOut ? 'Login' : 'Drawer';
   return (
-    <TopStack.Navigator screenOptions={topStackOptions}>
+    <TopStack.Navigator initialRouteName={first} screenOptions={topStackOptions}>
       {flags.consentLeftOut ? null : <TopStack.Screen name="AppStart" component={AppStart} />}
-      {flags.loginLeftOut ? null : <TopStack.Screen name="Login" component={Login} />}
+      <TopStack.Screen name="Login" component={Login} />
       <TopStack.Screen name="Drawer" component={DrawerScreen} initialParams={{ bizType: flags.bizType }} />
       <TopStack.Screen
         name="WebScreen"

@@ -100,32 +100,36 @@ describe('the inner stack', () => {
 });
 
 describe('the session-loss listener', () => {
-  it('opens login in the inner stack when the top stack has none, then clears the session', async () => {
-    Constant.IS_HOME = 1;
-    openShell();
-    await screen.findByTestId('screen-Home');
-    await go(() => stubNavigation.Home.navigate('MyTripListScreen'));
-    simHost.reset();
+  it.each([
+    ['straight to the drawer', straightToDrawer],
+    ['through login', { consentLeftOut: true, loginLeftOut: false, bizType: '' }],
+  ] as const)(
+    'after a start-up %s, puts login alone in place of the drawer and clears the session',
+    async (_case, flags) => {
+      Constant.IS_HOME = 1;
+      openShell(undefined, flags);
+      if (!flags.loginLeftOut) {
+        await screen.findByTestId('login');
+        await go(() => navigationRef.dispatch(StackActions.replace('Drawer', { bizType: 2 })));
+      }
+      await screen.findByTestId('screen-Home');
+      await go(() => stubNavigation.Home.navigate('MyTripListScreen'));
+      simHost.reset();
 
-    await go(() => emitAppEvent('loginout'));
-    expect(stacks()).toMatchObject({ top: ['Drawer'], inner: ['Home', 'MyTripListScreen', 'Login'] });
-    await expect.poll(() => Storage.getItem('token')).toBeNull();
-    expect(simHost.calls('deleteAlias')).toHaveLength(1);
-    expect(simHost.calls('dimissVC').map((call) => call.args)).toEqual([
-      ['DriverOrderDetailViewController', true],
-    ]);
-  });
-
-  it("opens the top stack's login above the drawer after a start-up through login", async () => {
-    Constant.IS_HOME = 1;
-    openShell(undefined, { consentLeftOut: true, loginLeftOut: false, bizType: '' });
-    await screen.findByTestId('login');
-    await go(() => navigationRef.dispatch(StackActions.replace('Drawer', { bizType: 2 })));
-    await screen.findByTestId('screen-Home');
-
-    await go(() => emitAppEvent('loginout'));
-    expect(stacks().top).toEqual(['Drawer', 'Login']);
-  });
+      await go(() => emitAppEvent('loginout'));
+      expect(stacks()).toMatchObject({ top: ['Login'], inner: [] });
+      expect(screen.queryByTestId('drawer')).toBeNull();
+      expect(screen.queryByTestId('screen-Home')).toBeNull();
+      expect(screen.getByTestId('login')).toBeTruthy();
+      await expect.poll(() => Storage.getItem('token')).toBeNull();
+      expect(simHost.calls('deleteAlias').length).toBeGreaterThan(0);
+      expect(simHost.calls('dimissVC').map((call) => call.args)).toEqual([
+        ['DriverOrderDetailViewController', true],
+      ]);
+      expect(simHost.calls('stopService')).toHaveLength(1);
+      expect(backKeyListenerCount()).toBe(0);
+    },
+  );
 
   it('is registered once, with one back-key handler, after two business switches', async () => {
     Constant.IS_HOME = 1;

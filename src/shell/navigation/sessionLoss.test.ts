@@ -5,13 +5,13 @@ import { Storage } from '../../foundation/storage/Storage';
 import { onSessionLost } from './sessionLoss';
 
 describe('losing the session', () => {
-  it('still forgets the token, removes the alias and closes the order view when login cannot open', async () => {
+  it('still forgets the token, removes the alias, closes the order view and stops listening when login cannot open', async () => {
     await Storage.setItem('token', 'sim-token-incity');
     onSessionLost(() => {
       throw new Error('no navigator holds Login');
     });
     await expect.poll(() => Storage.getItem('token')).toBeNull();
-    expect(simHost.ops()).toEqual(['deleteAlias', 'dimissVC']);
+    expect(simHost.ops()).toEqual(['deleteAlias', 'dimissVC', 'stopService']);
   });
 
   it('opens login and goes on when forgetting the token fails', async () => {
@@ -19,7 +19,7 @@ describe('losing the session', () => {
     const openLogin = vi.fn();
     onSessionLost(openLogin);
     expect(openLogin).toHaveBeenCalledTimes(1);
-    expect(simHost.ops()).toEqual(['deleteAlias', 'dimissVC']);
+    expect(simHost.ops()).toEqual(['deleteAlias', 'dimissVC', 'stopService']);
   });
 
   it('forgets the token before login opens', async () => {

@@ -2,8 +2,8 @@ import type { NavigationProp, NavigationState, ParamListBase } from '@react-navi
 import { Text } from 'react-native';
 import type { ComponentType } from 'react';
 import { navigationRef } from './navigationRef';
-import type { InnerRouteName } from './routes';
-import { Stack } from './stacks';
+import type { InnerRouteName } from '../../foundation/navigation/routes';
+import { Stack } from '../../foundation/navigation/stacks';
 
 /** The navigation of the stand-in screen shown last under each route name. */
 export const stubNavigation: Record<string, NavigationProp<ParamListBase>> = {};

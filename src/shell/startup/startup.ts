@@ -11,7 +11,7 @@ import { homeOfRegistration, isBelongBizType, type LoginUser } from './loginUser
 export interface StartupFlags {
   /** `AppStart` is not registered. */
   consentLeftOut: boolean;
-  /** `Login` is not registered. */
+  /** Start-up went straight to the drawer: `Login` does not open first. */
   loginLeftOut: boolean;
   /** The stored "user-bizType" as last read: the drawer's initial `bizType`. */
   bizType: string | number;

@@ -1,0 +1,51 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seededDrivers } from '../sim/backend/seed/drivers';
+import { ODD_BOOK_ORDER_NO } from '../sim/backend/state/malformed';
+import { agreeToTerms, launchBrowser, logIn, openApp, shows, uncaughtFaults } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const MALFORMED_LISTS = [
+  '/api/vesk-driver/wyc/order/info/get/book/order',
+  '/api/vesk-driver/wyc/order/info/get/carpooling/trip',
+  '/api/vesk-driver/wycActivityDriverAward/page',
+];
+
+describe('replies with malformed records', () => {
+  it('draws the in-city home around a null booking order, trip and award and an address that is an object', async () => {
+    const page = await openApp(browser, { preset: { malformed: true } });
+    await agreeToTerms(page);
+    await logIn(page, seededDrivers.incity.phone);
+
+    await shows(page, 'incity-home');
+    // The home asked for every list that carries a malformed record.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (paths) => paths.every((path) => window.__sim.backend.requests(path).length > 0),
+          MALFORMED_LISTS,
+        ),
+      )
+      .toBe(true);
+    for (const testID of [
+      'home-drawer-button',
+      'today-data-card',
+      'award-card-AW1',
+      'book-order-WYCBOOK0001',
+      `book-order-${ODD_BOOK_ORDER_NO}`,
+      'carpooling-trip-PC20250001',
+      'start-duty-button',
+    ]) {
+      await shows(page, testID);
+    }
+    expect(await uncaughtFaults(page)).toEqual([]);
+    await page.context().close();
+  });
+});

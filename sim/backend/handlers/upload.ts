@@ -1,0 +1,52 @@
+import type { OcrResult } from '../../../src/foundation/records/driver';
+import { ok, refuse, serve } from '../router';
+import { simPhoto } from '../state/driver';
+import { uploads } from '../state/upload';
+import { text } from './helpers';
+
+// The file upload and the certificate readers (OCR).
+
+const PICTURE = /\.(jpe?g|png|gif|webp|heic)$/i;
+
+serve('POST', 'putFile', ({ body }) => {
+  if (body.code !== 'aliyun') return refuse('不支持的存储类型');
+  const file = body.file as { name?: string; type?: string; size?: number } | undefined;
+  if (!file || typeof file !== 'object' || !file.name) return refuse('请选择要上传的文件');
+  const count = uploads.get().length + 1;
+  const link = PICTURE.test(file.name)
+    ? simPhoto(file.name)
+    : `https://oss.xionglan.sim/driver/${count}/${encodeURIComponent(file.name)}`;
+  uploads.get().push({ name: file.name, type: file.type ?? '', size: file.size ?? 0, link });
+  return ok({ link, name: `driver/${count}/${file.name}`, originalName: file.name }, '上传成功');
+});
+
+function ocr(
+  key: 'ocrIdCard' | 'ocrDriverLicense' | 'ocrVehicleLicense',
+  read: (side: string, title: string) => OcrResult,
+) {
+  serve('POST', key, ({ body }) => {
+    if (!text(body.url)) return refuse('请先上传证件照片');
+    return ok(read(text(body.side) || 'front', text(body.title)), '识别成功');
+  });
+}
+
+ocr('ocrIdCard', (side) =>
+  side === 'back'
+    ? { effectiveDate: '2016-07-12', expirateDate: '长期' }
+    : { name: '赵一鸣', idCard: '330106199003152417', gender: 1 },
+);
+
+ocr('ocrDriverLicense', () => ({
+  name: '赵一鸣',
+  licenseNo: '330106199003152417',
+  firstClaimTime: '2012-09-03',
+  expirationDate: '2032-09-03',
+  drivingModel: 'C1',
+}));
+
+ocr('ocrVehicleLicense', (side, title) => {
+  if (title.includes('网约车') || title.includes('运输证')) {
+    return { licenseNo: '330100202401157', effectiveDate: '2024-01-15', expirateDate: '2030-01-14' };
+  }
+  return side === 'back' ? { seats: '5人' } : { number: '浙AD73519', seats: '5人', issueDate: '2021-06-18' };
+});
