@@ -119,7 +119,7 @@ export interface HomepageData {
 
 /** A switch of the order-taking configuration: 1 on, 0 off, or null. */
 export interface OrderTypeSwitch {
-  isOpen: number | null;
+  isOpen?: number | null;
   [key: string]: unknown;
 }
 
@@ -169,13 +169,7 @@ export interface AwardActivity {
   [key: string]: unknown;
 }
 
-/** A page of records. */
-export interface PageData<T> {
-  records: T[];
-  current: number;
-  total: number;
-  pages: number;
-}
+export type { PageData } from '../foundation/http/types';
 
 /** A multipart file part. */
 export interface UploadFile {

@@ -20,20 +20,22 @@ describe('the simulated driver archive', () => {
         drivingModel: 'C2',
       }),
     );
-    const refused = await store.dispatch(
-      DriverActions.submitIdCard({
-        idCardFront: '',
-        idCardBack: '',
-        lastName: '',
-        firstName: '',
-        idCard: '',
-        gender: 1,
-      }),
-    );
+    const refused = await store
+      .dispatch(
+        DriverActions.submitIdCard({
+          idCardFront: '',
+          idCardBack: '',
+          lastName: '',
+          firstName: '',
+          idCard: '',
+          gender: 1,
+        }),
+      )
+      .catch((failure: unknown) => failure);
 
     await store.dispatch(DriverActions.userInfo());
     const detail = store.getState().userInfo.data;
-    expect(refused).toBeUndefined();
+    expect(refused).toMatchObject({ msg: '请上传身份证正反面照片' });
     expect(detail?.assetDriverLicenseVO).toMatchObject({ status: 1, licenseNo: 'L-2', drivingModel: 'C2' });
     expect(detail?.idCard).toBe('330106198001011003');
   });

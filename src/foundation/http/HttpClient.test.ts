@@ -287,6 +287,18 @@ describe('request building', () => {
   });
 });
 
+describe('the loading overlay', () => {
+  it('goes when reading the token fails before anything is sent', async () => {
+    vi.spyOn(Storage, 'getItem').mockRejectedValueOnce(new Error('keystore locked'));
+
+    const settled = outcome(HttpClient.post(Api.refresh, {}, undefined, true));
+
+    expect(await settled).toMatchObject({ rejected: { message: 'keystore locked' } });
+    expect(Loading.isShown()).toBe(false);
+    expect(backend.requests(Api.refresh)).toEqual([]);
+  });
+});
+
 describe('time-out', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -302,11 +314,21 @@ describe('time-out', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(await settled).toEqual({ rejected: { status: 2, message: '网络请求超时' } });
     expect(toasts()).toEqual([]);
-    expect(Loading.isShown()).toBe(true);
+    expect(Loading.isShown()).toBe(false);
 
     await vi.advanceTimersByTimeAsync(10000);
     await vi.waitFor(() => expect(loginouts).toBe(1));
     expect(toasts()).toEqual([{ text: '登录信息已失效，请重新登录', duration: 3000 }]);
+    expect(Loading.isShown()).toBe(false);
+  });
+
+  it('removes the overlay at 30 s when no reply ever comes', async () => {
+    backend.fail(Api.refresh, { kind: 'late', ms: 10 * 60 * 1000 });
+    const settled = outcome(HttpClient.post(Api.refresh, {}, undefined, true));
+
+    await vi.advanceTimersByTimeAsync(30000);
+
+    expect(await settled).toEqual({ rejected: { status: 2, message: '网络请求超时' } });
     expect(Loading.isShown()).toBe(false);
   });
 

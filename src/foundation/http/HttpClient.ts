@@ -183,7 +183,14 @@ class HttpClientImpl {
     const headers: Record<string, string> = { Accept: 'application/json' };
     // The transport writes the multipart content type itself, with its boundary.
     if (contentType !== CONTENT_TYPE_FORM_DATA) headers['Content-Type'] = contentType;
-    const token = await this.getAuthorization();
+    let token: string | undefined;
+    try {
+      token = await this.getAuthorization();
+    } catch (error) {
+      // Nothing is sent without knowing the token; the overlay must not stay up for it.
+      Loading.hidden();
+      throw error;
+    }
     if (isApiAddress(address) && !isMapAddress(address)) {
       if (token !== undefined) headers.Authorization = token;
       headers.version = Constant.appVersion ?? '';
@@ -269,10 +276,12 @@ class HttpClientImpl {
   private race<T>(request: Promise<T>): Promise<T> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(
-        () => reject({ ...TIMEOUT_REJECTION } as TimeoutRejection),
-        this.optionParams.timeoutMs,
-      );
+      timer = setTimeout(() => {
+        // The caller's operation ends here, so the overlay goes with it; a late reply still runs
+        // through the judgement in full.
+        Loading.hidden();
+        reject({ ...TIMEOUT_REJECTION } as TimeoutRejection);
+      }, this.optionParams.timeoutMs);
     });
     return Promise.race([request, timeout]).finally(() => {
       if (timer !== undefined) clearTimeout(timer);

@@ -51,7 +51,7 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export interface PageData<T = AnyData> {
   records: T[];
   /** Page number, from 1. */
-  current: number;
+  current?: number;
   /** Records over all pages. */
   total?: number;
   pages?: number;

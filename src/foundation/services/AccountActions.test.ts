@@ -109,7 +109,7 @@ describe('resetAccount, the business switch', () => {
       success: true,
       data: { token: expect.any(String), user: { id: '1001', bizType: 1 } },
     });
-    const { token, user } = reply!.data;
+    const { token, user } = reply.data!;
     expect(await stored()).toEqual({
       'user-info': JSON.stringify(user),
       'user-phone': '13800000001',
@@ -156,7 +156,7 @@ describe('resetAccount, the business switch', () => {
 
       const reply = await createAppStore().dispatch(AccountActions.resetAccount({ driverId, bizType: to }));
 
-      expect(reply?.data.user.status).toBe(status);
+      expect(reply.data?.user.status).toBe(status);
       expect(Constant.IS_HOME).toBe(home);
       expect(await Storage.getItem('user-bizType')).toBe(String(to));
     },
@@ -177,15 +177,13 @@ describe('resetAccount, the business switch', () => {
     expect(store.getState().home.userInfo).toEqual({});
   });
 
-  it('completes with nothing after a refusal and stores nothing', async () => {
+  it('rejects after a refusal and stores nothing', async () => {
     await signIn('sim-token-incity', '2');
     const before = await stored();
 
-    const reply = await createAppStore().dispatch(
-      AccountActions.resetAccount({ driverId: '9999', bizType: 1 }),
-    );
-
-    expect(reply).toBeUndefined();
+    await expect(
+      createAppStore().dispatch(AccountActions.resetAccount({ driverId: '9999', bizType: 1 })),
+    ).rejects.toMatchObject({ msg: '司机信息不一致，请重新登录' });
     expect(await stored()).toEqual(before);
     expect(toast.history().map((shown) => shown.text)).toEqual(['司机信息不一致，请重新登录']);
   });
@@ -206,7 +204,7 @@ describe('resetAccount, the business switch', () => {
 
     const reply = await store.dispatch(AccountActions.resetAccount({ driverId: '1001', bizType: 1 }));
 
-    expect(reply).toBeUndefined();
+    expect(reply).toMatchObject({ success: true, data: undefined });
     expect(await stored()).toEqual(before);
     expect(Constant.IS_HOME).toBe(1);
     expect(simHost.calls('setAlias')).toEqual([]);
@@ -260,23 +258,13 @@ describe('log-out and the telephone change', () => {
   });
 
   it.each([
-    ['logout', () => AccountActions.logout(), '/api/vesk-driver/driver/loginout', 'logout: 退出登录失败'],
-    [
-      'sendCode',
-      () => AccountActions.sendCode({ phone: '13912345678' }),
-      CAPTCHA,
-      'sendCode: 修改手机验证码发送失败',
-    ],
-    [
-      'bindPhone',
-      () => AccountActions.bindPhone({ captcha: '1234', phone: '13912345678' }),
-      BIND,
-      'bindPhone: 修改手机失败',
-    ],
-  ])('%s fails with its own text after a refusal', async (_name, action, path, text) => {
+    ['logout', () => AccountActions.logout(), '/api/vesk-driver/driver/loginout'],
+    ['sendCode', () => AccountActions.sendCode({ phone: '13912345678' }), CAPTCHA],
+    ['bindPhone', () => AccountActions.bindPhone({ captcha: '1234', phone: '13912345678' }), BIND],
+  ])('%s rejects with the refusal', async (_name, action, path) => {
     backend.fail(path, { kind: 'refuse', code: 500, msg: '操作失败' });
 
-    await expect(createAppStore().dispatch(action())).rejects.toThrow(text);
+    await expect(createAppStore().dispatch(action())).rejects.toMatchObject({ code: 500, msg: '操作失败' });
     expect(toast.history().map((shown) => shown.text)).toEqual(['操作失败']);
   });
 
@@ -286,7 +274,7 @@ describe('log-out and the telephone change', () => {
 
     await expect(
       store.dispatch(AccountActions.bindPhone({ captcha: '0000', phone: '13912345678' })),
-    ).rejects.toThrow('bindPhone: 修改手机失败');
+    ).rejects.toMatchObject({ msg: '验证码错误' });
     expect(toast.history().map((shown) => shown.text)).toEqual(['验证码错误']);
   });
 });

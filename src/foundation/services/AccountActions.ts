@@ -1,9 +1,8 @@
 import { Constant, StorageKeys } from '../config/Constant';
-import { isRecord } from '../helpers/isRecord';
 import { Util } from '../helpers/Util';
 import { HostBridge } from '../host/HostBridge';
-import { Api } from '../http/ApiPaths';
-import { CONTENT_TYPE_FORM, HttpClient } from '../http/HttpClient';
+import { anyData } from '../http/fields';
+import { operation, requestReply } from '../http/operation';
 import type { ApiReply } from '../http/types';
 import type {
   BindPhoneBody,
@@ -16,7 +15,18 @@ import type {
 import { ORDER_GRAB_NOTICE, SET_USERINFO } from '../store/actions';
 import type { AppThunk } from '../store/store';
 import { Storage } from '../storage/Storage';
-import { failWith } from './failWith';
+import { loginData } from '../records/schemas';
+
+const accountOps = {
+  resetAccount: operation<SwitchBizBody, LoginData>({
+    key: 'resetAccount',
+    method: 'POST',
+    reply: loginData,
+  }),
+  logout: operation({ key: 'logout', method: 'POST', reply: anyData }),
+  sendCode: operation<PhoneBody>({ key: 'driverCaptcha', method: 'POST', form: 'query', reply: anyData }),
+  bindPhone: operation<BindPhoneBody>({ key: 'bindPhone', method: 'POST', reply: anyData }),
+};
 
 export const SWITCH_INCOMPLETE_TEXT = '切换业务失败，请稍后重试';
 
@@ -58,27 +68,18 @@ export const AccountActions = {
    * The business switch. On success it replaces the stored session, one write after the other:
    * user record, telephone number, business, token; then the push alias, the home choice and the
    * store's user. A refused reply is handed back with nothing stored. A reply that claims success
-   * without both the user and the token is a failed switch: nothing is stored, and it completes
-   * with nothing, as after a rejected request.
+   * without both the user and the token is a failed switch: nothing is stored, a toast says so and
+   * the reply comes back without `data`. A rejected request rejects with a `RequestFailure`.
    */
-  resetAccount(body: SwitchBizBody): AppThunk<Promise<ApiReply<LoginData> | undefined>> {
+  resetAccount(body: SwitchBizBody): AppThunk<Promise<ApiReply<LoginData | undefined>>> {
     return async (dispatch) => {
-      let reply: ApiReply<LoginData>;
-      try {
-        reply = await HttpClient.post<LoginData>(Api.resetAccount, body);
-      } catch {
-        return undefined;
-      }
+      const reply = await requestReply(accountOps.resetAccount, body);
       if (!reply.success) return reply;
-
-      const data: unknown = reply.data;
-      const user = isRecord(data) ? data.user : undefined;
-      const token = isRecord(data) ? data.token : undefined;
-      if (!isRecord(user) || typeof token !== 'string' || token === '') {
+      if (reply.data === undefined) {
         Util.showToast(SWITCH_INCOMPLETE_TEXT);
-        return undefined;
+        return reply;
       }
-      const loginUser = user as LoginUser;
+      const { user: loginUser, token } = reply.data;
       const phone = loginUser.phone == null ? '' : String(loginUser.phone);
 
       await Storage.setItem(StorageKeys.USER_INFO, JSON.stringify(loginUser));
@@ -93,20 +94,17 @@ export const AccountActions = {
   },
 
   /** Tells the back end; the caller clears the stored session on success. */
-  logout(): AppThunk<Promise<ApiReply>> {
-    return () => failWith('logout: 退出登录失败', () => HttpClient.post(Api.logout));
+  logout(): AppThunk<Promise<ApiReply<unknown>>> {
+    return () => requestReply(accountOps.logout);
   },
 
   /** Asks for an SMS code to the new number; the number travels in the query, with no body. */
-  sendCode(body: PhoneBody): AppThunk<Promise<ApiReply>> {
-    return () =>
-      failWith('sendCode: 修改手机验证码发送失败', () =>
-        HttpClient.post(Api.driverCaptcha, body, CONTENT_TYPE_FORM),
-      );
+  sendCode(body: PhoneBody): AppThunk<Promise<ApiReply<unknown>>> {
+    return () => requestReply(accountOps.sendCode, body);
   },
 
   /** Binds the new number with its SMS code. */
-  bindPhone(body: BindPhoneBody): AppThunk<Promise<ApiReply>> {
-    return () => failWith('bindPhone: 修改手机失败', () => HttpClient.post(Api.bindPhone, body));
+  bindPhone(body: BindPhoneBody): AppThunk<Promise<ApiReply<unknown>>> {
+    return () => requestReply(accountOps.bindPhone, body);
   },
 };

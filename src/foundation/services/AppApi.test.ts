@@ -20,10 +20,10 @@ describe('login requests', () => {
       platform: 'android',
     });
     expect(login.result).toBe(true);
-    expect(login.data.user).toEqual(world.loginUser(world.driver('1001')!, 2));
-    expect(world.session(login.data.token)).toMatchObject({ driverId: '1001', bizType: 2 });
+    expect(login.data?.user).toEqual(world.loginUser(world.driver('1001')!, 2));
+    expect(world.session(login.data!.token)).toMatchObject({ driverId: '1001', bizType: 2 });
 
-    await signInAs(login.data.token);
+    await signInAs(login.data!.token);
     const detail = await AppApi.queryDetailInfo();
     expect(detail.data).toMatchObject({ driverId: '1001', driverName: '张师傅' });
   });
@@ -65,15 +65,17 @@ describe('start-up records', () => {
     await signInAs(token);
     const { data } = await AppApi.driverRegisteInfo();
     if (record) expect(data).toMatchObject(record);
-    else expect(data).toBeNull();
+    else expect(data).toBeUndefined();
   });
 
   it('lists splash and pop-up advertisements with pictures the web build serves', async () => {
     await signInAs('sim-token-incity');
     const { data } = await AppApi.wycAddList();
-    expect(data[1].length).toBeGreaterThan(0);
-    expect(data[2].length).toBeGreaterThan(0);
-    for (const ad of [...data[1], ...data[2]]) {
+    const screens = data?.[1] ?? [];
+    const alerts = data?.[2] ?? [];
+    expect(screens.length).toBeGreaterThan(0);
+    expect(alerts.length).toBeGreaterThan(0);
+    for (const ad of [...screens, ...alerts]) {
       expect(ad).toEqual(expect.objectContaining({ id: expect.any(Number), showCount: expect.any(Number) }));
       expect(ad.picUrl).toMatch(/^\/sim-media\/.+\.png$/);
     }

@@ -1,7 +1,21 @@
 import { HostBridge } from '../host/HostBridge';
-import { Api } from '../http/ApiPaths';
-import { HttpClient } from '../http/HttpClient';
+import { anyData } from '../http/fields';
+import { operation, requestResult } from '../http/operation';
 import type { RequestResult } from '../http/types';
+import type { LoginData } from '../records/account';
+import type { DriverDetail, DriverRegisteInfo } from '../records/driver';
+import {
+  adLists,
+  driverDetail,
+  driverRegisteInfo,
+  loginData,
+  versionInfo,
+  type AdLists,
+  type VersionInfo,
+} from '../records/schemas';
+import * as v from 'valibot';
+
+export type { VersionInfo };
 
 export interface CaptchaBody {
   mobile: string;
@@ -18,50 +32,80 @@ export interface VersionBody {
   source: 0 | 1;
 }
 
-/** The version record; `isHasUpdate` is 1 when a newer version exists. */
-export interface VersionInfo {
-  isHasUpdate?: number;
-  uploadSwitch?: number | string;
-  uploadRate?: number | string;
-  [key: string]: unknown;
+/** The red dot of the message centre. */
+export interface MessageRedDot {
+  isHasActivityUnRead?: number | string;
+  isHasServerUnRead?: number | string;
 }
 
-/** App-level requests; each hands back what `netFetch` does. None shows the loading overlay. */
+const flagValue = v.fallback(v.optional(v.union([v.pipe(v.number(), v.finite()), v.string()])), undefined);
+
+export const appOperations = {
+  captcha: operation<CaptchaBody>({ key: 'newCaptcha', method: 'POST', reply: anyData }),
+  captchaLogin: operation<LoginBody, LoginData>({ key: 'newLogin', method: 'POST', reply: loginData }),
+  refresh: operation({ key: 'refresh', method: 'POST', reply: anyData }),
+  queryDetailInfo: operation<void, DriverDetail>({
+    key: 'queryDetailInfo',
+    method: 'POST',
+    reply: driverDetail,
+  }),
+  outCar: operation({ key: 'outCar', method: 'GET', reply: anyData }),
+  offcar: operation({ key: 'offcar', method: 'GET', reply: anyData }),
+  logOff: operation({ key: 'logOff', method: 'GET', reply: anyData }),
+  wycAddList: operation<void, AdLists>({ key: 'wycAddList', method: 'POST', reply: adLists }),
+  wycGetVersion: operation<VersionBody, VersionInfo>({
+    key: 'wycGetVersion',
+    method: 'POST',
+    reply: versionInfo,
+  }),
+  driverRegisteInfo: operation<void, DriverRegisteInfo>({
+    key: 'driverRegisteInfo',
+    method: 'POST',
+    reply: driverRegisteInfo,
+  }),
+  wycMessageCenterGetRedDot: operation<void, MessageRedDot>({
+    key: 'wycMessageCenterGetRedDot',
+    method: 'GET',
+    reply: v.looseObject({ isHasActivityUnRead: flagValue, isHasServerUnRead: flagValue }),
+  }),
+};
+
+/** App-level requests; each hands back a `RequestResult`. None shows the loading overlay. */
 export const AppApi = {
-  captcha(body: CaptchaBody): Promise<RequestResult> {
-    return HttpClient.netFetch(Api.newCaptcha, 'POST', body);
+  captcha(body: CaptchaBody): Promise<RequestResult<unknown>> {
+    return requestResult(appOperations.captcha, body);
   },
-  captchaLogin(body: LoginBody): Promise<RequestResult> {
-    return HttpClient.netFetch(Api.newLogin, 'POST', body);
+  captchaLogin(body: LoginBody): Promise<RequestResult<LoginData | undefined>> {
+    return requestResult(appOperations.captchaLogin, body);
   },
-  refresh(): Promise<RequestResult> {
-    return HttpClient.netFetch(Api.refresh, 'POST', {});
+  refresh(): Promise<RequestResult<unknown>> {
+    return requestResult(appOperations.refresh);
   },
-  queryDetailInfo(): Promise<RequestResult> {
-    return HttpClient.netFetch(Api.queryDetailInfo, 'POST', {});
+  queryDetailInfo(): Promise<RequestResult<DriverDetail | undefined>> {
+    return requestResult(appOperations.queryDetailInfo);
   },
   /** Going on duty with the Wi-Fi BSSID; fails without sending anything when the host cannot give it. */
-  async outCar(): Promise<RequestResult> {
+  async outCar(): Promise<RequestResult<unknown>> {
     const bssid = await HostBridge.getWiFiBSSID();
     const wifi = encodeURIComponent(bssid == null ? '' : String(bssid));
-    return HttpClient.netFetch(`${Api.outCar}?wifi=${wifi}&deviceId=`, 'GET');
+    return requestResult(appOperations.outCar, undefined, { pathTail: `?wifi=${wifi}&deviceId=` });
   },
-  offcar(): Promise<RequestResult> {
-    return HttpClient.netFetch(Api.offcar, 'GET');
+  offcar(): Promise<RequestResult<unknown>> {
+    return requestResult(appOperations.offcar);
   },
-  logOff(): Promise<RequestResult> {
-    return HttpClient.netFetch(Api.logOff, 'GET');
+  logOff(): Promise<RequestResult<unknown>> {
+    return requestResult(appOperations.logOff);
   },
-  wycAddList(): Promise<RequestResult> {
-    return HttpClient.netFetch(Api.wycAddList, 'POST', {});
+  wycAddList(): Promise<RequestResult<AdLists | undefined>> {
+    return requestResult(appOperations.wycAddList);
   },
-  wycGetVersion(body: VersionBody): Promise<RequestResult<VersionInfo>> {
-    return HttpClient.netFetch<VersionInfo>(Api.wycGetVersion, 'POST', body);
+  wycGetVersion(body: VersionBody): Promise<RequestResult<VersionInfo | undefined>> {
+    return requestResult(appOperations.wycGetVersion, body);
   },
-  driverRegisteInfo(): Promise<RequestResult> {
-    return HttpClient.netFetch(Api.driverRegisteInfo, 'POST', {});
+  driverRegisteInfo(): Promise<RequestResult<DriverRegisteInfo | undefined>> {
+    return requestResult(appOperations.driverRegisteInfo);
   },
-  wycMessageCenterGetRedDot(): Promise<RequestResult> {
-    return HttpClient.netFetch(Api.wycMessageCenterGetRedDot, 'GET');
+  wycMessageCenterGetRedDot(): Promise<RequestResult<MessageRedDot | undefined>> {
+    return requestResult(appOperations.wycMessageCenterGetRedDot);
   },
 };

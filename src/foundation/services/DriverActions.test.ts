@@ -7,6 +7,7 @@ import { defaultRegisterConfig } from '../records/driver';
 import { Storage } from '../storage/Storage';
 import { createAppStore, type AppThunk, type RootState } from '../store/store';
 import { toast } from '../ui/toast';
+import { RequestFailure } from '../http/failure';
 import { DriverActions } from './DriverActions';
 
 const DETAIL = '/api/vesk-driver/driver/driverDetailInfo';
@@ -63,7 +64,7 @@ describe('actions that fill the userInfo slice', () => {
       path: '/api/vesk-driver/driver/archives/submitStatus',
       field: 'submitStatus',
       expected: { driverId: '1003', idCardStatus: 1 },
-      completes: (reply: unknown) => expect(reply).toBeUndefined(),
+      completes: (reply: unknown) => expect(reply).toMatchObject({ code: 200, success: true }),
     },
     {
       name: 'userInfo',
@@ -71,7 +72,7 @@ describe('actions that fill the userInfo slice', () => {
       path: DETAIL,
       field: 'data',
       expected: { driverId: '1003', status: 1 },
-      completes: (reply: unknown) => expect(reply).toBe(''),
+      completes: (reply: unknown) => expect(reply).toMatchObject({ code: 200, success: true }),
     },
     {
       name: 'driverRegisteInfo',
@@ -79,7 +80,7 @@ describe('actions that fill the userInfo slice', () => {
       path: '/api/vesk-driver/register/driverRegisteInfo',
       field: 'driverRegisteInfo',
       expected: { appViewPage: 2 },
-      completes: (reply: unknown) => expect(reply).toBe(''),
+      completes: (reply: unknown) => expect(reply).toMatchObject({ code: 200, success: true }),
     },
     {
       name: 'baseInfo',
@@ -108,37 +109,32 @@ describe('actions that fill the userInfo slice', () => {
 
   it.each(cases)(
     '$name leaves the slice alone after a session-code reply',
-    async ({ action, path, field, name }) => {
+    async ({ action, path, field }) => {
       backend.fail(path, { kind: 'session', code: 4001000 });
       const store = storeWithPrevious();
 
       const result = await store.dispatch(action());
 
       expect(store.getState().userInfo[field]).toEqual(previous);
-      if (name === 'submitStatus') expect(result).toBeUndefined();
-      else if (name === 'baseInfo') expect(result).toMatchObject({ code: 4001000, success: false });
-      else expect(result).toBe('');
+      expect(result).toMatchObject({ code: 4001000, success: false });
     },
   );
 
-  it.each(cases)(
-    '$name completes with nothing after a refusal, slice unchanged',
-    async ({ action, path, field }) => {
-      backend.fail(path, { kind: 'refuse', code: 500, msg: '服务繁忙' });
-      const store = storeWithPrevious();
+  it.each(cases)('$name rejects with the refusal, slice unchanged', async ({ action, path, field }) => {
+    backend.fail(path, { kind: 'refuse', code: 500, msg: '服务繁忙' });
+    const store = storeWithPrevious();
 
-      await expect(store.dispatch(action())).resolves.toBeUndefined();
+    await expect(store.dispatch(action())).rejects.toMatchObject({ code: 500, msg: '服务繁忙' });
 
-      expect(store.getState().userInfo[field]).toEqual(previous);
-      expect(toast.history().map((shown) => shown.text)).toEqual(['服务繁忙']);
-    },
-  );
+    expect(store.getState().userInfo[field]).toEqual(previous);
+    expect(toast.history().map((shown) => shown.text)).toEqual(['服务繁忙']);
+  });
 
   it('stores no registration record for a driver who never registered in-city', async () => {
     await Storage.setItem('token', 'sim-token-intercity');
     const store = createAppStore();
 
-    await expect(store.dispatch(DriverActions.driverRegisteInfo())).resolves.toBe('');
+    await expect(store.dispatch(DriverActions.driverRegisteInfo())).resolves.toMatchObject({ success: true });
 
     expect(store.getState().userInfo.driverRegisteInfo).toBeUndefined();
   });
@@ -185,7 +181,6 @@ describe('driverRegisterConfig', () => {
     ['a reply without data', () => answerConfig(null)],
     ['a configuration that is not JSON', () => answerConfig({ config: '{idCard:' })],
     ['a configuration that is not a record', () => answerConfig({ config: 'null' })],
-    ['a refusal', () => backend.fail(CONFIG, { kind: 'refuse', code: 500, msg: '配置查询失败' })],
   ])('completes with nothing and keeps the previous configuration after %s', async (_case, arrange) => {
     arrange();
     const store = storeWithPrevious();
@@ -193,6 +188,17 @@ describe('driverRegisterConfig', () => {
     await expect(
       store.dispatch(DriverActions.driverRegisterConfig({ cityCode: '330100', joinType: '3' })),
     ).resolves.toBeUndefined();
+
+    expect(store.getState().userInfo.registerConfig).toEqual(previous);
+  });
+
+  it('rejects with the refusal and keeps the previous configuration', async () => {
+    backend.fail(CONFIG, { kind: 'refuse', code: 500, msg: '配置查询失败' });
+    const store = storeWithPrevious();
+
+    await expect(
+      store.dispatch(DriverActions.driverRegisterConfig({ cityCode: '330100', joinType: '3' })),
+    ).rejects.toMatchObject({ code: 500, msg: '配置查询失败' });
 
     expect(store.getState().userInfo.registerConfig).toEqual(previous);
   });
@@ -409,17 +415,22 @@ describe('requests that hand the reply back', () => {
     expect(reply).toMatchObject({ code: 200, success: true });
   });
 
-  it.each(cases)('$name completes with nothing after a refusal', async ({ action, path }) => {
+  it.each(cases)('$name rejects with the refusal', async ({ action, path }) => {
     backend.fail(path.split('?')[0], { kind: 'refuse', code: 10013, msg: '当前城市未开通' });
 
-    await expect(createAppStore().dispatch(action())).resolves.toBeUndefined();
+    await expect(createAppStore().dispatch(action())).rejects.toMatchObject({
+      code: 10013,
+      msg: '当前城市未开通',
+    });
     expect(toast.history().map((shown) => shown.text)).toEqual(['当前城市未开通']);
   });
 
-  it('completes with nothing after the network fails, without a toast', async () => {
+  it('rejects after the network fails, without a toast', async () => {
     backend.fail(DETAIL, { kind: 'network' });
 
-    await expect(createAppStore().dispatch(DriverActions.queryDetailInfo())).resolves.toBeUndefined();
+    await expect(createAppStore().dispatch(DriverActions.queryDetailInfo())).rejects.toBeInstanceOf(
+      RequestFailure,
+    );
     expect(toast.history()).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { isRecord } from '../helpers/isRecord';
-import { Api } from '../http/ApiPaths';
-import { CONTENT_TYPE_FORM_DATA, HttpClient } from '../http/HttpClient';
-import type { ApiReply } from '../http/types';
+import { anyData } from '../http/fields';
+import { operation, requestReply, type Operation } from '../http/operation';
+import type { ApiReply, RequestResult } from '../http/types';
 import {
   DEFAULT_REGISTER_CONFIG_TEXT,
   fileNameOf,
@@ -19,6 +19,7 @@ import {
   type IdCardBody,
   type IntercityDriverArchive,
   type LicenseBody,
+  type OcrBody,
   type OcrRequest,
   type OcrResult,
   type RegisterConfig,
@@ -28,6 +29,14 @@ import {
   type UploadedFile,
 } from '../records/driver';
 import {
+  driverBaseInfo,
+  driverDetail,
+  driverRegisteInfo,
+  intercityDriverArchive,
+  registerConfigReply,
+  submitStatus,
+} from '../records/schemas';
+import {
   GET_DRIVER_REGISTE_INFO,
   GET_SUBMIT_STATUS,
   GET_USER_INFO,
@@ -35,136 +44,157 @@ import {
   SET_DRIVER_BASE_INFO,
 } from '../store/actions';
 import type { AppThunk } from '../store/store';
+import { brandTail, RegisterApi, registerOperations } from './RegisterApi';
 import { buildUploadForm } from './uploadForm';
 
-/** A store action that never fails: a rejected request completes it with nothing. */
-type Settled<T> = AppThunk<Promise<T | undefined>>;
-type ReplyAction<T> = Settled<ApiReply<T>>;
+type ReplyAction<T> = AppThunk<Promise<ApiReply<T | undefined>>>;
 
-/** The request's reply, or nothing once the client has rejected it (after its own toast). */
-async function settle<T>(request: () => Promise<ApiReply<T>>): Promise<ApiReply<T> | undefined> {
-  try {
-    return await request();
-  } catch {
-    return undefined;
-  }
-}
+const driverOps = {
+  submitStatus: operation<void, SubmitStatus>({ key: 'submitStatus', method: 'GET', reply: submitStatus }),
+  queryDetailInfo: operation<void, DriverDetail>({
+    key: 'queryDetailInfo',
+    method: 'POST',
+    reply: driverDetail,
+  }),
+  driverRegisteInfo: operation<void, DriverRegisteInfo>({
+    key: 'driverRegisteInfo',
+    method: 'POST',
+    reply: driverRegisteInfo,
+  }),
+  queryIntercityDriverDetailInfo: operation<void, IntercityDriverArchive>({
+    key: 'queryIntercityDriverDetailInfo',
+    method: 'POST',
+    reply: intercityDriverArchive,
+  }),
+  baseInfo: operation<void, DriverBaseInfo>({ key: 'baseInfo', method: 'GET', reply: driverBaseInfo }),
+  submitCarInsurance: operation<CarInsuranceBody>({
+    key: 'submitCarInsurance',
+    method: 'POST',
+    reply: anyData,
+  }),
+  driverRegisterConfig: operation<RegisterConfigQuery, { config?: string }>({
+    key: 'driverRegisterConfig',
+    method: 'POST',
+    reply: registerConfigReply,
+  }),
+};
 
-const getReply =
-  <T>(path: string): ReplyAction<T> =>
+/** The reply of the request-style operation, for an action over the same key. */
+const replyOf =
+  <T>(request: () => Promise<RequestResult<T | undefined>>): ReplyAction<T> =>
+  async () =>
+    (await request()).response;
+
+const send =
+  <B, T>(op: Operation<B, T>, body?: B): ReplyAction<T> =>
   () =>
-    settle(() => HttpClient.get<T>(path));
+    requestReply(op, body);
 
-const postReply =
-  <T>(path: string, body?: object): ReplyAction<T> =>
-  () =>
-    settle(() => HttpClient.post<T>(path, body));
-
-/** The OCR path of a certificate title; the vehicle licence reads every other certificate. */
-function ocrPathOf(title: string): string {
-  if (title === '身份证') return Api.ocrIdCard;
-  if (title === '驾驶证') return Api.ocrDriverLicense;
-  return Api.ocrVehicleLicense;
+/** The OCR operation of a certificate title; the vehicle licence reads every other certificate. */
+function ocrOperationOf(title: string): Operation<OcrBody, OcrResult> {
+  if (title === '身份证') return registerOperations.ocrIdCard;
+  if (title === '驾驶证') return registerOperations.ocrDriverLicense;
+  return registerOperations.ocrVehicleLicense;
 }
 
 /**
- * Store actions of the driver's records, certificates and in-city registration. None of them
- * fails towards its caller: a rejected request completes with nothing and dispatches nothing.
+ * Store actions of the driver's records, certificates and in-city registration. Each completes
+ * with the reply (its `data` checked) and puts the record into the store when the reply succeeds
+ * with one; a rejected request rejects with a `RequestFailure` and dispatches nothing.
  */
 export const DriverActions = {
-  /** Puts the submission status into the store; completes with nothing. */
-  submitStatus(): AppThunk<Promise<void>> {
+  /** Puts the submission status into the store. */
+  submitStatus(): ReplyAction<SubmitStatus> {
     return async (dispatch) => {
-      const reply = await settle(() => HttpClient.get<SubmitStatus>(Api.submitStatus));
-      if (reply?.success) dispatch(GET_SUBMIT_STATUS(reply.data));
+      const reply = await requestReply(driverOps.submitStatus);
+      if (reply.success && reply.data) dispatch(GET_SUBMIT_STATUS(reply.data));
+      return reply;
     };
   },
 
   queryDetailInfo(): ReplyAction<DriverDetail> {
-    return postReply<DriverDetail>(Api.queryDetailInfo);
+    return send(driverOps.queryDetailInfo);
   },
 
-  /** Puts the driver detail into the store; completes with the empty text (callers read the store). */
-  userInfo(): Settled<''> {
+  /** Puts the driver detail into the store (callers read the store). */
+  userInfo(): ReplyAction<DriverDetail> {
     return async (dispatch) => {
-      const reply = await settle(() => HttpClient.post<DriverDetail>(Api.queryDetailInfo));
-      if (!reply) return undefined;
-      if (reply.success) dispatch(GET_USER_INFO(reply.data));
-      return '';
+      const reply = await requestReply(driverOps.queryDetailInfo);
+      if (reply.success && reply.data) dispatch(GET_USER_INFO(reply.data));
+      return reply;
     };
   },
 
-  /** Puts the in-city registration record into the store; completes with the empty text. */
-  driverRegisteInfo(): Settled<''> {
+  /** Puts the in-city registration record (none when there is none) into the store. */
+  driverRegisteInfo(): ReplyAction<DriverRegisteInfo> {
     return async (dispatch) => {
-      const reply = await settle(() => HttpClient.post<DriverRegisteInfo | null>(Api.driverRegisteInfo));
-      if (!reply) return undefined;
-      if (reply.success) dispatch(GET_DRIVER_REGISTE_INFO(reply.data ?? undefined));
-      return '';
+      const reply = await requestReply(driverOps.driverRegisteInfo);
+      if (reply.success) dispatch(GET_DRIVER_REGISTE_INFO(reply.data));
+      return reply;
     };
   },
 
-  queryIntercityDriverDetailInfo(): ReplyAction<IntercityDriverArchive | null> {
-    return postReply<IntercityDriverArchive | null>(Api.queryIntercityDriverDetailInfo);
+  queryIntercityDriverDetailInfo(): ReplyAction<IntercityDriverArchive> {
+    return send(driverOps.queryIntercityDriverDetailInfo);
   },
 
   /** Every brand (asked with an empty brand name). */
   carBrandList(): ReplyAction<CarBrand[]> {
-    return getReply<CarBrand[]>(Api.carBrandList);
+    return replyOf(() => RegisterApi.carBrandList());
   },
 
   /** The series of a brand. */
   carTypeList(brandId: string | number): ReplyAction<CarSeries[]> {
-    return getReply<CarSeries[]>(`${Api.carTypeList}${encodeURIComponent(String(brandId))}`);
+    return () => requestReply(registerOperations.carTypeList, undefined, { pathTail: brandTail(brandId) });
   },
 
   carUserNumber(): ReplyAction<DictEntry[]> {
-    return getReply<DictEntry[]>(Api.carUserNumber);
+    return replyOf(() => RegisterApi.carUserNumber());
   },
 
   carEnergyType(): ReplyAction<DictEntry[]> {
-    return getReply<DictEntry[]>(Api.carEnergyType);
+    return replyOf(() => RegisterApi.carEnergyType());
   },
 
   carColorList(): ReplyAction<DictEntry[]> {
-    return getReply<DictEntry[]>(Api.carColorList);
+    return replyOf(() => RegisterApi.carColorList());
   },
 
-  /** Puts the base record into the store when the reply succeeds; completes with the reply. */
+  /** Puts the base record into the store when the reply succeeds with one. */
   baseInfo(): ReplyAction<DriverBaseInfo> {
     return async (dispatch) => {
-      const reply = await settle(() => HttpClient.get<DriverBaseInfo>(Api.baseInfo));
-      if (reply?.success) dispatch(SET_DRIVER_BASE_INFO({ driverBaseInfo: reply.data }));
+      const reply = await requestReply(driverOps.baseInfo);
+      if (reply.success && reply.data) dispatch(SET_DRIVER_BASE_INFO({ driverBaseInfo: reply.data }));
       return reply;
     };
   },
 
   submitIdCard(body: IdCardBody): ReplyAction<unknown> {
-    return postReply(Api.submitIdCard, body);
+    return replyOf(() => RegisterApi.submitIdCard(body));
   },
 
   submitLicense(body: LicenseBody): ReplyAction<unknown> {
-    return postReply(Api.submitLicense, body);
+    return replyOf(() => RegisterApi.submitLicense(body));
   },
 
   submitHailingLicense(body: HailingLicenseBody): ReplyAction<unknown> {
-    return postReply(Api.submitHailingLicense, body);
+    return replyOf(() => RegisterApi.submitHailingLicense(body));
   },
 
   submitCarLicense(body: CarLicenseBody): ReplyAction<unknown> {
-    return postReply(Api.submitCarLicense, body);
+    return replyOf(() => RegisterApi.submitCarLicense(body));
   },
 
   submitCarHailingLicense(body: CarHailingLicenseBody): ReplyAction<unknown> {
-    return postReply(Api.submitCarHailingLicense, body);
+    return replyOf(() => RegisterApi.submitCarHailingLicense(body));
   },
 
   submitCarInsurance(body: CarInsuranceBody): ReplyAction<unknown> {
-    return postReply(Api.submitCarInsurance, body);
+    return send(driverOps.submitCarInsurance, body);
   },
 
   submitRegisteInfo(body: RegisterForm): ReplyAction<unknown> {
-    return postReply(Api.submitRegisteInfo, body);
+    return replyOf(() => RegisterApi.submitRegisteInfo(body));
   },
 
   /**
@@ -173,15 +203,12 @@ export const DriverActions = {
    * the built-in configuration applies. A reply without `data`, or a configuration that is not a
    * JSON record, completes with nothing and leaves the store as it was.
    */
-  driverRegisterConfig(query: RegisterConfigQuery): Settled<RegisterConfig> {
+  driverRegisterConfig(query: RegisterConfigQuery): AppThunk<Promise<RegisterConfig | undefined>> {
     return async (dispatch) => {
-      const reply = await settle(() =>
-        HttpClient.post<{ config?: unknown } | null>(Api.driverRegisterConfig, query),
-      );
-      const data = reply?.data;
-      if (data == null) return undefined;
-      const config = isRecord(data) ? data.config : undefined;
-      const text = typeof config === 'string' && config !== '' ? config : DEFAULT_REGISTER_CONFIG_TEXT;
+      const reply = await requestReply(driverOps.driverRegisterConfig, query);
+      if (reply.data === undefined) return undefined;
+      const config = reply.data.config;
+      const text = config !== undefined && config !== '' ? config : DEFAULT_REGISTER_CONFIG_TEXT;
       let parsed: unknown;
       try {
         parsed = JSON.parse(text);
@@ -197,7 +224,7 @@ export const DriverActions = {
 
   /** The cities of the in-city business. */
   cityList(): ReplyAction<BusinessCity[]> {
-    return postReply<BusinessCity[]>(Api.cityList, { businessType: 2 });
+    return replyOf(() => RegisterApi.cityList({ businessType: 2 }));
   },
 
   /**
@@ -206,12 +233,11 @@ export const DriverActions = {
    */
   uploadImage(path: string): ReplyAction<UploadedFile> {
     const form = buildUploadForm({ path, name: fileNameOf(path) });
-    return async () =>
-      settle(async () => HttpClient.post<UploadedFile>(Api.putFile, await form, CONTENT_TYPE_FORM_DATA));
+    return async () => requestReply(registerOperations.putFile, await form);
   },
 
-  /** Recognises a certificate photo; the path follows the certificate's title. */
+  /** Recognises a certificate photo; the operation follows the certificate's title. */
   orc(request: OcrRequest): ReplyAction<OcrResult> {
-    return postReply<OcrResult>(ocrPathOf(request.title), request);
+    return send(ocrOperationOf(request.title), request);
   },
 };

@@ -60,7 +60,7 @@ describe('DriverApi', () => {
       path: '/api/vesk-driver/wyc/homepage/query/config/receive/order/v1',
       json: null,
     });
-    expect(result.data.currentOrderConfig).toHaveProperty('isOpen');
+    expect(result.data?.currentOrderConfig).toHaveProperty('isOpen');
   });
 
   it('posts the order-taking configuration', async () => {
@@ -93,7 +93,7 @@ describe('DriverApi', () => {
       json: null,
     });
     expect(result.data).toMatchObject({ current: 2, pages: 3 });
-    expect(result.data.records).toHaveLength(10);
+    expect(result.data?.records).toHaveLength(10);
   });
 
   it('gives result false after a session code and passes a refusal on unchanged', async () => {
@@ -101,11 +101,10 @@ describe('DriverApi', () => {
     await expect(DriverApi.msgList('&current=1')).resolves.toMatchObject({ result: false, code: 4001000 });
 
     backend.fail('/api/vesk-driver/feedback/submit', { kind: 'refuse', code: 500, msg: '提交过于频繁' });
-    await expect(DriverApi.submitFeeback({ content: '五个字以上' })).rejects.toEqual({
+    await expect(DriverApi.submitFeeback({ content: '五个字以上' })).rejects.toMatchObject({
       code: 500,
       msg: '提交过于频繁',
-      data: null,
-      success: false,
+      reply: { code: 500, msg: '提交过于频繁', data: null, success: false },
     });
     expect(toast.history().map((shown) => shown.text)).toEqual([
       '登录信息已失效，请重新登录',

@@ -83,19 +83,21 @@ describe('the user record', () => {
 describe('home requests', () => {
   it('puts today’s figures into the store and completes with them', async () => {
     const { store, dispatch } = await signedIn();
-    await expect(dispatch(HomeActions.getHomeInfo())).resolves.toEqual(homeFigures.get()['1002']);
+    await expect(dispatch(HomeActions.getHomeInfo())).resolves.toMatchObject({
+      data: homeFigures.get()['1002'],
+    });
     expect(store.getState().home.homeInfo).toEqual({ grabOrderNum: 3, todayIncome: 268.5, todayOrderNum: 4 });
     expect(backend.requests(Api.homeInfo)[0]).toMatchObject({ method: 'POST', body: null });
   });
 
   it('puts the page’s trips and the unfinished trips into the store', async () => {
     const { store, dispatch } = await signedIn();
-    const page = await dispatch(HomeActions.getTripList({ pageNum: 3, pageSize: 10 }));
+    const { data: page } = await dispatch(HomeActions.getTripList({ pageNum: 3, pageSize: 10 }));
     expect(page).toMatchObject({ current: 3, pages: 3, total: 23 });
     expect(store.getState().home.tripList).toEqual(page!.records);
     expect(page!.records).toHaveLength(3);
 
-    const unfinished = await dispatch(HomeActions.getTripNotFinishList({ queryStatus: 2 }));
+    const { data: unfinished } = await dispatch(HomeActions.getTripNotFinishList({ queryStatus: 2 }));
     expect(unfinished!.map((trip) => trip.tripNo)).toEqual(['T10020101', 'T10020102']);
     expect(store.getState().home.tripNotFinishList).toEqual(unfinished);
     expect(JSON.parse(backend.requests(Api.tripsNoFinish)[0].body as string)).toEqual({ queryStatus: 2 });
@@ -103,7 +105,7 @@ describe('home requests', () => {
 
   it('hands on the QR link still percent-encoded', async () => {
     const { dispatch } = await signedIn();
-    const link = await dispatch(HomeActions.getDriverQrInfo());
+    const { data: link } = await dispatch(HomeActions.getDriverQrInfo());
     expect(link).toBe(encodeURIComponent('http://agreement.xionglan.sim?driverId=1002'));
     expect(decodeURIComponent(link!)).toBe('http://agreement.xionglan.sim?driverId=1002');
   });
@@ -125,12 +127,12 @@ describe('home requests', () => {
     ['getTripNotFinishList', () => HomeActions.getTripNotFinishList({ queryStatus: 2 }), Api.tripsNoFinish],
     ['getDriverQrInfo', () => HomeActions.getDriverQrInfo(), Api.driverQr],
   ] as Case[])(
-    '%s completes with nothing after a session-code reply and leaves the store as it was',
+    '%s completes with the session-code reply and leaves the store as it was',
     async (_name, action, path) => {
       const { store, dispatch } = await signedIn();
       const before = store.getState().home;
       backend.fail(path, { kind: 'session', code: 401 });
-      await expect(dispatch(action())).resolves.toBeUndefined();
+      await expect(dispatch(action())).resolves.toMatchObject({ code: 401, success: false });
       expect(store.getState().home).toBe(before);
     },
   );
@@ -142,17 +144,14 @@ describe('home requests', () => {
     ['getTripList', () => HomeActions.getTripList({ pageNum: 1, pageSize: 10 }), Api.tripsList],
     ['getTripNotFinishList', () => HomeActions.getTripNotFinishList({ queryStatus: 2 }), Api.tripsNoFinish],
     ['getDriverQrInfo', () => HomeActions.getDriverQrInfo(), Api.driverQr],
-  ] as Case[])(
-    '%s fails with "<name>: 查询失败" after a refusal, dispatching nothing',
-    async (name, action, path) => {
-      const { store, dispatch } = await signedIn();
-      const before = store.getState().home;
-      backend.fail(path, { kind: 'refuse', msg: '系统繁忙' });
-      await expect(dispatch(action())).rejects.toThrow(`${name}: 查询失败`);
-      expect(store.getState().home).toBe(before);
-      expect(toast.history().map((t) => t.text)).toEqual(['系统繁忙']);
-    },
-  );
+  ] as Case[])('%s rejects with the refusal, dispatching nothing', async (_name, action, path) => {
+    const { store, dispatch } = await signedIn();
+    const before = store.getState().home;
+    backend.fail(path, { kind: 'refuse', msg: '系统繁忙' });
+    await expect(dispatch(action())).rejects.toMatchObject({ msg: '系统繁忙' });
+    expect(store.getState().home).toBe(before);
+    expect(toast.history().map((t) => t.text)).toEqual(['系统繁忙']);
+  });
 
   it('keeps the figures when the back end sends none', async () => {
     const { store, dispatch } = await signedIn();
@@ -161,7 +160,7 @@ describe('home requests', () => {
         HttpResponse.json({ code: 200, msg: '', data: null, success: true }),
       ),
     );
-    await expect(dispatch(HomeActions.getHomeInfo())).resolves.toBeNull();
+    await expect(dispatch(HomeActions.getHomeInfo())).resolves.toMatchObject({ data: undefined });
     expect(store.getState().home.homeInfo).toEqual({ grabOrderNum: 0, todayIncome: 0, todayOrderNum: 0 });
   });
 });

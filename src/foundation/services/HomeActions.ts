@@ -1,21 +1,17 @@
+import * as v from 'valibot';
 import { StorageKeys } from '../config/Constant';
 import { isRecord } from '../helpers/isRecord';
-import { Api } from '../http/ApiPaths';
-import { HttpClient } from '../http/HttpClient';
+import { failWith } from '../http/failure';
+import { anyData, listOf } from '../http/fields';
+import { operation, requestReply } from '../http/operation';
 import type { ApiReply, PageData } from '../http/types';
+import { anyRecord, homeInfo, pageOf, textData, type HomeInfo } from '../records/schemas';
 import { SET_HOME_INFO, SET_TRIP_LIST, SET_TRIP_Not_FINISH_LIST, SET_USERINFO } from '../store/actions';
 import type { AnyRecord, LoginUser } from '../store/records';
 import type { AppThunk } from '../store/store';
 import { Storage } from '../storage/Storage';
-import { failWith } from './failWith';
 
-/** Today's figures of the intercity home. */
-export interface HomeInfo {
-  grabOrderNum: number;
-  todayIncome: number | string;
-  todayOrderNum: number;
-  [key: string]: unknown;
-}
+export type { HomeInfo };
 
 /** The body of a trip-list page: the page from 1 and 10 rows. */
 export type TripListBody = Record<string, unknown>;
@@ -25,12 +21,31 @@ export type TripNotFinishBody = Record<string, unknown>;
 
 type UserRecord = LoginUser | AnyRecord;
 
-/** Runs the step; any failure becomes one carrying the action's own text. */
-const orFail = <T>(name: string, step: () => Promise<T>): Promise<T> => failWith(`${name}: 查询失败`, step);
+const homeOps = {
+  homeInfo: operation<void, HomeInfo>({ key: 'homeInfo', method: 'POST', reply: homeInfo }),
+  outCar: operation({ key: 'outCar', method: 'GET', reply: anyData }),
+  offcar: operation({ key: 'offcar', method: 'GET', reply: anyData }),
+  tripsList: operation<TripListBody, PageData<AnyRecord>>({
+    key: 'tripsList',
+    method: 'POST',
+    reply: pageOf(anyRecord, 'trips'),
+  }),
+  tripsNoFinish: operation<TripNotFinishBody, AnyRecord[]>({
+    key: 'tripsNoFinish',
+    method: 'POST',
+    reply: listOf(anyRecord, 'unfinished trips'),
+  }),
+  driverQr: operation<void, string>({
+    key: 'driverQr',
+    method: 'GET',
+    reply: v.pipe(textData, v.minLength(1)),
+  }),
+};
 
 /**
  * Store actions of the driver's user record and the intercity home: figures, trips, duty and QR.
- * A rejected request fails with "<action>: 查询失败" and dispatches nothing.
+ * The request actions complete with the reply (its `data` checked) and reject with a
+ * `RequestFailure`; a record goes into the store only from a reply that succeeded.
  */
 export const HomeActions = {
   /** Puts the given record, or the stored one, into the `home` slice; completes with it. */
@@ -38,7 +53,7 @@ export const HomeActions = {
     return async (dispatch) => {
       const user =
         record ??
-        (await orFail('getUserInfo', async () => {
+        (await failWith('getUserInfo: 查询失败', async () => {
           const text = await Storage.getItem(StorageKeys.USER_INFO);
           return text ? (JSON.parse(text) as unknown) : undefined;
         }));
@@ -51,7 +66,7 @@ export const HomeActions = {
   /** Stores the record under "user-info", then puts it into the `home` slice. */
   setUserInfo(record: UserRecord | null | undefined): AppThunk<Promise<UserRecord | undefined>> {
     return async (dispatch) => {
-      await orFail('setUserInfo', () =>
+      await failWith('setUserInfo: 查询失败', () =>
         Storage.setItem(StorageKeys.USER_INFO, JSON.stringify(record ?? null)),
       );
       if (!isRecord(record)) return undefined;
@@ -60,56 +75,45 @@ export const HomeActions = {
     };
   },
 
-  /** Today's figures into the `home` slice; completes with them, or with nothing on a refusal. */
-  getHomeInfo(): AppThunk<Promise<HomeInfo | undefined>> {
+  /** Today's figures into the `home` slice. */
+  getHomeInfo(): AppThunk<Promise<ApiReply<HomeInfo | undefined>>> {
     return async (dispatch) => {
-      const reply = await orFail('getHomeInfo', () => HttpClient.post<HomeInfo>(Api.homeInfo));
-      if (!reply?.success) return undefined;
-      if (isRecord(reply.data)) dispatch(SET_HOME_INFO({ homeInfo: reply.data }));
-      return reply.data;
+      const reply = await requestReply(homeOps.homeInfo);
+      if (reply.success && reply.data) dispatch(SET_HOME_INFO({ homeInfo: reply.data }));
+      return reply;
     };
   },
 
   /** Goes on duty; completes with the reply, refused or not. */
-  driverOutCar(): AppThunk<Promise<ApiReply>> {
-    return () => orFail('driverOutCar', () => HttpClient.get(Api.outCar));
+  driverOutCar(): AppThunk<Promise<ApiReply<unknown>>> {
+    return () => requestReply(homeOps.outCar);
   },
 
   /** Goes off duty; completes with the reply, refused or not. */
-  driverStopCar(): AppThunk<Promise<ApiReply>> {
-    return () => orFail('driverStopCar', () => HttpClient.get(Api.offcar));
+  driverStopCar(): AppThunk<Promise<ApiReply<unknown>>> {
+    return () => requestReply(homeOps.offcar);
   },
 
   /** A page of trips; its rows go into the `home` slice. */
-  getTripList(body: TripListBody): AppThunk<Promise<PageData<AnyRecord> | undefined>> {
+  getTripList(body: TripListBody): AppThunk<Promise<ApiReply<PageData<AnyRecord> | undefined>>> {
     return async (dispatch) => {
-      const reply = await orFail('getTripList', () =>
-        HttpClient.post<PageData<AnyRecord>>(Api.tripsList, body),
-      );
-      if (!reply?.success) return undefined;
-      const records = isRecord(reply.data) && Array.isArray(reply.data.records) ? reply.data.records : [];
-      dispatch(SET_TRIP_LIST({ tripList: records }));
-      return reply.data;
+      const reply = await requestReply(homeOps.tripsList, body);
+      if (reply.success) dispatch(SET_TRIP_LIST({ tripList: reply.data?.records ?? [] }));
+      return reply;
     };
   },
 
-  /** The driver's unfinished trips into the `home` slice; completes with the list. */
-  getTripNotFinishList(body: TripNotFinishBody): AppThunk<Promise<AnyRecord[] | undefined>> {
+  /** The driver's unfinished trips into the `home` slice. */
+  getTripNotFinishList(body: TripNotFinishBody): AppThunk<Promise<ApiReply<AnyRecord[] | undefined>>> {
     return async (dispatch) => {
-      const reply = await orFail('getTripNotFinishList', () =>
-        HttpClient.post<AnyRecord[]>(Api.tripsNoFinish, body),
-      );
-      if (!reply?.success) return undefined;
-      dispatch(SET_TRIP_Not_FINISH_LIST({ tripNotFinishList: Array.isArray(reply.data) ? reply.data : [] }));
-      return reply.data;
+      const reply = await requestReply(homeOps.tripsNoFinish, body);
+      if (reply.success) dispatch(SET_TRIP_Not_FINISH_LIST({ tripNotFinishList: reply.data ?? [] }));
+      return reply;
     };
   },
 
   /** The driver's QR link, still percent-encoded as the back end sends it. */
-  getDriverQrInfo(): AppThunk<Promise<string | undefined>> {
-    return async () => {
-      const reply = await orFail('getDriverQrInfo', () => HttpClient.get<string>(Api.driverQr));
-      return reply?.success ? reply.data : undefined;
-    };
+  getDriverQrInfo(): AppThunk<Promise<ApiReply<string | undefined>>> {
+    return () => requestReply(homeOps.driverQr);
   },
 };

@@ -22,7 +22,7 @@ describe('InviteApi', () => {
       path: '/api/vesk-driver/wyc/driver/invite/sidebar',
       json: null,
     });
-    expect(tiles).toMatchObject({ hasInvitePassenger: 1, hasInviteDriver: 1, maxPrice: 88 });
+    expect(tiles.data).toMatchObject({ hasInvitePassenger: 1, hasInviteDriver: 1, maxPrice: 88 });
   });
 
   it('asks for a page of past activities with the type as body', async () => {
@@ -33,20 +33,23 @@ describe('InviteApi', () => {
       path: '/api/vesk-driver/wyc/driver/invite/history?size=10&current=3',
       json: { type: 'invateDriver' },
     });
-    expect(page).toMatchObject({ current: 3, records: expect.any(Array) });
+    expect(page.data).toMatchObject({ current: 3, records: expect.any(Array) });
   });
 
-  it('completes with nothing after a session code', async () => {
+  it('completes with the reply of a session code', async () => {
     backend.fail('/api/vesk-driver/wyc/driver/invite/sidebar', { kind: 'session', code: 401 });
 
-    await expect(createAppStore().dispatch(InviteApi.driverInviteSidebar())).resolves.toBeUndefined();
+    await expect(createAppStore().dispatch(InviteApi.driverInviteSidebar())).resolves.toMatchObject({
+      code: 401,
+      success: false,
+    });
   });
 
   it('passes the client’s rejection on', async () => {
     backend.fail('/api/vesk-driver/wyc/driver/invite/history', { kind: 'http', status: 502 });
 
-    await expect(createAppStore().dispatch(InviteApi.driverInviteHistory({ type: 1 }, 1))).rejects.toEqual({
-      msg: '服务端出现了问题',
-    });
+    await expect(
+      createAppStore().dispatch(InviteApi.driverInviteHistory({ type: 1 }, 1)),
+    ).rejects.toMatchObject({ msg: '服务端出现了问题' });
   });
 });

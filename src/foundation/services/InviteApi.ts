@@ -1,33 +1,36 @@
-import { Api } from '../http/ApiPaths';
-import { HttpClient } from '../http/HttpClient';
-import type { PageData } from '../http/types';
+import { operation, requestReply } from '../http/operation';
+import type { ApiReply, PageData } from '../http/types';
 import type { InviteActivity, InviteHistoryBody, InviteSidebar } from '../records/account';
+import { inviteActivity, inviteSidebar, pageOf } from '../records/schemas';
 import type { AppThunk } from '../store/store';
+
+const inviteOps = {
+  driverInviteSidebar: operation<void, InviteSidebar>({
+    key: 'driverInviteSidebar',
+    method: 'POST',
+    reply: inviteSidebar,
+  }),
+  driverInviteHistory: operation<InviteHistoryBody, PageData<InviteActivity>>({
+    key: 'driverInviteHistory',
+    method: 'POST',
+    reply: pageOf(inviteActivity, 'invitation activities'),
+  }),
+};
 
 /**
  * Store actions of the drawer's invitation tiles and the past invitation activities. Each
- * completes with the reply's `data` when it succeeds and with nothing otherwise; a rejection of
- * the client passes to the caller unchanged.
+ * completes with the reply (its `data` checked) and rejects with a `RequestFailure`.
  */
 export const InviteApi = {
-  driverInviteSidebar(): AppThunk<Promise<InviteSidebar | undefined>> {
-    return async () => {
-      const reply = await HttpClient.post<InviteSidebar>(Api.driverInviteSidebar);
-      return reply.success ? reply.data : undefined;
-    };
+  driverInviteSidebar(): AppThunk<Promise<ApiReply<InviteSidebar | undefined>>> {
+    return () => requestReply(inviteOps.driverInviteSidebar);
   },
 
   /** One page (10 rows) of the past activities of an invitation type. */
   driverInviteHistory(
     body: InviteHistoryBody,
     page: number,
-  ): AppThunk<Promise<PageData<InviteActivity> | undefined>> {
-    return async () => {
-      const reply = await HttpClient.post<PageData<InviteActivity>>(
-        `${Api.driverInviteHistory}?size=10&current=${page}`,
-        body,
-      );
-      return reply.success ? reply.data : undefined;
-    };
+  ): AppThunk<Promise<ApiReply<PageData<InviteActivity> | undefined>>> {
+    return () => requestReply(inviteOps.driverInviteHistory, body, { pathTail: `?size=10&current=${page}` });
   },
 };

@@ -227,11 +227,11 @@ describe('RegisterApi', () => {
     });
   });
 
-  it('passes a refusal on unchanged, after its toast', async () => {
+  it('rejects with the refusal and its reply, after its toast', async () => {
     await expect(RegisterApi.ocrVehicleLicense({ url: '', side: 'front' })).rejects.toMatchObject({
       code: 400,
       msg: '请先上传证件照片',
-      success: false,
+      reply: { success: false },
     });
     expect(toast.history().map((shown) => shown.text)).toEqual(['请先上传证件照片']);
   });

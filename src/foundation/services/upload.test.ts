@@ -45,7 +45,7 @@ describe('the shared upload', () => {
     expect(fields.code).toBe('aliyun');
     expect(fields.file).toEqual({ name: 'T20250601001.mp3', type: 'multipart/form-data', size: 0 });
     expect(result.result).toBe(true);
-    expect(result.data.link).toBe(uploads.get()[0].link);
+    expect(result.data?.link).toBe(uploads.get()[0].link);
   });
 
   it('names a photo by the last part of its path and answers with the stored link', async () => {
@@ -55,7 +55,7 @@ describe('the shared upload', () => {
 
     expect(lastUpload().fields.file).toMatchObject({ name: 'photo.jpg', type: 'multipart/form-data' });
     expect(reply?.success).toBe(true);
-    expect(reply?.data.link).toMatch(/^data:image\/svg\+xml/);
+    expect(reply.data?.link).toMatch(/^data:image\/svg\+xml/);
   });
 
   it('carries the content of a picture the browser can read', async () => {
@@ -90,7 +90,7 @@ describe('the shared upload', () => {
     ]);
   });
 
-  it('passes a refused upload on from the request style and completes the store action with nothing', async () => {
+  it('rejects a refused upload in both styles with the refusal', async () => {
     backend.fail(PUT_FILE, { kind: 'refuse', code: 500, msg: '文件过大' });
 
     await expect(RegisterApi.putFile({ path: 'file:///sim/a.jpg', name: 'a.jpg' })).rejects.toMatchObject({
@@ -99,7 +99,7 @@ describe('the shared upload', () => {
     });
     await expect(
       createAppStore().dispatch(DriverActions.uploadImage('file:///sim/a.jpg')),
-    ).resolves.toBeUndefined();
+    ).rejects.toMatchObject({ code: 500, msg: '文件过大' });
     expect(toast.history().map((shown) => shown.text)).toEqual(['文件过大', '文件过大']);
   });
 });

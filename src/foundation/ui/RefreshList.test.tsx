@@ -162,9 +162,10 @@ describe('paging through the trip list', () => {
     const load = async (wanted: number) => {
       const data = await appStore
         .dispatch(HomeActions.getTripList({ pageNum: wanted, pageSize: PAGE_SIZE }))
+        .then((reply) => (reply.success ? reply.data : undefined))
         .catch(() => undefined);
       if (data) {
-        page.current = data.current;
+        page.current = data.current ?? wanted;
         setRows((before) => (data.current === 1 ? data.records : [...before, ...data.records]));
       }
       if (wanted === 1) list.current?.refreshComplete(data ? hasMorePages(data) : true);

@@ -255,8 +255,8 @@ export class HomeController {
 
   async loadCarpoolingTrips(): Promise<void> {
     try {
-      const trips = await InsideOrderActions.carpoolingTrip();
-      this.setState({ carpoolingTrips: Array.isArray(trips) ? (trips as CarpoolingTrip[]) : [] });
+      const reply = await InsideOrderActions.carpoolingTrip();
+      this.setState({ carpoolingTrips: (reply.success ? reply.data : undefined) ?? [] });
     } catch (error) {
       log('loadCarpoolingTrips', error);
     }

@@ -105,7 +105,7 @@ describe('showing the order', () => {
 
     expect(failures()).toEqual([
       { code: 401, msg: '登录信息已失效，请重新登录' },
-      { code: '-1', msg: expect.stringMatching(/^getCurrentOrder: /) },
+      { code: '-1', msg: '' },
     ]);
     expect(navData()).toEqual([]);
   });

@@ -15,7 +15,7 @@ import {
   type RunningOrderDetail,
   type WycOrder,
 } from '../records';
-import { failureMsg, failureText } from '../services/failures';
+import { failureMsg, failureText } from '../../foundation/http/failure';
 import { InsideOrderActions } from '../services/InsideOrderActions';
 import { WycOrderApi } from '../services/WycOrderApi';
 import type { AlertButton } from '../../foundation/ui/systemAlert';
@@ -120,7 +120,7 @@ export function cancelRuleSentence(rule: CancelRule): string {
   return `每${period}可取消${String(rule.limitDriverCancelTimes)}次,${fee}`;
 }
 
-async function reread(home: OrderViewHome, body: object): Promise<ApiReply<RunningOrderDetail | null>> {
+async function reread(home: OrderViewHome, body: object): Promise<ApiReply<RunningOrderDetail | undefined>> {
   return home.dispatch(InsideOrderActions.getCurrentOrder(body as Record<string, unknown>));
 }
 

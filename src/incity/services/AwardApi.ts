@@ -1,20 +1,40 @@
-import { Api } from '../../foundation/http/ApiPaths';
-import { HttpClient } from '../../foundation/http/HttpClient';
+import { operation, requestResult } from '../../foundation/http/operation';
 import type { RequestResult } from '../../foundation/http/types';
 import type { AwardActivity, PageData } from '../records';
+import { awardPage, awardRecordPage } from './schemas';
+
+type AwardRecord = Record<string, unknown>;
+
+export const awardOperations = {
+  wycActivityDriverAward: operation<void, PageData<AwardActivity>>({
+    key: 'wycActivityDriverAward',
+    method: 'GET',
+    reply: awardPage,
+  }),
+  wycActivityDriverAwardBill: operation<void, PageData<AwardRecord>>({
+    key: 'wycActivityDriverAwardBill',
+    method: 'GET',
+    reply: awardRecordPage,
+  }),
+  wycActivityDriverAwardBillOrder: operation<void, PageData<AwardRecord>>({
+    key: 'wycActivityDriverAwardBillOrder',
+    method: 'GET',
+    reply: awardRecordPage,
+  }),
+};
 
 /**
  * The three paged award lists. Every path already ends in "page?size=10", so the query the caller
  * passes begins with "&" ("&current=1&status=20").
  */
 export const AwardApi = {
-  wycActivityDriverAward(query: string): Promise<RequestResult<PageData<AwardActivity>>> {
-    return HttpClient.netFetch(`${Api.wycActivityDriverAward}${query}`, 'GET');
+  wycActivityDriverAward(query: string): Promise<RequestResult<PageData<AwardActivity> | undefined>> {
+    return requestResult(awardOperations.wycActivityDriverAward, undefined, { pathTail: query });
   },
-  wycActivityDriverAwardBill(query: string): Promise<RequestResult<PageData<Record<string, unknown>>>> {
-    return HttpClient.netFetch(`${Api.wycActivityDriverAwardBill}${query}`, 'GET');
+  wycActivityDriverAwardBill(query: string): Promise<RequestResult<PageData<AwardRecord> | undefined>> {
+    return requestResult(awardOperations.wycActivityDriverAwardBill, undefined, { pathTail: query });
   },
-  wycActivityDriverAwardBillOrder(query: string): Promise<RequestResult<PageData<Record<string, unknown>>>> {
-    return HttpClient.netFetch(`${Api.wycActivityDriverAwardBillOrder}${query}`, 'GET');
+  wycActivityDriverAwardBillOrder(query: string): Promise<RequestResult<PageData<AwardRecord> | undefined>> {
+    return requestResult(awardOperations.wycActivityDriverAwardBillOrder, undefined, { pathTail: query });
   },
 };

@@ -37,25 +37,28 @@ describe('getCurrentOrder', () => {
     expect(current()).toEqual({ orderNo: '111' });
   });
 
-  it('resolves with a refused reply without storing, and turns a failure into a text', async () => {
+  it('resolves with a refused reply without storing, and rejects with the failure', async () => {
     backend.fail(Api.wycCurrentOrderDetail, { kind: 'session', code: 4001000 }, 1);
     const refused = await store.dispatch(InsideOrderActions.getCurrentOrder({ orderNo: 'X' }));
     expect(refused).toMatchObject({ success: false, code: 4001000 });
     expect(current()).toEqual({ orderNo: '111' });
 
-    await expect(store.dispatch(InsideOrderActions.getCurrentOrder({ orderNo: 'NOPE' }))).rejects.toBe(
-      'getCurrentOrder: 订单不存在',
-    );
+    await expect(
+      store.dispatch(InsideOrderActions.getCurrentOrder({ orderNo: 'NOPE' })),
+    ).rejects.toMatchObject({ operation: 'wycCurrentOrderDetail', msg: '订单不存在' });
   });
 });
 
 describe('carpooling actions', () => {
-  it('give the trips on success and nothing on a refused reply', async () => {
+  it('give the trips in the reply, and the reply of a lost session as it is', async () => {
     const trips = await InsideOrderActions.carpoolingTrip();
-    expect(trips).toEqual([expect.objectContaining({ tripNo: 'PC20250001' })]);
+    expect(trips.data).toEqual([expect.objectContaining({ tripNo: 'PC20250001' })]);
 
     backend.fail(Api.carpoolingTrip, { kind: 'session', code: 401 }, 1);
-    await expect(InsideOrderActions.carpoolingTrip()).resolves.toBeUndefined();
+    await expect(InsideOrderActions.carpoolingTrip()).resolves.toMatchObject({
+      success: false,
+      code: 401,
+    });
   });
 
   it('asks for a trip with its fields as a query and no body', async () => {

@@ -1,10 +1,17 @@
-import { Api } from '../../foundation/http/ApiPaths';
-import { CONTENT_TYPE_FORM, HttpClient } from '../../foundation/http/HttpClient';
+import { anyData, listOf } from '../../foundation/http/fields';
+import { operation, requestReply } from '../../foundation/http/operation';
 import type { ApiReply } from '../../foundation/http/types';
 import { SET_CURRENT_ORDER } from '../../foundation/store/actions';
 import type { AppThunk } from '../../foundation/store/store';
 import type { CarpoolingTrip, RunningOrderDetail } from '../records';
-import { failureText } from './failures';
+import {
+  carpoolingTrip,
+  carpoolingTripDetail,
+  runningOrderDetail,
+  type CarpoolingTripDetail,
+} from './schemas';
+
+export type { CarpoolingTripDetail };
 
 type Body = Record<string, unknown>;
 
@@ -26,12 +33,6 @@ export interface CarpoolingTripQuery {
   isConfirm: 0 | 1 | number;
 }
 
-export interface CarpoolingTripDetail extends CarpoolingTrip {
-  tripStatus?: number | string;
-  remainSeatNum?: number | string;
-  carpoolingOrderTripVOList?: Record<string, unknown>[];
-}
-
 export interface CarpoolingOrderBody {
   orderNo: string;
   tripNo: string;
@@ -41,58 +42,82 @@ export interface CarpoolingOrderBody {
   processAddress?: string;
 }
 
-/** The reply's `data` when the back end says success, nothing otherwise; a failure is passed on. */
-function dataOf<T>(request: Promise<ApiReply<T>>): Promise<T | undefined> {
-  return request.then((reply) => (reply?.success ? reply.data : undefined));
-}
+type TripBody = { tripNo: string };
 
-const carpoolingPath = Api.carpoolingUrl;
+export const insideOrderOperations = {
+  getCurrentOrder: operation<Body, RunningOrderDetail>({
+    key: 'wycCurrentOrderDetail',
+    method: 'POST',
+    reply: runningOrderDetail,
+  }),
+  carpoolingTrip: operation<void, CarpoolingTrip[]>({
+    key: 'carpoolingTrip',
+    method: 'GET',
+    reply: listOf(carpoolingTrip, 'carpooling trips'),
+  }),
+  submitCarpoolingTrip: operation<CarpoolingTripBody>({
+    key: 'submitCarpoolingTrip',
+    method: 'POST',
+    reply: anyData,
+  }),
+  carpoolingTripDetail: operation<CarpoolingTripQuery, CarpoolingTripDetail>({
+    key: 'carpoolingTripDetail',
+    method: 'GET',
+    form: 'query',
+    reply: carpoolingTripDetail,
+  }),
+  carpoolinConfirm: operation<CarpoolingOrderBody>({
+    key: 'carpoolinConfirm',
+    method: 'POST',
+    reply: anyData,
+  }),
+  carpoolinReject: operation<CarpoolingOrderBody>({ key: 'carpoolinReject', method: 'POST', reply: anyData }),
+  carpoolingTripStart: operation<TripBody>({ key: 'carpoolingTripStart', method: 'POST', reply: anyData }),
+  carpoolingTripEnd: operation<TripBody>({ key: 'carpoolingTripEnd', method: 'POST', reply: anyData }),
+  carpoolingTripClose: operation<TripBody>({ key: 'carpoolingTripClose', method: 'POST', reply: anyData }),
+};
 
-/** Store actions of the in-city running order and of carpooling trips. */
+const ops = insideOrderOperations;
+
+/**
+ * Store actions of the in-city running order and of carpooling trips. Each completes with the
+ * reply (its `data` checked), refused or not, and rejects with a `RequestFailure`.
+ */
 export const InsideOrderActions = {
-  /**
-   * Reads the running order's detail and, unless `store` is false, keeps it in the `insideOrder`
-   * slice. Resolves with the whole reply, refused or not; a failure becomes a text.
-   */
-  getCurrentOrder(body: Body, store = true): AppThunk<Promise<ApiReply<RunningOrderDetail | null>>> {
+  /** Reads the running order's detail and, unless `store` is false, keeps it in the `insideOrder` slice. */
+  getCurrentOrder(body: Body, store = true): AppThunk<Promise<ApiReply<RunningOrderDetail | undefined>>> {
     return async (dispatch) => {
-      let reply: ApiReply<RunningOrderDetail | null>;
-      try {
-        reply = await HttpClient.post<RunningOrderDetail | null>(Api.wycCurrentOrderDetail, body);
-      } catch (error) {
-        throw `getCurrentOrder: ${failureText(error)}`;
-      }
-      if (reply?.success && store) dispatch(SET_CURRENT_ORDER({ currentOrder: reply.data }));
+      const reply = await requestReply(ops.getCurrentOrder, body);
+      if (reply.success && store) dispatch(SET_CURRENT_ORDER({ currentOrder: reply.data ?? null }));
       return reply;
     };
   },
 
   /** The driver's published trips; it keeps nothing in the store, so it is called, not dispatched. */
-  carpoolingTrip(): Promise<CarpoolingTrip[] | undefined> {
-    return dataOf(HttpClient.get<CarpoolingTrip[]>(carpoolingPath.carpoolingTrip));
+  carpoolingTrip(): Promise<ApiReply<CarpoolingTrip[] | undefined>> {
+    return requestReply(ops.carpoolingTrip);
   },
-  submitCarpoolingTrip(body: CarpoolingTripBody): AppThunk<Promise<unknown>> {
-    return () => dataOf(HttpClient.post(carpoolingPath.submitCarpoolingTrip, body));
+  submitCarpoolingTrip(body: CarpoolingTripBody): AppThunk<Promise<ApiReply<unknown>>> {
+    return () => requestReply(ops.submitCarpoolingTrip, body);
   },
-  carpoolingTripDetail(query: CarpoolingTripQuery): AppThunk<Promise<CarpoolingTripDetail | undefined>> {
-    return () =>
-      dataOf(
-        HttpClient.get<CarpoolingTripDetail>(carpoolingPath.carpoolingTripDetail, query, CONTENT_TYPE_FORM),
-      );
+  carpoolingTripDetail(
+    query: CarpoolingTripQuery,
+  ): AppThunk<Promise<ApiReply<CarpoolingTripDetail | undefined>>> {
+    return () => requestReply(ops.carpoolingTripDetail, query);
   },
-  carpoolinConfirm(body: CarpoolingOrderBody): AppThunk<Promise<unknown>> {
-    return () => dataOf(HttpClient.post(carpoolingPath.carpoolinConfirm, body));
+  carpoolinConfirm(body: CarpoolingOrderBody): AppThunk<Promise<ApiReply<unknown>>> {
+    return () => requestReply(ops.carpoolinConfirm, body);
   },
-  carpoolinReject(body: CarpoolingOrderBody): AppThunk<Promise<unknown>> {
-    return () => dataOf(HttpClient.post(carpoolingPath.carpoolinReject, body));
+  carpoolinReject(body: CarpoolingOrderBody): AppThunk<Promise<ApiReply<unknown>>> {
+    return () => requestReply(ops.carpoolinReject, body);
   },
-  carpoolingTripStart(body: { tripNo: string }): AppThunk<Promise<unknown>> {
-    return () => dataOf(HttpClient.post(carpoolingPath.carpoolingTripStart, body));
+  carpoolingTripStart(body: TripBody): AppThunk<Promise<ApiReply<unknown>>> {
+    return () => requestReply(ops.carpoolingTripStart, body);
   },
-  carpoolingTripEnd(body: { tripNo: string }): AppThunk<Promise<unknown>> {
-    return () => dataOf(HttpClient.post(carpoolingPath.carpoolingTripEnd, body));
+  carpoolingTripEnd(body: TripBody): AppThunk<Promise<ApiReply<unknown>>> {
+    return () => requestReply(ops.carpoolingTripEnd, body);
   },
-  carpoolingTripClose(body: { tripNo: string }): AppThunk<Promise<unknown>> {
-    return () => dataOf(HttpClient.post(carpoolingPath.carpoolingTripClose, body));
+  carpoolingTripClose(body: TripBody): AppThunk<Promise<ApiReply<unknown>>> {
+    return () => requestReply(ops.carpoolingTripClose, body);
   },
 };

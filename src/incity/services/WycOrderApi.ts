@@ -1,6 +1,10 @@
-import { Api } from '../../foundation/http/ApiPaths';
-import { HttpClient } from '../../foundation/http/HttpClient';
+import { anyData, listOf, type Schema } from '../../foundation/http/fields';
+import { operation, requestResult, type Operation } from '../../foundation/http/operation';
+import type { ApiKey } from '../../foundation/http/ApiPaths';
 import type { RequestResult } from '../../foundation/http/types';
+import type { UploadedFile } from '../../foundation/records/driver';
+import { anyRecord, textData } from '../../foundation/records/schemas';
+import { RegisterApi } from '../../foundation/services/RegisterApi';
 import {
   ListenOrderType,
   type BookOrder,
@@ -13,111 +17,155 @@ import {
   type UploadFile,
   type WycOrder,
 } from '../records';
+import {
+  bookOrder,
+  cancelRule,
+  feeRecord,
+  homepageData,
+  orderConfig,
+  runningOrderDetail,
+  tripPage,
+  wycOrder,
+} from './schemas';
+import type { FeeRecord } from '../feeDetail/feeDetailLines';
 
 type Body = Record<string, unknown>;
+
+const post = <R = unknown>(key: ApiKey, reply: Schema<R>) =>
+  operation<Body, R>({ key, method: 'POST', reply });
+
+export const wycOrderOperations = {
+  homepage: post<HomepageData>('homepage', homepageData),
+  wycOrderInfoDetailIng: post<RunningOrderDetail>('wycCurrentOrderDetail', runningOrderDetail),
+  wycOrderRunReceive: post('wycOrderRunReceive', anyData),
+  wycOrderRunWait: post('wycOrderRunWait', anyData),
+  wycOrderRunPsgGoon: post('wycOrderRunPsgGoon', anyData),
+  wycOrderRunDepart: post('wycOrderRunDepart', anyData),
+  wycCurrentOrder: post<WycOrder>('wycCurrentOrder', wycOrder),
+  wycBookOrder: operation<void, BookOrder[]>({
+    key: 'wycBookOrder',
+    method: 'GET',
+    reply: listOf(bookOrder, 'booking orders'),
+  }),
+  wycUpdateOrderPrice: post('wycUpdateOrderPrice', anyData),
+  wycOrderRunConfirmFee: post('wycOrderRunConfirmFee', anyData),
+  wycCenterOrderInfoFee: post<FeeRecord>('wycCenterOrderInfoFee', feeRecord),
+  wycCenterOrderInfoDetail: post('wycCenterOrderInfoDetail', anyRecord),
+  wycTripList: post<PageData<WycOrder>>('wycTripList', tripPage),
+  wycOrderRunCancel: post('wycOrderRunCancel', anyData),
+  wyctPriceRuleDetail: post('wyctPriceRuleDetail', anyRecord),
+  wyctOrderInfoPassengerAbx: post<string>('wyctOrderInfoPassengerAbx', textData),
+  wycDriverHistoryTrack: operation<void, unknown>({
+    key: 'wycDriverHistoryTrack',
+    method: 'GET',
+    reply: anyData,
+  }),
+  wycOrderRunCancelRule: post<CancelRule>('wycOrderRunCancelRule', cancelRule),
+  wycPersonalCenterTripTrackInfo: post('wycPersonalCenterTripTrackInfo', anyRecord),
+  mp3Upload: post('mp3Upload', anyData),
+  wycDriverUploadRouteinfo: post('wycDriverUploadRouteinfo', anyRecord),
+  wycOrderRunningUpdateNavigationRoute: post('wycOrderRunningUpdateNavigationRoute', anyData),
+  GetOrderConfig: post<OrderConfig>('GetOrderConfig', orderConfig),
+};
+
+const ops = wycOrderOperations;
 
 /** A fresh copy of the caller's record with the given fields set on it; the caller's record stays as it was. */
 function bodyOf(record: object | null | undefined, fields: Body = {}): Body {
   return { ...(record ?? {}), ...fields };
 }
 
-function post<T = unknown>(path: string, body?: Body): Promise<RequestResult<T>> {
-  return HttpClient.netFetch<T>(path, 'POST', body);
-}
-
-function get<T = unknown>(path: string): Promise<RequestResult<T>> {
-  return HttpClient.netFetch<T>(path, 'GET');
+function send<R>(op: Operation<Body, R>, body?: Body): Promise<RequestResult<R | undefined>> {
+  return requestResult(op, body);
 }
 
 /** The driven track of an order. */
-export function wycDriverHistoryTrack(orderNo: string): Promise<RequestResult> {
-  return get(`${Api.wycDriverHistoryTrack}?orderNo=${orderNo}`);
+export function wycDriverHistoryTrack(orderNo: string): Promise<RequestResult<unknown>> {
+  return requestResult(ops.wycDriverHistoryTrack, undefined, { pathTail: `?orderNo=${orderNo}` });
 }
 
 /** Reads a switch of the order-taking configuration: an explicit null takes the default. */
 function switchValue(config: OrderConfig, key: 'currentOrderConfig' | 'bookOrderConfig', ifNull: number) {
   const section = config[key];
-  if (section == null || typeof section !== 'object') {
-    throw new Error(`接单配置缺少 ${key}`);
-  }
   return section.isOpen === null ? ifNull : section.isOpen;
 }
 
 /**
- * Requests of in-city order taking. Each sends one request and hands the client's result back
- * unchanged; failures are passed on as they come.
+ * Requests of in-city order taking. Each sends one request and completes with its
+ * `RequestResult` (`data` checked); a failure rejects with a `RequestFailure`.
  */
 export const WycOrderApi = {
-  homepage(): Promise<RequestResult<HomepageData>> {
-    return post(Api.homepage);
+  homepage(): Promise<RequestResult<HomepageData | undefined>> {
+    return send(ops.homepage);
   },
-  wycOrderInfoDetailIng(body: Body): Promise<RequestResult<RunningOrderDetail>> {
-    return post(Api.wycCurrentOrderDetail, bodyOf(body));
+  wycOrderInfoDetailIng(body: Body): Promise<RequestResult<RunningOrderDetail | undefined>> {
+    return send(ops.wycOrderInfoDetailIng, bodyOf(body));
   },
-  wycOrderRunReceive(params: object, orderNo: string): Promise<RequestResult> {
-    return post(Api.wycOrderRunReceive, bodyOf(params, { orderNo }));
+  wycOrderRunReceive(params: object, orderNo: string): Promise<RequestResult<unknown>> {
+    return send(ops.wycOrderRunReceive, bodyOf(params, { orderNo }));
   },
-  wycOrderRunWait(params: object, orderNo: string): Promise<RequestResult> {
-    return post(Api.wycOrderRunWait, bodyOf(params, { orderNo }));
+  wycOrderRunWait(params: object, orderNo: string): Promise<RequestResult<unknown>> {
+    return send(ops.wycOrderRunWait, bodyOf(params, { orderNo }));
   },
-  wycOrderRunPsgGoon(params: object, orderNo: string, lastPhoneNum: string): Promise<RequestResult> {
-    return post(Api.wycOrderRunPsgGoon, bodyOf(params, { orderNo, lastPhoneNum }));
+  wycOrderRunPsgGoon(params: object, orderNo: string, lastPhoneNum: string): Promise<RequestResult<unknown>> {
+    return send(ops.wycOrderRunPsgGoon, bodyOf(params, { orderNo, lastPhoneNum }));
   },
-  wycOrderRunDepart(params: object, orderNo: string): Promise<RequestResult> {
-    return post(Api.wycOrderRunDepart, bodyOf(params, { orderNo }));
+  wycOrderRunDepart(params: object, orderNo: string): Promise<RequestResult<unknown>> {
+    return send(ops.wycOrderRunDepart, bodyOf(params, { orderNo }));
   },
-  wycCurrentOrder(): Promise<RequestResult<WycOrder | null>> {
-    return post(Api.wycCurrentOrder);
+  wycCurrentOrder(): Promise<RequestResult<WycOrder | undefined>> {
+    return send(ops.wycCurrentOrder);
   },
-  wycBookOrder(): Promise<RequestResult<BookOrder[] | null>> {
-    return get(Api.wycBookOrder);
+  wycBookOrder(): Promise<RequestResult<BookOrder[] | undefined>> {
+    return requestResult(ops.wycBookOrder);
   },
-  wycUpdateOrderPrice(updateKilometer: number | string, orderNo: string): Promise<RequestResult> {
-    return post(Api.wycUpdateOrderPrice, { updateKilometer, orderNo });
+  wycUpdateOrderPrice(updateKilometer: number | string, orderNo: string): Promise<RequestResult<unknown>> {
+    return send(ops.wycUpdateOrderPrice, { updateKilometer, orderNo });
   },
-  wycOrderRunConfirmFee(body: object, orderNo: string): Promise<RequestResult> {
-    return post(Api.wycOrderRunConfirmFee, bodyOf(body, { orderNo }));
+  wycOrderRunConfirmFee(body: object, orderNo: string): Promise<RequestResult<unknown>> {
+    return send(ops.wycOrderRunConfirmFee, bodyOf(body, { orderNo }));
   },
-  wycCenterOrderInfoFee(body: object, orderNo: string): Promise<RequestResult> {
-    return post(Api.wycCenterOrderInfoFee, bodyOf(body, { orderNo }));
+  wycCenterOrderInfoFee(body: object, orderNo: string): Promise<RequestResult<FeeRecord | undefined>> {
+    return send(ops.wycCenterOrderInfoFee, bodyOf(body, { orderNo }));
   },
-  wycCenterOrderInfoDetail(body: object, orderNo: string): Promise<RequestResult> {
-    return post(Api.wycCenterOrderInfoDetail, bodyOf(body, { orderNo }));
+  wycCenterOrderInfoDetail(body: object, orderNo: string): Promise<RequestResult<unknown>> {
+    return send(ops.wycCenterOrderInfoDetail, bodyOf(body, { orderNo }));
   },
-  wycTripList(body: object): Promise<RequestResult<PageData<WycOrder>>> {
-    return post(Api.wycTripList, bodyOf(body));
+  wycTripList(body: object): Promise<RequestResult<PageData<WycOrder> | undefined>> {
+    return send(ops.wycTripList, bodyOf(body));
   },
-  wycOrderRunCancel(body: object, orderNo: string): Promise<RequestResult> {
-    return post(Api.wycOrderRunCancel, bodyOf(body, { orderNo }));
+  wycOrderRunCancel(body: object, orderNo: string): Promise<RequestResult<unknown>> {
+    return send(ops.wycOrderRunCancel, bodyOf(body, { orderNo }));
   },
-  wyctPriceRuleDetail(body?: object): Promise<RequestResult> {
-    return post(Api.wyctPriceRuleDetail, bodyOf(body));
+  wyctPriceRuleDetail(body?: object): Promise<RequestResult<unknown>> {
+    return send(ops.wyctPriceRuleDetail, bodyOf(body));
   },
   /** `data` is the passenger's virtual number. */
-  wyctOrderInfoPassengerAbx(body: object): Promise<RequestResult<string>> {
-    return post(Api.wyctOrderInfoPassengerAbx, bodyOf(body));
+  wyctOrderInfoPassengerAbx(body: object): Promise<RequestResult<string | undefined>> {
+    return send(ops.wyctOrderInfoPassengerAbx, bodyOf(body));
   },
   wycDriverHistoryTrack,
-  wycOrderRunCancelRule(body: object): Promise<RequestResult<CancelRule>> {
-    return post(Api.wycOrderRunCancelRule, bodyOf(body));
+  wycOrderRunCancelRule(body: object): Promise<RequestResult<CancelRule | undefined>> {
+    return send(ops.wycOrderRunCancelRule, bodyOf(body));
   },
-  wycPersonalCenterTripTrackInfo(body: object, orderNo: string): Promise<RequestResult> {
-    return post(Api.wycPersonalCenterTripTrackInfo, bodyOf(body, { orderNo }));
+  wycPersonalCenterTripTrackInfo(body: object, orderNo: string): Promise<RequestResult<unknown>> {
+    return send(ops.wycPersonalCenterTripTrackInfo, bodyOf(body, { orderNo }));
   },
-  mp3Upload(body: object): Promise<RequestResult> {
-    return post(Api.mp3Upload, bodyOf(body));
+  mp3Upload(body: object): Promise<RequestResult<unknown>> {
+    return send(ops.mp3Upload, bodyOf(body));
   },
-  putFile(file: UploadFile): Promise<RequestResult> {
-    const form = new FormData();
-    form.append('code', 'aliyun');
-    form.append('file', { uri: file.path, type: 'multipart/form-data', name: file.name } as unknown as Blob);
-    return HttpClient.netFetch(Api.putFile, 'POST', form, true);
+  /** The shared upload (`RegisterApi.putFile`). */
+  putFile(file: UploadFile): Promise<RequestResult<UploadedFile | undefined>> {
+    return RegisterApi.putFile(file);
   },
-  wycDriverUploadRouteinfo(body: object, orderNo: string): Promise<RequestResult> {
-    return post(Api.wycDriverUploadRouteinfo, bodyOf(body, { orderNo }));
+  wycDriverUploadRouteinfo(
+    body: object,
+    orderNo: string,
+  ): Promise<RequestResult<Record<string, unknown> | undefined>> {
+    return send(ops.wycDriverUploadRouteinfo, bodyOf(body, { orderNo }));
   },
-  wycOrderRunningUpdateNavigationRoute(body: object, orderNo: string): Promise<RequestResult> {
-    return post(Api.wycOrderRunningUpdateNavigationRoute, bodyOf(body, { orderNo }));
+  wycOrderRunningUpdateNavigationRoute(body: object, orderNo: string): Promise<RequestResult<unknown>> {
+    return send(ops.wycOrderRunningUpdateNavigationRoute, bodyOf(body, { orderNo }));
   },
 
   /**
@@ -125,10 +173,10 @@ export const WycOrderApi = {
    * refused request (a lost session) gives 0; a reply without the configuration fails.
    */
   async getListenOrderType(): Promise<ListenOrderTypeValue> {
-    const reply = await post<OrderConfig>(Api.GetOrderConfig);
+    const reply = await send(ops.GetOrderConfig);
     if (!reply.result) return ListenOrderType.all;
     const config = reply.data;
-    if (config == null || typeof config !== 'object') throw new Error('接单配置为空');
+    if (config === undefined) throw new Error('接单配置为空');
     const realTime = switchValue(config, 'currentOrderConfig', 1);
     const booking = switchValue(config, 'bookOrderConfig', 0);
     if (realTime === 1 && booking === 1) return ListenOrderType.all;

@@ -4,7 +4,7 @@ import { HostBridge } from '../../foundation/host/HostBridge';
 import type { RequestResult } from '../../foundation/http/types';
 import { payTTS } from '../../foundation/tts/payTTS';
 import { QZTTSSettings } from '../../foundation/tts/QZTTSSettings';
-import { failureText } from '../services/failures';
+import { failureText } from '../../foundation/http/failure';
 import { WycOrderApi } from '../services/WycOrderApi';
 
 /** The back end's code for a passenger already checked aboard: the check counts as passed. */

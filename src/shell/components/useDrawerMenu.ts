@@ -43,8 +43,9 @@ export function useDrawerMenu() {
 
   const loadActivity = useCallback(async () => {
     try {
-      const sidebar = await dispatch(InviteApi.driverInviteSidebar());
-      if (!isRecord(sidebar)) return;
+      const reply = await dispatch(InviteApi.driverInviteSidebar());
+      const sidebar = reply.success ? reply.data : undefined;
+      if (!sidebar) return;
       update({
         shareList: shareTilesOf(sidebar),
         maxPrice: (sidebar.maxPrice as number | string | undefined) ?? 0,
@@ -55,7 +56,7 @@ export function useDrawerMenu() {
   }, [dispatch, update]);
 
   const initData = useCallback(async () => {
-    const reply = await dispatch(DriverActions.queryDetailInfo());
+    const reply = await dispatch(DriverActions.queryDetailInfo()).catch(() => undefined);
     let bizType: number;
     try {
       bizType = Number(await Storage.getItem(StorageKeys.USER_BIZTYPE));
