@@ -19,8 +19,9 @@ export function SwitchPicture({ on, disabled = false, testID, onPress }: SwitchP
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: on, disabled }}
+      role="switch"
+      aria-checked={on}
+      aria-disabled={disabled}
       disabled={disabled}
       activeOpacity={0.8}
       onPress={onPress}
