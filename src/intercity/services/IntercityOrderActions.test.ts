@@ -4,7 +4,7 @@ import { findOrder, findTrip, openOrders } from '../../../sim/backend/state/inte
 import { Api } from '../../foundation/http/ApiPaths';
 import { HttpClient } from '../../foundation/http/HttpClient';
 import { Storage } from '../../foundation/storage/Storage';
-import { createAppStore } from '../../foundation/store/store';
+import { createAppStore, type AppThunk } from '../../foundation/store/store';
 import { Loading } from '../../foundation/ui/Loading';
 import { IntercityOrderActions as Actions, type GrabRequest } from './IntercityOrderActions';
 
@@ -13,6 +13,8 @@ const RUNNING = 'T10020101';
 const WAITING = 'T10020102';
 
 let store = createAppStore();
+/** Dispatches any of the actions, whatever it completes with. */
+const call = (thunk: AppThunk<Promise<unknown>>) => store.dispatch(thunk);
 const order = () => store.getState().order;
 const bodyOf = (path: string) => {
   const body = backend.requests(path).at(-1)?.body;
@@ -94,7 +96,7 @@ describe('list and record loads', () => {
   ])(
     '$name sends its body, stores the reply and completes with it',
     async ({ run, path, body, resolves, stored, expected }) => {
-      await expect(store.dispatch(run())).resolves.toMatchObject(resolves);
+      await expect(call(run())).resolves.toMatchObject(resolves);
       expect(bodyOf(path)).toEqual(body);
       expect(stored()).toEqual(expected);
     },
@@ -113,7 +115,7 @@ describe('list and record loads', () => {
   ])('%s completes with nothing for a lost session and leaves the slice alone', async (_name, run, path) => {
     const before = order();
     backend.fail(path, { kind: 'session', code: 401 }, 1);
-    await expect(store.dispatch(run())).resolves.toBeUndefined();
+    await expect(call(run())).resolves.toBeUndefined();
     expect(order()).toBe(before);
   });
 
@@ -135,7 +137,7 @@ describe('list and record loads', () => {
     ],
   ])('%s rejects with its own text', async (_name, run, path, text) => {
     backend.fail(path, { kind: 'refuse', code: 500, msg: '服务繁忙' }, 1);
-    await expect(store.dispatch(run())).rejects.toMatchObject({ message: text });
+    await expect(call(run())).rejects.toMatchObject({ message: text });
   });
 
   it('empties the open orders when their load is rejected, and keeps them after a lost session', async () => {
@@ -250,14 +252,14 @@ describe('commands', () => {
     '$name sends its body, completes with the reply, refused or not, and rejects with its text',
     async ({ run, path, body, text }) => {
       const before = order();
-      await expect(store.dispatch(run())).resolves.toMatchObject({ success: true, code: 200 });
+      await expect(call(run())).resolves.toMatchObject({ success: true, code: 200 });
       expect(bodyOf(path)).toEqual(body);
 
       backend.fail(path, { kind: 'session', code: 4001000 }, 1);
-      await expect(store.dispatch(run())).resolves.toMatchObject({ success: false, code: 4001000 });
+      await expect(call(run())).resolves.toMatchObject({ success: false, code: 4001000 });
 
       backend.fail(path, { kind: 'refuse', code: 500, msg: '不行' }, 1);
-      await expect(store.dispatch(run())).rejects.toMatchObject({ message: text });
+      await expect(call(run())).rejects.toMatchObject({ message: text });
       expect(order()).toBe(before);
     },
   );
@@ -288,7 +290,7 @@ describe('commands', () => {
     ['getStayOrderList', false, () => Actions.getStayOrderList()],
   ])('%s shows the loading overlay while it runs: %s', async (_name, overlay, run) => {
     const shown = vi.spyOn(Loading, 'show');
-    await store.dispatch(run()).catch(() => undefined);
+    await call(run()).catch(() => undefined);
     expect(shown.mock.calls.length > 0).toBe(overlay);
   });
 
