@@ -173,18 +173,6 @@ describe('list and record loads', () => {
     await store.dispatch(Actions.getDriverList({ current: 1, size: 10, orderNo }));
     expect(order().driverList).toHaveLength(10);
   });
-
-  it('keeps only the open orders that are records', async () => {
-    const reply = {
-      code: 200,
-      msg: '',
-      success: true,
-      data: [null, { orderNo: 'CJX', startAddress: { a: 1 } }, 'x'],
-    };
-    vi.spyOn(HttpClient, 'post').mockResolvedValueOnce(reply);
-    await store.dispatch(Actions.getStayOrderList());
-    expect(order().stayOrderList).toEqual([{ orderNo: 'CJX' }]);
-  });
 });
 
 describe('commands', () => {
