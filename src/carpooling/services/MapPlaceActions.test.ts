@@ -8,7 +8,8 @@ import { centreTexts, regeoCity, regeoEntries, searchEntries } from '../mapPoi/p
 import { aMapPoiType, MapPlaceActions } from './MapPlaceActions';
 
 const regeoUrl = () => `${settings.mapBase}/v3/geocode/regeo`;
-const answerRegeo = (body: unknown) => server.use(http.get(regeoUrl(), () => HttpResponse.json(body)));
+const answerRegeo = (body: Record<string, unknown>) =>
+  server.use(http.get(regeoUrl(), () => HttpResponse.json(body)));
 const centre = { longitude: '120.155070', latitude: '30.274084' };
 const query = (location = '120.155070,30.274084') => ({
   location,
