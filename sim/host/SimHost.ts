@@ -6,6 +6,10 @@ import type {
   LocationRecord,
 } from '../../src/foundation/host/HostBridge';
 import { HOST_BRIDGE_MODULE, HOST_DATE_DIALOGS_MODULE } from '../../src/foundation/host/HostBridge';
+import { installHostView } from '../../src/foundation/host/hostViews';
+import { MAP_ROUTE_VIEW } from '../../src/foundation/host/mapRoute';
+import { readPoint } from './mapPlane';
+import { createSimMapView } from './SimMapView';
 import { setweekOption } from '../../src/foundation/helpers/text';
 
 /** How a payment or an authorisation in the simulated Alipay and WeChat apps ends. */
@@ -293,12 +297,25 @@ export class SimHost {
     };
   }
 
-  /** Installs the modules under the names the app looks them up by. */
+  /** Installs the modules and views under the names the app looks them up by. */
   install(): this {
     const modules = NativeModules as Record<string, unknown>;
     modules[HOST_BRIDGE_MODULE] = this.bridge;
     modules[HOST_DATE_DIALOGS_MODULE] = this.dateDialogs;
+    installHostView(
+      MAP_ROUTE_VIEW,
+      createSimMapView({
+        position: () => (this.answers.location ? readPoint(this.answers.location) : undefined),
+        note: (op, args) => this.note(op, args),
+      }),
+    );
     return this;
+  }
+
+  /** Writes one line of the journal: a call the app made of one of the host's views. */
+  note(op: string, args: unknown[]): void {
+    this.journal.push({ op, args, at: Date.now() });
+    this.notify();
   }
 
   /** Sends the host's event as the host does on Android: over the app-wide bus. */
