@@ -1,7 +1,5 @@
-import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../sim/backend/node';
-import { settings } from '../config/settings';
+import { answer } from '../../../test/replies';
 import { Api } from '../http/ApiPaths';
 import { RequestFailure } from '../http/failure';
 import { Storage } from '../storage/Storage';
@@ -13,15 +11,6 @@ import { InviteApi } from './InviteApi';
 import { RegisterApi } from './RegisterApi';
 
 const HUGE = 'x'.repeat(200_000);
-
-function answer(path: string, data: unknown, body?: string) {
-  const address = `${settings.apiBase}${path.split('?')[0]}`;
-  const reply = () =>
-    body === undefined
-      ? HttpResponse.json({ code: 200, msg: '', data, success: true })
-      : new HttpResponse(body, { headers: { 'Content-Type': 'text/html' } });
-  server.use(http.get(address, reply), http.post(address, reply));
-}
 
 beforeEach(async () => {
   await Storage.setItem('token', 'sim-token-incity');

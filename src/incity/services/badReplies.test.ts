@@ -1,7 +1,5 @@
-import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../sim/backend/node';
-import { settings } from '../../foundation/config/settings';
+import { answer } from '../../../test/replies';
 import { Api } from '../../foundation/http/ApiPaths';
 import { RequestFailure } from '../../foundation/http/failure';
 import { Storage } from '../../foundation/storage/Storage';
@@ -12,16 +10,6 @@ import { InsideOrderActions } from './InsideOrderActions';
 import { WycOrderApi } from './WycOrderApi';
 
 const HUGE = '长'.repeat(200_000);
-
-/** Every method on the path answers with this `data` (or with this body when it is a text). */
-function answer(path: string, data: unknown, body?: string) {
-  const address = `${settings.apiBase}${path.split('?')[0]}`;
-  const reply = () =>
-    body === undefined
-      ? HttpResponse.json({ code: 200, msg: '', data, success: true })
-      : new HttpResponse(body, { headers: { 'Content-Type': 'text/html' } });
-  server.use(http.get(address, reply), http.post(address, reply));
-}
 
 beforeEach(async () => {
   await Storage.setItem('token', 'sim-token-incity');
