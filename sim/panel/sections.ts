@@ -3,6 +3,7 @@ import { Faults, Requests } from './BackendSections';
 import { FareSection } from './FareSection';
 import { Journal, RaiseEvent } from './HostSections';
 import { OrderViewSection } from './OrderViewSection';
+import { RegistrationSection } from './RegistrationSection';
 import { WorldSection } from './WorldSection';
 
 export interface PanelSection {
@@ -15,6 +16,7 @@ export const PANEL_SECTIONS: readonly PanelSection[] = [
   { title: '模拟世界', Component: WorldSection },
   { title: '订单视图（宿主）', Component: OrderViewSection },
   { title: '费用（后端）', Component: FareSection },
+  { title: '司机注册（后端）', Component: RegistrationSection },
   { title: '宿主事件 EventReminder', Component: RaiseEvent },
   { title: '宿主调用记录', Component: Journal },
   { title: '后端请求', Component: Requests },
