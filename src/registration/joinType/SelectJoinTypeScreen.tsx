@@ -79,7 +79,13 @@ export function SelectJoinTypeScreen({ navigation, route }: InnerScreenProps<'Se
             >
               <Text style={styles.cardTitle}>{title}</Text>
               <Text style={styles.cardLine}>{line}</Text>
-              {chosen ? <Image source={Images.btn_radio_on_selected} style={styles.tick} /> : null}
+              {chosen ? (
+                <Image
+                  testID={`join-type-${type}-tick`}
+                  source={Images.btn_radio_on_selected}
+                  style={styles.tick}
+                />
+              ) : null}
             </TouchableOpacity>
           );
         })}
