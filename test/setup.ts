@@ -1,5 +1,5 @@
 import { File as NodeFile } from 'node:buffer';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { backend, resetWorld } from '../sim/backend';
 import { server } from '../sim/backend/node';
@@ -19,6 +19,9 @@ globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObse
 const NodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor;
 globalThis.FormData = NodeFormData as typeof FormData;
 globalThis.File = NodeFile as unknown as typeof File;
+
+// A loaded machine (CI beside other work) can take longer than the default second to settle a screen.
+configure({ asyncUtilTimeout: 4000 });
 
 simHost.install();
 

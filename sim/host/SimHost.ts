@@ -2,9 +2,27 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type {
   HostBridgeModule,
   HostDateDialogsModule,
+  HostWeekAnswer,
   LocationRecord,
 } from '../../src/foundation/host/HostBridge';
 import { HOST_BRIDGE_MODULE, HOST_DATE_DIALOGS_MODULE } from '../../src/foundation/host/HostBridge';
+import { installHostView } from '../../src/foundation/host/hostViews';
+import { MAP_ROUTE_VIEW } from '../../src/foundation/host/mapRoute';
+import { readPoint } from './mapPlane';
+import { createSimMapView } from './SimMapView';
+import { setweekOption } from '../../src/foundation/helpers/text';
+
+/** How a payment or an authorisation in the simulated Alipay and WeChat apps ends. */
+export type ProviderOutcome = 'success' | 'cancelled' | 'failed';
+export const PROVIDER_OUTCOMES: readonly ProviderOutcome[] = ['success', 'cancelled', 'failed'];
+
+/** The authorisation codes the simulated providers hand out (the back end's grant accepts them). */
+export const SIM_ALIPAY_AUTH_CODE = 'sim-alipay-auth-code';
+export const SIM_WEIXIN_AUTH_CODE = 'sim-weixin-auth-code';
+
+/** Alipay's result codes, and WeChat's error codes, for each outcome. */
+const ALIPAY_STATUS: Record<ProviderOutcome, string> = { success: '9000', cancelled: '6001', failed: '4000' };
+const WEIXIN_ERR_CODE: Record<ProviderOutcome, number> = { success: 0, cancelled: -2, failed: -1 };
 
 /** One call the app made of the host. */
 export interface JournalEntry {
@@ -30,8 +48,16 @@ export interface HostAnswers {
   recordingStart: 'ok' | Error;
   recordingPath: string | Error;
   dateAnswer: string;
-  weekAnswer: string;
+  /** '' answers as a cancelled dialog. */
+  weekAnswer: HostWeekAnswer | '';
+  /** "YYYY-MM"; '' answers as a cancelled dialog. */
   monthAnswer: string;
+  /** How the payments in the Alipay and WeChat apps end. */
+  payResult: ProviderOutcome;
+  /** How the authorisations in the Alipay and WeChat apps end. */
+  authResult: ProviderOutcome;
+  /** How long the provider's app takes before the host reports the result. */
+  providerDelayMs: number;
   /** Speak through the browser's speech synthesis where it exists. */
   speak: boolean;
 }
@@ -50,6 +76,16 @@ function today(): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
+function thisMonth(): string {
+  return today().slice(0, 7);
+}
+
+function thisWeek(): HostWeekAnswer {
+  const weeks = setweekOption();
+  const { year, s, e, md } = weeks[weeks.length - 1];
+  return { year, s, e, md };
+}
+
 function defaultAnswers(): HostAnswers {
   return {
     appVersion: '3.2.0',
@@ -62,8 +98,11 @@ function defaultAnswers(): HostAnswers {
     recordingStart: 'ok',
     recordingPath: '',
     dateAnswer: today(),
-    weekAnswer: '',
-    monthAnswer: '',
+    weekAnswer: thisWeek(),
+    monthAnswer: thisMonth(),
+    payResult: 'success',
+    authResult: 'success',
+    providerDelayMs: 300,
     speak: true,
   };
 }
@@ -83,6 +122,8 @@ export class SimHost {
   } = { open: false, order: null, last: null, failure: null };
   private listeners = new Set<Listener>();
   private recordings = 0;
+  /** Provider results not reported yet; a reset drops them. */
+  private pending = new Set<ReturnType<typeof setTimeout>>();
 
   readonly bridge: HostBridgeModule;
   readonly dateDialogs: HostDateDialogsModule;
@@ -195,18 +236,59 @@ export class SimHost {
       },
       setAudioRecordingOrder: fire('setAudioRecordingOrder'),
       startReceiveNotification: fire('startReceiveNotification'),
-      payAliPay: fire('payAliPay'),
-      payWeixin: fire('payWeixin'),
-      authAliPay: fire('authAliPay'),
-      authWeixin: fire('authWeixin'),
+      payAliPay: (params) => {
+        record('payAliPay', [params]);
+        const outcome = a().payResult;
+        this.later(() =>
+          this.raise('AliPayEvent', 0, {
+            isSuccess: outcome === 'success',
+            resultStatus: ALIPAY_STATUS[outcome],
+          }),
+        );
+      },
+      payWeixin: (params) => {
+        record('payWeixin', [params]);
+        const outcome = a().payResult;
+        this.later(() =>
+          this.raise('WXPayEvent', 0, {
+            isSuccess: outcome === 'success',
+            errCode: WEIXIN_ERR_CODE[outcome],
+          }),
+        );
+      },
+      authAliPay: (params) => {
+        record('authAliPay', [params]);
+        const outcome = a().authResult;
+        const result =
+          outcome === 'success'
+            ? `success=true&result_code=200&app_id=2021000000000000&auth_code=${SIM_ALIPAY_AUTH_CODE}&scope=auth_user&alipay_open_id=sim&user_id=2088000000000000`
+            : '';
+        this.later(() =>
+          this.raise('AlipaySDKAuthInfo', 0, { resultStatus: ALIPAY_STATUS[outcome], result }),
+        );
+      },
+      authWeixin: (params) => {
+        record('authWeixin', [params]);
+        const outcome = a().authResult;
+        const data = outcome === 'success' ? { code: SIM_WEIXIN_AUTH_CODE } : {};
+        this.later(() =>
+          this.raise('WeixinSDKAuthInfo', 0, {
+            isSuccess: outcome === 'success',
+            errCode: WEIXIN_ERR_CODE[outcome],
+            data,
+          }),
+        );
+      },
       shareWeixin: fire('shareWeixin'),
       shareBase64PhotoToWeixin: fire('shareBase64PhotoToWeixin'),
       saveBase64PhotoToLocalImage: fire('saveBase64PhotoToLocalImage'),
     };
-    const dialog = (op: string, answer: () => string) => async () => {
-      record(op, []);
-      return answer();
-    };
+    const dialog =
+      <T>(op: string, answer: () => T) =>
+      async () => {
+        record(op, []);
+        return answer();
+      };
     this.dateDialogs = {
       showDayDialog: dialog('showDayDialog', () => a().dateAnswer),
       showCurrentDayDialog: dialog('showCurrentDayDialog', () => a().dateAnswer),
@@ -215,12 +297,25 @@ export class SimHost {
     };
   }
 
-  /** Installs the modules under the names the app looks them up by. */
+  /** Installs the modules and views under the names the app looks them up by. */
   install(): this {
     const modules = NativeModules as Record<string, unknown>;
     modules[HOST_BRIDGE_MODULE] = this.bridge;
     modules[HOST_DATE_DIALOGS_MODULE] = this.dateDialogs;
+    installHostView(
+      MAP_ROUTE_VIEW,
+      createSimMapView({
+        position: () => (this.answers.location ? readPoint(this.answers.location) : undefined),
+        note: (op, args) => this.note(op, args),
+      }),
+    );
     return this;
+  }
+
+  /** Writes one line of the journal: a call the app made of one of the host's views. */
+  note(op: string, args: unknown[]): void {
+    this.journal.push({ op, args, at: Date.now() });
+    this.notify();
   }
 
   /** Sends the host's event as the host does on Android: over the app-wide bus. */
@@ -228,6 +323,15 @@ export class SimHost {
     this.journal.push({ op: '→EventReminder', args: [{ name, type, params }], at: Date.now() });
     DeviceEventEmitter.emit('EventReminder', { name, type, params });
     this.notify();
+  }
+
+  /** Runs after the provider's delay, as the provider's app hands control back. */
+  private later(step: () => void): void {
+    const timer = setTimeout(() => {
+      this.pending.delete(timer);
+      step();
+    }, this.answers.providerDelayMs);
+    this.pending.add(timer);
   }
 
   calls(op: string): JournalEntry[] {
@@ -240,9 +344,12 @@ export class SimHost {
 
   configure(answers: Partial<HostAnswers>): void {
     this.answers = { ...this.answers, ...answers };
+    this.notify();
   }
 
   reset(): void {
+    for (const timer of this.pending) clearTimeout(timer);
+    this.pending.clear();
     this.journal = [];
     this.answers = defaultAnswers();
     this.orderView = { open: false, order: null, last: null, failure: null };

@@ -78,8 +78,11 @@ export interface HostBridgeModule {
   onBackPressed(): void;
   showLoading(): void;
   hideLoading(): void;
+  /** The recording permission: 2 granted. */
   getIsAudioPremiss(callback: (status: number) => void): void;
+  /** Asks the driver for the recording permission: 2 granted, 1 refused. */
   openAudioPremiss(callback: (status: number) => void): void;
+  /** The notification permission: 1 enabled, anything else not. */
   getIsNotificationPremiss(callback: (status: number) => void): void;
   // the native order and navigation view
   openNavUI(order: Record<string, unknown>): void;
@@ -100,10 +103,14 @@ export interface HostBridgeModule {
   setAudioRecordingOrder(tripNo: string): void;
   /** (iOS) once at start */
   startReceiveNotification(name: string): void;
-  // payment, authorisation and sharing
+  // payment, authorisation and sharing: each result arrives later as an `EventReminder`
+  /** Runs the Alipay payment; the result comes as "AliPayEvent". */
   payAliPay(params: { orderInfo: string }): void;
+  /** Runs the WeChat payment; the result comes as "WXPayEvent". */
   payWeixin(params: WeixinPayParams): void;
+  /** Opens Alipay's app authorisation; the outcome comes as "AlipaySDKAuthInfo". */
   authAliPay(params: { authInfo: unknown }): void;
+  /** Opens WeChat's app authorisation; the outcome comes as "WeixinSDKAuthInfo". */
   authWeixin(params: Record<string, never>): void;
   shareWeixin(params: WeixinShare): void;
   shareBase64PhotoToWeixin(params: { shareImagebase64: string; scene: number }): void;
@@ -111,11 +118,30 @@ export interface HostBridgeModule {
   saveBase64PhotoToLocalImage(base64: string): void;
 }
 
+/**
+ * The week the host's week dialog hands back: the fields of a week-picker entry ("MM-DD" first and
+ * last day in `s` and `e`, "MM/DD-MM/DD" in `md`), and, when the host has them, the whole start and
+ * end times.
+ */
+export interface HostWeekAnswer {
+  year: number | string;
+  s: string;
+  e: string;
+  md: string;
+  weekStartTime?: string;
+  weekEndTime?: string;
+  [key: string]: unknown;
+}
+
 /** (Android) the host's date dialogs; an empty answer means cancelled. */
 export interface HostDateDialogsModule {
+  /** "YYYY-MM-DD", or "" when cancelled. */
   showDayDialog(): Promise<string>;
+  /** "YYYY-MM-DD" up to today, or "" when cancelled. */
   showCurrentDayDialog(): Promise<string>;
-  showWeekDialog(): Promise<string>;
+  /** The week picked, or "" when cancelled. */
+  showWeekDialog(): Promise<HostWeekAnswer | ''>;
+  /** A date in the month picked ("YYYY-MM" or "YYYY-MM-DD"), or "" when cancelled. */
   showMonthDialog(): Promise<string>;
 }
 

@@ -1,7 +1,7 @@
 import { StorageKeys } from '../config/Constant';
 import { HostBridge } from '../host/HostBridge';
-import { Api } from '../http/ApiPaths';
-import { HttpClient } from '../http/HttpClient';
+import { text } from '../http/fields';
+import { operation, requestReply } from '../http/operation';
 import { Storage } from '../storage/Storage';
 import type { TtsSetting } from './QZTTSSettings';
 
@@ -18,6 +18,13 @@ export interface TtsQuery {
   code: string;
   orderNo?: string;
 }
+
+/** The prompt text of a voice-prompt key, for the driver's business (and the order, when there is one). */
+const configQuery = operation<TtsQuery, string | undefined>({
+  key: 'configQuery',
+  method: 'POST',
+  reply: text,
+});
 
 const PLACEHOLDERS = ['passengerPhone', 'startTime', 'startAddress', 'endAddress'] as const;
 
@@ -59,19 +66,19 @@ export async function payTTS(
   params?: TtsParams | null,
   orderNo?: string | null,
 ): Promise<void> {
-  let reply: { success?: unknown; data?: unknown } | undefined;
+  let spoken: string | undefined;
   try {
     const stored = await Storage.getItem(StorageKeys.USER_BIZTYPE);
     const body: TtsQuery = { bizType: stored ? stored : '2', code: setting.key };
     if (orderNo) body.orderNo = orderNo;
-    reply = await HttpClient.post<string>(Api.configQuery, body);
+    const reply = await requestReply(configQuery, body);
+    spoken = reply.success ? reply.data : undefined;
   } catch {
     hideLoading();
     speak(setting.value);
     return;
   }
-  const text = reply && reply.success === true && typeof reply.data === 'string' ? reply.data : '';
-  if (text !== '') speak(orderNo ? text : fillPlaceholders(text, params));
+  if (spoken) speak(orderNo ? spoken : fillPlaceholders(spoken, params));
   else speak(setting.value);
   hideLoading();
 }
