@@ -1,6 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
-import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { colors, fontSizes } from '../../foundation/ui/theme';
 import { Images } from '../../images';
 import { BottomSheet, SheetTick } from '../components/BottomSheet';
@@ -9,7 +8,7 @@ import { defaultAccountText } from './accountEntries';
 import { useWithdrawAccounts } from './useWithdrawAccounts';
 
 /** The withdrawal accounts: bind Alipay and WeChat, choose the default one. */
-export function IntercityWithdrawalAccount(_props: InnerScreenProps<'IntercityWithdrawalAccount'>) {
+export function IntercityWithdrawalAccount() {
   const a = useWithdrawAccounts();
   return (
     <View style={styles.screen} testID="withdraw-accounts">
@@ -23,7 +22,9 @@ export function IntercityWithdrawalAccount(_props: InnerScreenProps<'IntercityWi
           >
             <ProviderMark code={entry.type} />
             <Text style={styles.title}>{entry.title}</Text>
-            <Text style={styles.value}>{entry.status === 1 ? entry.username : '去绑定'}</Text>
+            <Text style={styles.value} testID={`withdraw-account-value-${entry.type}`}>
+              {entry.status === 1 ? entry.username : '去绑定'}
+            </Text>
             <Image source={Images.ic_setting_arrow_right} style={styles.arrow} />
           </Pressable>
         ))}
@@ -54,7 +55,9 @@ export function IntercityWithdrawalAccount(_props: InnerScreenProps<'IntercityWi
             <ProviderMark code={entry.type} />
             <View style={styles.sheetText}>
               <Text style={styles.title}>{entry.alertTitle}</Text>
-              <Text style={styles.username}>{entry.username}</Text>
+              <Text style={styles.username} testID={`withdraw-default-name-${entry.type}`}>
+                {entry.username}
+              </Text>
             </View>
             <SheetTick chosen={entry.type === a.defaultWithdrawAccount} />
           </Pressable>

@@ -18,7 +18,8 @@ export function BottomSheet({ visible, title, onClose, children, testID }: Botto
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet} testID={testID}>
+        {/* Named only while open: a closing sheet stays drawn until it has slid away. */}
+        <View style={styles.sheet} testID={visible ? testID : undefined}>
           <Pressable style={styles.bar} onPress={onClose} testID={testID ? `${testID}-close` : undefined}>
             <Image source={Images.ic_close} style={styles.close} />
             <Text style={styles.title}>{title}</Text>

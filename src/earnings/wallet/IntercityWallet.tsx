@@ -2,8 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Util } from '../../foundation/helpers/Util';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
-import { openRoute, pushRoute } from '../../foundation/navigation/openRoute';
-import type { InnerScreenProps } from '../../foundation/navigation/routes';
+import { openRoute, pushRoute, type RouteOpener } from '../../foundation/navigation/openRoute';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { colors, fontSizes, radii } from '../../foundation/ui/theme';
@@ -42,7 +41,7 @@ function RecordRow({ record }: { record: WalletRecord }) {
 }
 
 /** The wallet: balance, the doors to withdrawal, rules and accounts, and the fund movements. */
-export function IntercityWallet({ navigation }: InnerScreenProps<'IntercityWallet'>) {
+export function IntercityWallet({ navigation }: { navigation: RouteOpener }) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((root) => root.wallet.data);
   const balance = useMemo(() => readBalance(stored), [stored]);

@@ -1,17 +1,16 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
-import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { colors, fontSizes, radii } from '../../foundation/ui/theme';
 import { Images } from '../../images';
 import { BottomSheet, SheetTick } from '../components/BottomSheet';
 import { ProviderMark } from '../components/ProviderMark';
-import { useWithdrawal } from './useWithdrawal';
+import { useWithdrawal, type WithdrawalNavigation } from './useWithdrawal';
 
 const accountName = (name: string) => (name === '' ? '已绑定' : name);
 
 /** The withdrawal of an amount of the wallet to the chosen account. */
-export function IntercityWithdrawal({ navigation }: InnerScreenProps<'IntercityWithdrawal'>) {
+export function IntercityWithdrawal({ navigation }: { navigation: WithdrawalNavigation }) {
   const w = useWithdrawal(navigation);
   const chosen = w.accountList.find((entry) => entry.status === 1);
 
