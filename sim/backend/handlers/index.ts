@@ -10,4 +10,5 @@ import './voice';
 import './intercity';
 import './incity';
 import './fare';
+import './map';
 import './wallet';
