@@ -1,22 +1,21 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
-import { CommonButton } from '../../foundation/ui/CommonButton';
 import { colors } from '../../foundation/ui/theme';
 import { Images } from '../../images';
 
 /** The tick box with "我已阅读并同意"; a tap toggles it. */
 export function AgreeTick({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
   return (
-    <CommonButton
+    <Pressable
       testID="cancellation-tick"
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: agreed }}
+      aria-checked={agreed}
       style={styles.row}
       onPress={onToggle}
     >
       <Image source={agreed ? Images.btn_radio_on_selected : Images.ic_btn_radio_off} style={styles.box} />
       <Text style={styles.text}>我已阅读并同意</Text>
-    </CommonButton>
+    </Pressable>
   );
 }
 

@@ -28,7 +28,7 @@ export function SuggestFeedbackScreen({ navigation }: InnerScreenProps<'SuggestF
   }, [navigation]);
 
   const submit = useCallback(async () => {
-    const problem = textProblem(text, undefined);
+    const problem = textProblem(text, Number.POSITIVE_INFINITY);
     if (problem) {
       Util.showToast(problem);
       return;

@@ -23,8 +23,8 @@ export function fileTypeOf(link: string): string {
 }
 
 /** What is wrong with the text, counted in UTF-16 code units as typed; nothing when it may go. */
-export function textProblem(text: string, max: number | undefined = MAX_TEXT): string | undefined {
+export function textProblem(text: string, max: number = MAX_TEXT): string | undefined {
   if (text.length < MIN_TEXT) return TOO_SHORT_TEXT;
-  if (max !== undefined && text.length > max) return TOO_LONG_TEXT;
+  if (text.length > max) return TOO_LONG_TEXT;
   return undefined;
 }

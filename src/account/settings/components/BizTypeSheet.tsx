@@ -52,7 +52,7 @@ export function BizTypeSheet({
               <CommonButton
                 key={bizType}
                 testID={`biz-choice-${bizType}`}
-                accessibilityState={{ selected: bizType === selected }}
+                aria-selected={bizType === selected}
                 style={[styles.choice, bizType === selected && styles.chosen]}
                 onPress={() => onSelect(bizType)}
               >
