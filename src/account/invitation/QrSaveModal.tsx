@@ -19,8 +19,10 @@ export interface QrSaveModalProps {
 /** The face-to-face code: a long press saves its picture; only the close button closes it. */
 export function QrSaveModal({ qrUrl, isShow, onTap }: QrSaveModalProps) {
   const save = () => void savePicture(qrPictureBase64(qrUrl, CODE_SIZE, QUIET_ZONE));
+  // Closing takes the dialog away at once; it fades in when it opens.
+  if (!isShow) return null;
   return (
-    <Modal visible={isShow} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="qr-save-modal">
         <View style={styles.card}>
           <Pressable onLongPress={save} testID="qr-save-code" accessibilityLabel="二维码">
