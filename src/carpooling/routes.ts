@@ -1,9 +1,14 @@
+import type { PickedPlace } from './mapPoi/placeEntries';
+import type { BusinessCity } from './services/MapPlaceActions';
+
 /** The carpooling, place-picking and annual-fee routes of the inner stack. */
 export type CarpoolingParamList = {
   AnnualFeeBuy: undefined;
   AnnualFeeBuyList: undefined;
-  ChooseMapPOIScreen: undefined;
-  SelectCityScreen: undefined;
+  /** The map place picker; `goBack` receives the place pressed. */
+  ChooseMapPOIScreen: { goBack: (place: PickedPlace) => void };
+  /** The city picker; `goBack` receives the city pressed. */
+  SelectCityScreen: { currentCity: string; goBack: (city: BusinessCity) => void };
   CreateCarpooling: undefined;
   CreateCarpoolingDetail: undefined;
   /** The published trip under way. */

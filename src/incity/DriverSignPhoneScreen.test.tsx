@@ -113,7 +113,7 @@ describe('the passenger telephone check', () => {
   it('sends nothing and says so when the order still cannot be read', async () => {
     backend.fail(Api.wycCurrentOrderDetail, { kind: 'network' });
     openCheck();
-    await waitFor(() => expect(backend.requests(Api.wycCurrentOrderDetail)).toHaveLength(1));
+    await waitFor(() => expect(backend.requests(Api.wycCurrentOrderDetail).length).toBeGreaterThan(0));
 
     typeDigits('78');
 

@@ -185,3 +185,84 @@ export function isCarpoolingOrder(order: { timeType?: unknown } | null | undefin
 export function isOrderRecord(value: unknown): value is WycOrder {
   return value != null && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;
 }
+
+/** One order line of the trip list. */
+export interface WycTripOrder extends WycOrder {
+  /** `WycCancelType`; 0 (or absent) for an order that is not cancelled. */
+  cancelType?: number | string;
+  /** `WycPayStatus`. */
+  payStatus?: number | string;
+  /** 1: the fare was advanced to the driver. */
+  advanceStatus?: number | string;
+  /** The estimated price. */
+  orderPrice?: number | string;
+  /** The final price. */
+  realOrderPrice?: number | string;
+  /** The business kind's text. */
+  timeTypeName?: string;
+  /** "YYYY-MM-DD HH:mm:ss" */
+  useCarTime?: string;
+}
+
+/** One day of the trip list: its text and its orders. */
+export interface WycTripDay {
+  date?: string;
+  orderDetails: WycTripOrder[];
+}
+
+/** A page of the trip list; `records` is absent when the reply carried none. */
+export interface WycTripPage {
+  records?: WycTripDay[];
+  current?: number;
+  pages?: number;
+  total?: number;
+  [key: string]: unknown;
+}
+
+/** The finished-trip detail of one order (`wycCenterOrderInfoDetail`). */
+export interface WycTripDetail {
+  orderTime?: string;
+  startAddress?: string;
+  endAddress?: string;
+  startLng?: number | string;
+  startLat?: number | string;
+  endLng?: number | string;
+  endLat?: number | string;
+  payStatus?: number | string;
+  advanceStatus?: number | string;
+  orderPrice?: number | string;
+  /** 1 to 5 stars; absent or 0 without a rating. */
+  estimateLevel?: number | string;
+  passengerLastNum?: string;
+  [key: string]: unknown;
+}
+
+/** A line of a price rule. */
+export interface PriceRuleLine {
+  startTime?: string;
+  endTime?: string;
+  price?: number | string;
+  startkilometer?: number | string;
+  endkilometer?: number | string;
+  waitMinutesPrice?: number | string;
+  stringStr?: string;
+}
+
+/** One in-city price rule: the fees of one time type. */
+export interface PriceRule {
+  /** 1 real-time orders, other values booking orders. */
+  timeType?: number | string;
+  /** 1: the first section is the start fee, else the base fee. */
+  baseType?: number | string;
+  startPrices?: PriceRuleLine[];
+  basePrices?: PriceRuleLine[];
+  dynamicMileagePrices?: PriceRuleLine[];
+  dynamicTimePrices?: PriceRuleLine[];
+  dynamicRemotePrices?: PriceRuleLine[];
+  dynamicWaitPrice?: { waitMinutesPrice?: number | string; stringStr?: string };
+}
+
+export interface PriceRuleDetail {
+  details?: PriceRule[];
+  [key: string]: unknown;
+}

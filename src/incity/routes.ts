@@ -8,7 +8,7 @@ export type IncityParamList = {
   DriverFinishOrderScreen: { CnOrderInfoBean: Record<string, unknown> };
   DriverFeeDetailScreen: { CnOrderNo: string };
   MyTripListScreen: undefined;
-  TripListFinishDetailScreen: undefined;
+  TripListFinishDetailScreen: { orderNo: string };
   CheckStateScreen: undefined;
   ListenSettingScreen: undefined;
   ReservationOrderScreen: undefined;

@@ -1,5 +1,92 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { px2dp, spFontSize } from '../foundation/helpers/metrics';
 import type { InnerStack } from '../foundation/navigation/stacks';
+import { CommonButton } from '../foundation/ui/CommonButton';
+import { colors } from '../foundation/ui/theme';
+import { Images } from '../images';
+import type { IntercityParamList } from './routes';
 
+function DrawerButton() {
+  const navigation = useNavigation();
+  return (
+    <CommonButton
+      testID="intercity-drawer-button"
+      accessibilityLabel="菜单"
+      style={styles.drawerTouch}
+      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+    >
+      <Image source={Images.ic_home_drawer} style={styles.drawerIcon} />
+    </CommonButton>
+  );
+}
+
+function backArrow(white: boolean) {
+  return function IntercityBack() {
+    const navigation = useNavigation();
+    return (
+      <Pressable
+        testID="header-back"
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        hitSlop={8}
+        onPress={() => navigation.goBack()}
+        style={styles.backTouch}
+      >
+        <Image source={white ? Images.ic_goBack_white : Images.ic_goBack_black} style={styles.backArrow} />
+      </Pressable>
+    );
+  };
+}
+
+/** A white header with a dark title, no shadow and the black back arrow. */
+const white: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: colors.surface },
+  headerTitleStyle: { color: colors.textPrimary },
+  headerShadowVisible: false,
+  headerLeft: backArrow(false),
+};
+
+/** A coloured header with a white title and the white back arrow. */
+function coloured(backgroundColor: string): NativeStackNavigationOptions {
+  return {
+    headerStyle: { backgroundColor },
+    headerTitleStyle: { color: colors.textInverse },
+    headerTintColor: colors.textInverse,
+    headerShadowVisible: false,
+    headerLeft: backArrow(true),
+  };
+}
+
+/** Title and header of each intercity route, as its screen is registered. */
+export const intercityScreenOptions: Record<keyof IntercityParamList, NativeStackNavigationOptions> = {
+  IntercityHome: {
+    ...white,
+    title: '芎岚出行司机',
+    headerTitleStyle: { color: colors.textPrimary, fontSize: spFontSize(38) },
+    gestureEnabled: false,
+    headerLeft: DrawerButton,
+  },
+  IntercityInspect: { ...coloured(colors.intercityNavy), title: '听单检测' },
+  IntercityListenSettingScreen: { ...white, title: '接单设置' },
+  IntercityOrderDetailScreen: { ...coloured(colors.intercityBrand), title: '' },
+  IntercityOrderListScreen: { ...coloured(colors.intercityBrand), title: '我的行程' },
+  IntercityStayOrderListScreen: { ...white, title: '待接单列表' },
+  IntercityDriverListScreen: { ...white, title: '改派司机列表' },
+};
+
+/**
+ * The intercity screen list, registered after the in-city one. A screen joins it with the options
+ * above: `<Stack.Screen name="IntercityHome" component={IntercityHome} options={intercityScreenOptions.IntercityHome} />`.
+ */
 export function intercityScreens(_Stack: InnerStack) {
   return <></>;
 }
+
+const styles = StyleSheet.create({
+  drawerTouch: { paddingHorizontal: px2dp(20) },
+  drawerIcon: { width: px2dp(60), height: px2dp(60) },
+  backTouch: { paddingHorizontal: 4 },
+  backArrow: { width: 26, height: 26 },
+});

@@ -3,8 +3,11 @@ export type IntercityParamList = {
   IntercityHome: undefined;
   IntercityInspect: undefined;
   IntercityListenSettingScreen: undefined;
-  IntercityOrderDetailScreen: undefined;
+  /** `refresh` is called when the driver leaves the detail by its back control. */
+  IntercityOrderDetailScreen: { tripNo: string; refresh?: () => void };
   IntercityOrderListScreen: undefined;
-  IntercityStayOrderListScreen: undefined;
-  IntercityDriverListScreen: undefined;
+  /** `refresh` is called after a successful grab on the list. */
+  IntercityStayOrderListScreen: { refresh?: () => void } | undefined;
+  /** `refresh` is called after a successful hand-over. */
+  IntercityDriverListScreen: { orderNo: string; refresh?: () => void };
 };

@@ -3,6 +3,7 @@ import {
   awardActivities,
   cancelRule,
   incity,
+  simTrack,
   SIM_STATUS,
   simDateTime,
   type SimIncityOrder,
@@ -177,6 +178,11 @@ step(
   'wycOrderRunCancel',
   [SIM_STATUS.created, SIM_STATUS.accepted, SIM_STATUS.toPickUp, SIM_STATUS.waiting],
   (order) => {
+    // The rule decides: no cancellation at all, or no more than its number a day.
+    const rule = cancelRule.get();
+    if (rule.isAllowCancel !== 1) return refuse('当前订单不允许司机取消', REFUSED);
+    if (incity.cancelledToday(order.driverId) >= rule.limitDriverCancelTimes)
+      return refuse('今日取消次数已用完', REFUSED);
     order.orderStatus = SIM_STATUS.cancelled;
     order.cancelTime = simDateTime();
     order.cancelType = 2;
@@ -233,4 +239,84 @@ serve('GET', 'wycActivityDriverAward', (ctx) => {
     total: all.length,
     pages: Math.max(1, Math.ceil(all.length / size)),
   });
+});
+
+// The driver's trip list, finished-trip detail, track, price rules and order-taking settings.
+
+/** An order line of the trip list. */
+function tripLine(order: SimIncityOrder) {
+  return {
+    orderNo: order.orderNo,
+    orderStatus: order.orderStatus,
+    cancelType: order.cancelType ?? 0,
+    payStatus: order.payStatus ?? 1,
+    advanceStatus: order.advanceStatus ?? 0,
+    orderPrice: order.estimatePrice,
+    realOrderPrice: order.totalPrice,
+    timeType: order.timeType,
+    timeTypeName: order.orderTypeName,
+    useCarTime: order.bookTime ?? order.createTime,
+    startAddress: order.startAddress,
+    endAddress: order.endAddress,
+    startLng: order.startLng,
+    startLat: order.startLat,
+    endLng: order.endLng,
+    endLat: order.endLat,
+  };
+}
+
+/** The driver's orders in day groups, newest day first, ten groups a page. */
+serve('POST', 'wycTripList', (ctx) => {
+  const size = Math.max(1, Number(ctx.body.size) || 10);
+  const current = Math.max(1, Number(ctx.body.current) || 1);
+  const lines = incity
+    .orders(driverId(ctx))
+    .map(tripLine)
+    .sort((a, b) => b.useCarTime.localeCompare(a.useCarTime));
+  const days: { date: string; orderDetails: ReturnType<typeof tripLine>[] }[] = [];
+  for (const line of lines) {
+    const date = line.useCarTime.slice(0, 10);
+    const last = days[days.length - 1];
+    if (last?.date === date) last.orderDetails.push(line);
+    else days.push({ date, orderDetails: [line] });
+  }
+  return ok({
+    records: days.slice((current - 1) * size, current * size),
+    current,
+    size,
+    total: days.length,
+    pages: Math.max(1, Math.ceil(days.length / size)),
+  });
+});
+
+serve('POST', 'wycCenterOrderInfoDetail', (ctx) => {
+  const order = ownOrder(ctx);
+  if (isRefusal(order)) return order;
+  return ok({
+    ...tripLine(order),
+    orderTime: order.driverArriveEndAddressTime ?? order.bookTime ?? order.createTime,
+    estimateLevel: order.estimateLevel ?? 0,
+    passengerLastNum: order.passengerPhoneLastNum,
+  });
+});
+
+serve('POST', 'wycPersonalCenterTripTrackInfo', (ctx) => {
+  const order = ownOrder(ctx);
+  if (isRefusal(order)) return order;
+  if (order.orderStatus < SIM_STATUS.arrived) return ok([]);
+  return ok(order.track ?? simTrack(order));
+});
+
+serve('POST', 'wyctPriceRuleDetail', () => ok({ details: incity.priceRules() }));
+
+function switchOf(value: unknown): number {
+  const section = value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  return Number(section.isOpen) === 1 ? 1 : 0;
+}
+
+serve('POST', 'receiveOrderSet', (ctx) => {
+  const state = incity.driverState(driverId(ctx));
+  state.currentOrderConfig = { isOpen: switchOf(ctx.body.currentOrderConfig) };
+  state.bookOrderConfig = { isOpen: switchOf(ctx.body.bookOrderConfig) };
+  return ok(null, '设置成功');
 });

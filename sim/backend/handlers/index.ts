@@ -10,3 +10,4 @@ import './voice';
 import './intercity';
 import './incity';
 import './fare';
+import './map';

@@ -65,6 +65,14 @@ export interface SimIncityOrder {
   routePoints: unknown;
   /** The carpooling trip of an order of `timeType` 3. */
   tripNo?: string;
+  /** 3 paid by the passenger, else unpaid. */
+  payStatus?: number;
+  /** 1: the fare was advanced to the driver. */
+  advanceStatus?: number;
+  /** The passenger's stars, 1 to 5; 0 or absent without a rating. */
+  estimateLevel?: number;
+  /** The driven track of a finished order. */
+  track?: { longitude: number; latitude: number }[];
 }
 
 export interface SimCarpoolingTrip {
@@ -229,6 +237,95 @@ function seedOrders(): SimIncityOrder[] {
   ];
 }
 
+/** A track from the start to the end of the order, bending a little, as a driven route does. */
+export function simTrack(order: Pick<SimIncityOrder, 'startLng' | 'startLat' | 'endLng' | 'endLat'>) {
+  const steps = 12;
+  return Array.from({ length: steps + 1 }, (_, i) => {
+    const t = i / steps;
+    const bend = Math.sin(t * Math.PI) * 0.006;
+    const round = (value: number) => Math.round(value * 1e6) / 1e6;
+    return {
+      longitude: round(order.startLng + (order.endLng - order.startLng) * t + bend),
+      latitude: round(order.startLat + (order.endLat - order.startLat) * t - bend),
+    };
+  });
+}
+
+const HISTORY_PLACES = [
+  {
+    startAddress: '杭州东站西广场',
+    endAddress: '西湖文化广场',
+    startLng: 120.21302,
+    startLat: 30.29031,
+    endLng: 120.16837,
+    endLat: 30.27736,
+  },
+  {
+    startAddress: '武林广场',
+    endAddress: '杭州西溪湿地',
+    startLng: 120.16963,
+    startLat: 30.27556,
+    endLng: 120.06346,
+    endLat: 30.27245,
+  },
+  {
+    startAddress: '钱江新城市民中心',
+    endAddress: '滨江宝龙城',
+    startLng: 120.21201,
+    startLat: 30.24631,
+    endLng: 120.21037,
+    endLat: 30.20826,
+  },
+];
+
+/**
+ * Earlier orders of the in-city driver, newest first: yesterday's finished order goes the main
+ * road's way; the others cover every closing status, each cancellation kind and an advanced fare.
+ */
+function seedHistory(): SimIncityOrder[] {
+  const kinds: Partial<SimIncityOrder>[] = [
+    { orderStatus: SIM_STATUS.finished, payStatus: 3, estimateLevel: 5 },
+    { orderStatus: SIM_STATUS.feeConfirmed, payStatus: 1 },
+    { orderStatus: SIM_STATUS.cancelled, cancelType: 1 },
+    { orderStatus: SIM_STATUS.finished, payStatus: 3, advanceStatus: 1, estimateLevel: 4 },
+    { orderStatus: SIM_STATUS.cancelled, cancelType: 2 },
+    { orderStatus: SIM_STATUS.finished, payStatus: 3, estimateLevel: 3 },
+    { orderStatus: SIM_STATUS.cancelled, cancelType: 3 },
+    { orderStatus: SIM_STATUS.finished, payStatus: 1, timeType: 2, orderTypeName: '预约单' },
+    { orderStatus: SIM_STATUS.cancelled, cancelType: 4 },
+    { orderStatus: SIM_STATUS.cancelled, cancelType: 5 },
+  ];
+  const orders: SimIncityOrder[] = [];
+  for (let day = 1; day <= 24; day += 1) {
+    const perDay = day % 3 === 0 ? 2 : 1;
+    for (let n = 0; n < perDay; n += 1) {
+      const index = orders.length;
+      const kind = kinds[index % kinds.length];
+      const place = HISTORY_PLACES[index % HISTORY_PLACES.length];
+      const time = inDays(-day, 18 - n * 6, 5 + index);
+      const order = makeOrder({
+        orderNo: `WYCH${String(index + 1).padStart(4, '0')}`,
+        ...place,
+        createTime: time,
+        bookTime: kind.timeType === 2 ? time : undefined,
+        estimatePrice: 28 + (index % 5) * 3.5,
+        ...kind,
+      });
+      if (order.orderStatus === SIM_STATUS.cancelled) {
+        order.cancelTime = time;
+      } else {
+        order.driverArriveStartAddressTime = time;
+        order.driverStartTime = time;
+        order.driverArriveEndAddressTime = time;
+        priceOrderLines(order);
+        order.track = simTrack(order);
+      }
+      orders.push(order);
+    }
+  }
+  return orders;
+}
+
 function seedDriverState(): SimIncityDriverState {
   return {
     onDuty: false,
@@ -339,7 +436,7 @@ function seedAwards(): SimAwardActivity[] {
   ];
 }
 
-export const incityOrders = defineState<SimIncityOrder[]>(seedOrders);
+export const incityOrders = defineState<SimIncityOrder[]>(() => [...seedHistory(), ...seedOrders()]);
 export const incityDrivers = defineState<Map<string, SimIncityDriverState>>(() => new Map());
 export const carpoolingTrips = defineState<SimCarpoolingTrip[]>(seedTrips);
 export const awardActivities = defineState<SimAwardActivity[]>(seedAwards);
@@ -352,6 +449,56 @@ export const cancelRule = defineState<SimCancelRule>(() => ({
   isOpenDisclaimer: 1,
   waitMinute: 5,
 }));
+
+/** A price line of a rule: a period of the day, a distance band or a waiting price. */
+export interface SimPriceLine {
+  startTime?: string;
+  endTime?: string;
+  price?: number;
+  startkilometer?: number;
+  endkilometer?: number;
+  waitMinutesPrice?: number;
+  stringStr?: string;
+}
+
+/** An in-city price rule as the back end sends it (`wyctPriceRuleDetail`). */
+export interface SimPriceRule {
+  timeType: number;
+  baseType: number;
+  startPrices?: SimPriceLine[];
+  basePrices?: SimPriceLine[];
+  dynamicMileagePrices?: SimPriceLine[];
+  dynamicTimePrices?: SimPriceLine[];
+  dynamicRemotePrices?: SimPriceLine[];
+  dynamicWaitPrice?: { waitMinutesPrice: number; stringStr: string };
+}
+
+export const priceRules = defineState<SimPriceRule[]>(() => [
+  {
+    timeType: 1,
+    baseType: 1,
+    startPrices: [
+      { startTime: '06:00', endTime: '22:00', price: 10 },
+      { startTime: '22:00', endTime: '06:00', price: 13 },
+    ],
+    dynamicMileagePrices: [
+      { startTime: '06:00', endTime: '22:00', price: 2.2 },
+      { startTime: '22:00', endTime: '06:00', price: 2.8 },
+    ],
+    dynamicTimePrices: [{ price: 0.45 }],
+    dynamicRemotePrices: [
+      { price: 1, startkilometer: 20, endkilometer: 50 },
+      { price: 1.5, startkilometer: 50 },
+    ],
+    dynamicWaitPrice: { waitMinutesPrice: 0.5, stringStr: '免费等待5分钟，超出后' },
+  },
+  {
+    timeType: 2,
+    baseType: 2,
+    basePrices: [{ startTime: '00:00', endTime: '23:59', price: 20 }],
+    dynamicMileagePrices: [{ price: 2.5 }],
+  },
+]);
 
 /** Statuses in which an order is the driver's running order. */
 const RUNNING: ReadonlySet<number> = new Set([
@@ -459,25 +606,7 @@ export const incity = {
 
   /** Fills the fare lines of an order that has reached its destination. */
   priceOrder(order: SimIncityOrder): void {
-    const km = order.estimateKilometer;
-    const extraKm = Math.max(0, km - 3);
-    const remoteKm = Math.max(0, km - 20);
-    const money = (value: number) => Math.round(value * 100) / 100;
-    Object.assign(order, {
-      baseType: 1,
-      startPrice: 10,
-      startPriceKilometer: 3,
-      startPriceMinute: 10,
-      mileagePrice: money(extraKm * 2.2),
-      mileagePriceKilometer: money(extraKm),
-      timePrice: 3.6,
-      waitPrce: 0,
-      remotePrice: money(remoteKm * 1),
-      remotePriceKilometer: money(remoteKm),
-    });
-    order.totalPrice = money(
-      order.startPrice + order.mileagePrice + order.timePrice + order.waitPrce + order.remotePrice,
-    );
+    priceOrderLines(order);
   },
 
   /** The passenger (1) or customer service (3) cancels the driver's running order; hands back its number. */
@@ -491,4 +620,39 @@ export const incity = {
   trips(driverId: string = INCITY_DRIVER): SimCarpoolingTrip[] {
     return carpoolingTrips.get().filter((trip) => trip.driverId === driverId);
   },
+
+  /** The in-city price rules the back end sends, one per time type. */
+  priceRules(): SimPriceRule[] {
+    return priceRules.get();
+  },
+
+  /** The driver's cancellations of today. */
+  cancelledToday(driverId: string = INCITY_DRIVER): number {
+    const today = simDateTime().slice(0, 10);
+    return incity
+      .orders(driverId)
+      .filter((order) => order.cancelType === 2 && (order.cancelTime ?? '').startsWith(today)).length;
+  },
 };
+
+function priceOrderLines(order: SimIncityOrder): void {
+  const km = order.estimateKilometer;
+  const extraKm = Math.max(0, km - 3);
+  const remoteKm = Math.max(0, km - 20);
+  const money = (value: number) => Math.round(value * 100) / 100;
+  Object.assign(order, {
+    baseType: 1,
+    startPrice: 10,
+    startPriceKilometer: 3,
+    startPriceMinute: 10,
+    mileagePrice: money(extraKm * 2.2),
+    mileagePriceKilometer: money(extraKm),
+    timePrice: 3.6,
+    waitPrce: 0,
+    remotePrice: money(remoteKm * 1),
+    remotePriceKilometer: money(remoteKm),
+  });
+  order.totalPrice = money(
+    order.startPrice + order.mileagePrice + order.timePrice + order.waitPrce + order.remotePrice,
+  );
+}

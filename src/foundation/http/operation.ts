@@ -17,6 +17,8 @@ export interface Operation<Body, Reply> {
   readonly method: 'GET' | 'POST';
   readonly form: BodyForm;
   readonly reply: Schema<Reply>;
+  /** A POST that shows the client's loading overlay from sending until the reply or failure. */
+  readonly overlay?: boolean;
   /** Only carries the body type; never set. */
   readonly body?: Body;
 }
@@ -27,6 +29,7 @@ export function operation<Body = void, Reply = unknown>(definition: {
   method: 'GET' | 'POST';
   reply: Schema<Reply>;
   form?: BodyForm;
+  overlay?: boolean;
 }): Operation<Body, Reply> {
   return { form: 'json', ...definition };
 }
@@ -100,7 +103,7 @@ export async function requestReply<B, R>(
   try {
     reply = await (op.method === 'GET'
       ? HttpClient.get(pathOf(op, options), body as RequestData, contentType)
-      : HttpClient.post(pathOf(op, options), body as RequestData, contentType));
+      : HttpClient.post(pathOf(op, options), body as RequestData, contentType, op.overlay === true));
   } catch (rejection) {
     throw RequestFailure.from(op.key, rejection);
   }

@@ -71,8 +71,15 @@ export interface RefreshListProps<T> extends Passed<T> {
   refresh?: () => void;
   /** Called when the next page is wanted: the owner loads page `current` + 1. */
   loadMore?: () => void;
-  /** The owner's own empty view. */
+  /** The owner's own empty view, in place of the pressable empty area. */
   renderEmpty?: () => ReactNode;
+  /**
+   * The content of the pressable empty area, in place of the picture and "暂无数据"; when it is
+   * given, the area shows no picture.
+   */
+  renderEmptyData?: () => ReactNode;
+  /** The end footer, given whether any rows exist, in place of "加载完了哦". */
+  renderOverData?: (hasRows: boolean) => ReactNode;
   /** Drawn above the rows; with a header an empty list shows a blank view. */
   renderHeader?: ReactElement | null;
   /** Rows drawn at once (default 10, a page). */
@@ -86,6 +93,8 @@ function RefreshListInner<T>(
     refresh,
     loadMore,
     renderEmpty,
+    renderEmptyData,
+    renderOverData,
     renderHeader,
     pageSize = PAGE_SIZE,
     onLayout,
@@ -178,6 +187,8 @@ function RefreshListInner<T>(
       <ActivityIndicator size="large" color={colors.textTertiary} style={styles.spinner} />
       <Text style={styles.footerText}>正在加载更多··</Text>
     </View>
+  ) : renderOverData ? (
+    <View testID={`${testID}-footer`}>{renderOverData(dataSource.length > 0)}</View>
   ) : (
     <View testID={`${testID}-footer`} style={styles.footer}>
       <Text style={styles.footerText}>{dataSource.length > 0 ? '加载完了哦' : ' '}</Text>
@@ -201,8 +212,14 @@ function RefreshListInner<T>(
           setRefreshing(true);
         }}
       >
-        <Image source={Images.ic_empty} style={styles.emptyPicture} />
-        <Text style={styles.emptyText}>暂无数据</Text>
+        {renderEmptyData ? (
+          (renderEmptyData() ?? <Text style={styles.emptyText}>暂无数据</Text>)
+        ) : (
+          <>
+            <Image source={Images.ic_empty} style={styles.emptyPicture} />
+            <Text style={styles.emptyText}>暂无数据</Text>
+          </>
+        )}
       </TouchableOpacity>
     );
   }

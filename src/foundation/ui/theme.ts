@@ -12,6 +12,10 @@ export const colors = {
   brandSoft: '#FFF4EB',
   /** The ground of a small brand tag. */
   brandTint: '#FFF1E6',
+  /** The intercity business's orange: the trip detail's and trip list's headers. */
+  intercityBrand: '#FF8800',
+  /** The intercity business's dark navy: the listening check's header. */
+  intercityNavy: '#111834',
 
   /** The blue of the login and consent buttons and links. */
   accent: '#2F6EF6',

@@ -12,10 +12,12 @@ import {
   type HomepageData,
   type ListenOrderTypeValue,
   type OrderConfig,
-  type PageData,
+  type PriceRuleDetail,
   type RunningOrderDetail,
   type UploadFile,
   type WycOrder,
+  type WycTripDetail,
+  type WycTripPage,
 } from '../records';
 import {
   bookOrder,
@@ -23,8 +25,11 @@ import {
   feeRecord,
   homepageData,
   orderConfig,
+  priceRuleDetail,
   runningOrderDetail,
+  tripDetail,
   tripPage,
+  tripTrack,
   wycOrder,
 } from './schemas';
 import type { FeeRecord } from '../feeDetail/feeDetailLines';
@@ -50,10 +55,10 @@ export const wycOrderOperations = {
   wycUpdateOrderPrice: post('wycUpdateOrderPrice', anyData),
   wycOrderRunConfirmFee: post('wycOrderRunConfirmFee', anyData),
   wycCenterOrderInfoFee: post<FeeRecord>('wycCenterOrderInfoFee', feeRecord),
-  wycCenterOrderInfoDetail: post('wycCenterOrderInfoDetail', anyRecord),
-  wycTripList: post<PageData<WycOrder>>('wycTripList', tripPage),
+  wycCenterOrderInfoDetail: post<WycTripDetail>('wycCenterOrderInfoDetail', tripDetail),
+  wycTripList: post<WycTripPage>('wycTripList', tripPage),
   wycOrderRunCancel: post('wycOrderRunCancel', anyData),
-  wyctPriceRuleDetail: post('wyctPriceRuleDetail', anyRecord),
+  wyctPriceRuleDetail: post<PriceRuleDetail>('wyctPriceRuleDetail', priceRuleDetail),
   wyctOrderInfoPassengerAbx: post<string>('wyctOrderInfoPassengerAbx', textData),
   wycDriverHistoryTrack: operation<void, unknown>({
     key: 'wycDriverHistoryTrack',
@@ -61,7 +66,7 @@ export const wycOrderOperations = {
     reply: anyData,
   }),
   wycOrderRunCancelRule: post<CancelRule>('wycOrderRunCancelRule', cancelRule),
-  wycPersonalCenterTripTrackInfo: post('wycPersonalCenterTripTrackInfo', anyRecord),
+  wycPersonalCenterTripTrackInfo: post<unknown[]>('wycPersonalCenterTripTrackInfo', tripTrack),
   mp3Upload: post('mp3Upload', anyData),
   wycDriverUploadRouteinfo: post('wycDriverUploadRouteinfo', anyRecord),
   wycOrderRunningUpdateNavigationRoute: post('wycOrderRunningUpdateNavigationRoute', anyData),
@@ -128,16 +133,17 @@ export const WycOrderApi = {
   wycCenterOrderInfoFee(body: object, orderNo: string): Promise<RequestResult<FeeRecord | undefined>> {
     return send(ops.wycCenterOrderInfoFee, bodyOf(body, { orderNo }));
   },
-  wycCenterOrderInfoDetail(body: object, orderNo: string): Promise<RequestResult<unknown>> {
+  wycCenterOrderInfoDetail(body: object, orderNo: string): Promise<RequestResult<WycTripDetail | undefined>> {
     return send(ops.wycCenterOrderInfoDetail, bodyOf(body, { orderNo }));
   },
-  wycTripList(body: object): Promise<RequestResult<PageData<WycOrder> | undefined>> {
+  /** A page of the trip list, {size, current}: day groups of the driver's orders. */
+  wycTripList(body: { size: number; current: number }): Promise<RequestResult<WycTripPage | undefined>> {
     return send(ops.wycTripList, bodyOf(body));
   },
   wycOrderRunCancel(body: object, orderNo: string): Promise<RequestResult<unknown>> {
     return send(ops.wycOrderRunCancel, bodyOf(body, { orderNo }));
   },
-  wyctPriceRuleDetail(body?: object): Promise<RequestResult<unknown>> {
+  wyctPriceRuleDetail(body?: object): Promise<RequestResult<PriceRuleDetail | undefined>> {
     return send(ops.wyctPriceRuleDetail, bodyOf(body));
   },
   /** `data` is the passenger's virtual number. */
@@ -148,7 +154,11 @@ export const WycOrderApi = {
   wycOrderRunCancelRule(body: object): Promise<RequestResult<CancelRule | undefined>> {
     return send(ops.wycOrderRunCancelRule, bodyOf(body));
   },
-  wycPersonalCenterTripTrackInfo(body: object, orderNo: string): Promise<RequestResult<unknown>> {
+  /** `data` is the trip's track, a list of points as the back end gives them. */
+  wycPersonalCenterTripTrackInfo(
+    body: object,
+    orderNo: string,
+  ): Promise<RequestResult<unknown[] | undefined>> {
     return send(ops.wycPersonalCenterTripTrackInfo, bodyOf(body, { orderNo }));
   },
   mp3Upload(body: object): Promise<RequestResult<unknown>> {

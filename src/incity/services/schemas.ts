@@ -1,14 +1,16 @@
 import * as v from 'valibot';
 import {
   amount,
+  count,
   id,
+  listOf,
   idText,
   optionalList,
   optionalRecord,
   text,
   type Schema,
 } from '../../foundation/http/fields';
-import { anyRecord, pageOf } from '../../foundation/records/schemas';
+import { anyRecord, pageOf, textual } from '../../foundation/records/schemas';
 import type { FeeRecord, MileageSegment, RemoteSegment, TimeSegment } from '../feeDetail/feeDetailLines';
 import type {
   AwardActivity,
@@ -17,8 +19,15 @@ import type {
   CarpoolingTrip,
   HomepageData,
   OrderConfig,
+  PriceRule,
+  PriceRuleDetail,
+  PriceRuleLine,
   RunningOrderDetail,
   WycOrder,
+  WycTripDay,
+  WycTripDetail,
+  WycTripOrder,
+  WycTripPage,
 } from '../records';
 
 /** Reply schemas of in-city order taking, carpooling and awards. */
@@ -123,7 +132,74 @@ export const awardActivity: Schema<AwardActivity> = v.looseObject({
 
 export const awardPage = pageOf(awardActivity, 'awards');
 export const awardRecordPage = pageOf(anyRecord, 'award records');
-export const tripPage = pageOf(wycOrder, 'trips');
+const tripOrder: Schema<WycTripOrder> = v.looseObject({
+  ...orderFields,
+  cancelType: amount,
+  payStatus: amount,
+  advanceStatus: amount,
+  orderPrice: amount,
+  realOrderPrice: amount,
+  timeTypeName: text,
+  useCarTime: text,
+});
+
+const tripDay: Schema<WycTripDay> = v.looseObject({
+  date: text,
+  orderDetails: v.fallback(listOf(tripOrder, 'trip orders'), []),
+});
+
+/** A page of the trip list: day groups; a page without `records` keeps them absent. */
+export const tripPage: Schema<WycTripPage> = v.looseObject({
+  records: optionalList(tripDay, 'trip days'),
+  current: count,
+  pages: count,
+  total: count,
+});
+
+export const tripDetail: Schema<WycTripDetail> = v.looseObject({
+  orderTime: text,
+  startAddress: text,
+  endAddress: text,
+  startLng: amount,
+  startLat: amount,
+  endLng: amount,
+  endLat: amount,
+  payStatus: amount,
+  advanceStatus: amount,
+  orderPrice: amount,
+  estimateLevel: amount,
+  passengerLastNum: textual,
+});
+
+/** The track of a trip: a list of points passed on as they come. */
+export const tripTrack: Schema<unknown[]> = v.array(v.unknown());
+
+const priceLine: Schema<PriceRuleLine> = v.looseObject({
+  startTime: text,
+  endTime: text,
+  price: amount,
+  startkilometer: amount,
+  endkilometer: amount,
+  waitMinutesPrice: amount,
+  stringStr: text,
+});
+
+const priceLines = (where: string) => optionalList(priceLine, where);
+
+const priceRule: Schema<PriceRule> = v.looseObject({
+  timeType: amount,
+  baseType: amount,
+  startPrices: priceLines('start prices'),
+  basePrices: priceLines('base prices'),
+  dynamicMileagePrices: priceLines('mileage prices'),
+  dynamicTimePrices: priceLines('time prices'),
+  dynamicRemotePrices: priceLines('remote prices'),
+  dynamicWaitPrice: optionalRecord(v.looseObject({ waitMinutesPrice: amount, stringStr: text })),
+});
+
+export const priceRuleDetail: Schema<PriceRuleDetail> = v.looseObject({
+  details: optionalList(priceRule, 'price rules'),
+});
 
 const priceDetail = optionalRecord(v.looseObject({ price: amount, detailDesc: text }));
 

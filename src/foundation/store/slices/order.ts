@@ -30,10 +30,11 @@ export const order = createReducer(initialState, (builder) => {
     .addCase(SET_TRIP_LIST, (state, { payload }) =>
       payload?.tripData ? { ...state, tripList: pageMerge(state.tripList, payload.tripData) } : state,
     )
-    .addCase(SET_STAY_ORDER_LIST, (state, { payload }) => ({
-      ...state,
-      stayOrderList: payload?.stayOrderData?.data as AnyRecord[],
-    }))
+    .addCase(SET_STAY_ORDER_LIST, (state, { payload }) => {
+      // A reply whose `data` is not a list holds no open orders: the home counts what it holds.
+      const data: unknown = payload?.stayOrderData?.data;
+      return { ...state, stayOrderList: Array.isArray(data) ? (data as AnyRecord[]) : [] };
+    })
     .addCase(SET_ORDER_LIST, (state, { payload }) => ({ ...state, orderList: payload?.orderList }))
     .addCase(SET_TRIP_INFO, (state, { payload }) => ({ ...state, tripInfo: payload?.tripInfo }))
     .addCase(SET_DRIVER_LIST, (state, { payload }) =>

@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { emitAppEvent } from '../../foundation/events/AppEvents';
+import { Util } from '../../foundation/helpers/Util';
+import { HostBridge, type LocationRecord } from '../../foundation/host/HostBridge';
+import { failureMsg, RequestFailure } from '../../foundation/http/failure';
+import type { RouteOpener } from '../../foundation/navigation/openRoute';
+import { openRoute } from '../../foundation/navigation/openRoute';
+import { PAGE_SIZE, type RefreshListHandle } from '../../foundation/ui/RefreshList';
+import type { WycTripDay, WycTripOrder } from '../records';
+import { WycOrderApi } from '../services/WycOrderApi';
+import { cancelSentence, tripLineAction } from './tripLine';
+
+/** How long after a page arrives the list's refresh or load ends. */
+export const PAGE_SETTLE_MS = 300;
+/** How long after a refused cancellation the rule's sentence shows. */
+export const RULE_SENTENCE_DELAY_MS = 2500;
+
+const LOAD_FAILED = '数据加载失败';
+const CANCEL_FAILED = '取消失败';
+
+/** The driver's position for the cancellation; without one the request carries the order alone. */
+async function position(): Promise<Partial<LocationRecord>> {
+  return Util.getLocationPromise().catch(() => ({}));
+}
+
+/** A refusal of the back end (a reply with a code), not a time-out or a failed transport. */
+function isRefusal(error: unknown): boolean {
+  return error instanceof RequestFailure ? error.code !== undefined && !error.timedOut : false;
+}
+
+/**
+ * The trip list's pages and the driver's cancellation. The page number is that of the last page
+ * that arrived, so a failed load asks for the same page again the next time.
+ */
+export function useTripList(list: RefObject<RefreshListHandle | null>, navigation: RouteOpener) {
+  const [days, setDays] = useState<WycTripDay[]>([]);
+  const page = useRef(1);
+  const alive = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (alive.current) run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const loadTripPage = useCallback(
+    async (number: number) => {
+      const failed = (text: string) => {
+        Util.showToast(text);
+        list.current?.refreshComplete(true);
+      };
+      try {
+        const reply = await WycOrderApi.wycTripList({ size: PAGE_SIZE, current: number });
+        if (!alive.current) return;
+        if (!reply.result) return failed(LOAD_FAILED);
+        const data = reply.data;
+        const records = data?.records;
+        page.current = number;
+        if (records) setDays((shown) => (number === 1 ? records : [...shown, ...records]));
+        const more = Number(data?.current) < Number(data?.pages);
+        later(PAGE_SETTLE_MS, () => {
+          if (number === 1) list.current?.refreshComplete(more);
+          else list.current?.loadMoreComplete(more);
+        });
+      } catch (error) {
+        if (alive.current) failed(failureMsg(error) || LOAD_FAILED);
+      }
+    },
+    [list, later],
+  );
+
+  const refresh = useCallback(() => void loadTripPage(1), [loadTripPage]);
+  const loadMore = useCallback(() => void loadTripPage(page.current + 1), [loadTripPage]);
+
+  useEffect(() => {
+    void loadTripPage(1);
+  }, [loadTripPage]);
+
+  const showRule = useCallback(
+    async (where: Partial<LocationRecord>, orderNo: string) => {
+      try {
+        const rule = await WycOrderApi.wycOrderRunCancelRule({ ...where, orderNo });
+        if (!alive.current) return;
+        if (!rule.result) return Util.showToast(CANCEL_FAILED);
+        const sentence = cancelSentence(rule.data ?? {});
+        later(RULE_SENTENCE_DELAY_MS, () => Util.showToast(sentence));
+      } catch {
+        // the client has shown its toast where there is one
+      }
+    },
+    [later],
+  );
+
+  /** Cancels the order after the driver confirmed it. */
+  const cancel = useCallback(
+    async (order: WycTripOrder) => {
+      const where = await position();
+      try {
+        const reply = await WycOrderApi.wycOrderRunCancel(where, order.orderNo);
+        if (!alive.current) return;
+        if (reply.result) {
+          Util.showToast('取消成功');
+          list.current?.showRefreshState();
+          void loadTripPage(1);
+          emitAppEvent('RefreshOrderStatus');
+          return;
+        }
+      } catch (error) {
+        if (!alive.current) return;
+        Util.showToast(failureMsg(error) || CANCEL_FAILED);
+        // A refusal is explained by the driver's rule, as a reply without success is.
+        if (!isRefusal(error)) return;
+      }
+      await showRule(where, order.orderNo);
+    },
+    [list, loadTripPage, showRule],
+  );
+
+  /** Opens what fits the order's status. */
+  const open = useCallback(
+    (order: WycTripOrder) => {
+      switch (tripLineAction(order)) {
+        case 'endTrip':
+          openRoute(navigation, 'DriverEndTripScreen', { orderNo: order.orderNo });
+          HostBridge.setNavData(order);
+          break;
+        case 'finishDetail':
+          openRoute(navigation, 'TripListFinishDetailScreen', { orderNo: order.orderNo });
+          break;
+        case 'orderView':
+          HostBridge.openNavUI({ ...order });
+          break;
+        case 'none':
+          break;
+      }
+    },
+    [navigation],
+  );
+
+  return { days, refresh, loadMore, cancel, open };
+}

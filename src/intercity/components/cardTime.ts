@@ -1,0 +1,13 @@
+import dayjs from 'dayjs';
+
+/** A date-time as the back end sends it, shown "YYYY-MM-DD HH:mm"; a text it cannot read stays as sent. */
+export function cardTime(value: string | null | undefined): string {
+  if (value === undefined || value === null || value === '') return '';
+  const time = dayjs(value);
+  return time.isValid() ? time.format('YYYY-MM-DD HH:mm') : value;
+}
+
+/** A field as a text: nothing for an absent one. */
+export function shown(value: string | number | null | undefined): string {
+  return value === undefined || value === null ? '' : String(value);
+}
