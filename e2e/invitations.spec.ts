@@ -36,9 +36,9 @@ describe('invitations, recommendation codes and the message centre', () => {
     await page.getByText('我推荐的乘客').waitFor();
     await page.getByTestId('recommend-save').click();
     await page.getByTestId('recommend-share').click();
-    await expect.poll(() => hostOps(page)).toEqual(
-      expect.arrayContaining(['saveBase64PhotoToLocalImage', 'shareBase64PhotoToWeixin']),
-    );
+    await expect
+      .poll(() => hostOps(page))
+      .toEqual(expect.arrayContaining(['saveBase64PhotoToLocalImage', 'shareBase64PhotoToWeixin']));
     await back(page);
 
     // an invitation tile of the drawer: its face-to-face code and its past activities

@@ -18,7 +18,11 @@ export function accountScreens(Stack: InnerStack) {
         component={IntercitySafeCenterScreen}
         options={{ title: '安全中心' }}
       />
-      <Stack.Screen name="RecordProtectScreen" component={RecordProtectScreen} options={{ title: '行程录音保护' }} />
+      <Stack.Screen
+        name="RecordProtectScreen"
+        component={RecordProtectScreen}
+        options={{ title: '行程录音保护' }}
+      />
       <Stack.Screen
         name="IntercityRecordProtectScreen"
         component={IntercityRecordProtectScreen}
@@ -26,7 +30,11 @@ export function accountScreens(Stack: InnerStack) {
       />
       <Stack.Screen name="Message" component={Message} options={{ title: '消息' }} />
       <Stack.Screen name="IntercityMessage" component={IntercityMessage} options={{ title: '消息' }} />
-      <Stack.Screen name="MessageNoticeScreen" component={MessageNoticeScreen} options={{ title: '消息通知' }} />
+      <Stack.Screen
+        name="MessageNoticeScreen"
+        component={MessageNoticeScreen}
+        options={{ title: '消息通知' }}
+      />
       <Stack.Screen name="HistoryActivity" component={HistoryActivity} options={{ title: '历史活动' }} />
       <Stack.Screen name="ActivityWebScreen" component={ActivityWebScreen} options={{ title: '活动详情' }} />
       <Stack.Screen name="MessageWeb" component={MessageWeb} options={{ title: '消息中心' }} />

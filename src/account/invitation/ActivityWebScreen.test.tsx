@@ -40,7 +40,15 @@ async function longPress(target: HTMLElement) {
 const inviteLink = (activityId: string, coupon: string) =>
   activityInviteLink(
     'invatePassengerActivity',
-    { id: '1001', phone: '13800000001', capacityType: '', enterpriseName: '', enterpriseId: '', cityCode: '330100', cityName: '杭州市' },
+    {
+      id: '1001',
+      phone: '13800000001',
+      capacityType: '',
+      enterpriseName: '',
+      enterpriseId: '',
+      cityCode: '330100',
+      cityName: '杭州市',
+    },
     activityId,
     coupon,
   );
@@ -110,7 +118,10 @@ describe('the invitation activity page', () => {
         scene: 0,
       },
     ]);
-    expect(linkFields(shared()[0].shareUrl)).toMatchObject({ totalCouponAmount: '20', partPhone: '13800000001' });
+    expect(linkFields(shared()[0].shareUrl)).toMatchObject({
+      totalCouponAmount: '20',
+      partPhone: '13800000001',
+    });
   });
 
   it('"face2face" after "inviteFriend" shows the code of the newer activity, and the close button hides it', async () => {

@@ -16,14 +16,21 @@ async function open(type: 3 | 4) {
   await Storage.setItem('token', 'sim-token-incity');
   render(
     <Provider store={createAppStore()}>
-      <HistoryActivity {...({ navigation: {}, route: { key: 'h', name: 'HistoryActivity', params: { type } } } as unknown as Props)} />
+      <HistoryActivity
+        {...({
+          navigation: {},
+          route: { key: 'h', name: 'HistoryActivity', params: { type } },
+        } as unknown as Props)}
+      />
     </Provider>,
   );
 }
 
 const rows = () => screen.queryAllByTestId('history-row');
 const asked = () =>
-  backend.requests(Api.driverInviteHistory).map((r) => [/current=(\d+)/.exec(r.path)?.[1], JSON.parse(String(r.body))]);
+  backend
+    .requests(Api.driverInviteHistory)
+    .map((r) => [/current=(\d+)/.exec(r.path)?.[1], JSON.parse(String(r.body))]);
 
 async function scrollToEnd() {
   const node = screen.getByTestId('refresh-list');

@@ -30,7 +30,12 @@ async function open(type: RecommendKind) {
   const navigation = recordingNavigation();
   render(
     <Provider store={createAppStore()}>
-      <RecommendFriend {...({ navigation, route: { key: 'r', name: 'RecommendFriend', params: { type } } } as unknown as Props)} />
+      <RecommendFriend
+        {...({
+          navigation,
+          route: { key: 'r', name: 'RecommendFriend', params: { type } },
+        } as unknown as Props)}
+      />
     </Provider>,
   );
   await waitFor(() => expect(simHost.ops()).toContain('hideLoading'));
@@ -45,7 +50,12 @@ async function open(type: RecommendKind) {
 
 describe('the recommendation code', () => {
   it.each([
-    ['invatePassenger', '乘客推荐码', '我推荐的乘客', 'http://h5.xionglan.sim/pages/recommend/passenger/list'],
+    [
+      'invatePassenger',
+      '乘客推荐码',
+      '我推荐的乘客',
+      'http://h5.xionglan.sim/pages/recommend/passenger/list',
+    ],
     ['invateDriver', '司机推荐码', '我推荐的司机', 'http://h5.xionglan.sim/pages/recommend/driver/list'],
   ] as const)('%s is titled "%s" and its header opens "%s"', async (type, title, listTitle, list) => {
     const { navigation, pressList } = await open(type);
@@ -80,6 +90,9 @@ describe('the recommendation code', () => {
     expect(screen.queryByTestId('recommend-code')).toBeNull();
     pressList();
 
-    expect(navigation.navigate).toHaveBeenCalledWith('WebScreen', expect.objectContaining({ title: '我推荐的乘客' }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'WebScreen',
+      expect.objectContaining({ title: '我推荐的乘客' }),
+    );
   });
 });

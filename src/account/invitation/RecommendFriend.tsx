@@ -97,7 +97,12 @@ const styles = StyleSheet.create({
     padding: px2dp(40),
   },
   avatar: { width: px2dp(120), height: px2dp(120), borderRadius: px2dp(60), marginBottom: px2dp(30) },
-  explanation: { marginTop: px2dp(30), fontSize: spFontSize(24), color: colors.textSecondary, lineHeight: spFontSize(40) },
+  explanation: {
+    marginTop: px2dp(30),
+    fontSize: spFontSize(24),
+    color: colors.textSecondary,
+    lineHeight: spFontSize(40),
+  },
   buttons: { flexDirection: 'row', marginTop: px2dp(60) },
   button: {
     marginHorizontal: px2dp(40),

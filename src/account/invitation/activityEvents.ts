@@ -7,7 +7,11 @@ export type ActivityEvent =
   | { event: 'face2face' | 'inviteFriend'; activityId?: string; totalCouponAmount?: string };
 
 const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : undefined;
 
 /** Reads a text the page sent; one that is not JSON, or an event of another name, gives undefined. */
 export function parseActivityEvent(text: string): ActivityEvent | undefined {

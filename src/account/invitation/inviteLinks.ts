@@ -31,7 +31,13 @@ export function invitingDriverOf(detail: DriverDetail): InvitingDriver {
 /** The invitation activities, by the screen's `type`. */
 export const ACTIVITY_KINDS: Record<
   InviteActivityKind,
-  { link: 'passenger' | 'driver'; path: string; shareTitle: string; shareDescription: string; historyType: 3 | 4 }
+  {
+    link: 'passenger' | 'driver';
+    path: string;
+    shareTitle: string;
+    shareDescription: string;
+    historyType: 3 | 4;
+  }
 > = {
   invatePassengerActivity: {
     link: 'passenger',
@@ -119,7 +125,10 @@ export function activityInviteLink(
 }
 
 /** The recommendation codes, by the screen's `type`. */
-export const RECOMMEND_KINDS: Record<RecommendKind, { title: string; listTitle: string; listPage: 'recommendPassengerList' | 'recommendDriverList' }> = {
+export const RECOMMEND_KINDS: Record<
+  RecommendKind,
+  { title: string; listTitle: string; listPage: 'recommendPassengerList' | 'recommendDriverList' }
+> = {
   invatePassenger: { title: '乘客推荐码', listTitle: '我推荐的乘客', listPage: 'recommendPassengerList' },
   invateDriver: { title: '司机推荐码', listTitle: '我推荐的司机', listPage: 'recommendDriverList' },
 };
@@ -128,7 +137,11 @@ export const RECOMMEND_KINDS: Record<RecommendKind, { title: string; listTitle: 
 export function recommendLink(kind: RecommendKind, driver: InvitingDriver): string {
   const pairs: Pairs =
     kind === 'invatePassenger'
-      ? [...commonPairs(driver, '0', '0', 3), ['inviteRegisterType', '3'], ['partPhone', lastDigits(driver.phone)]]
+      ? [
+          ...commonPairs(driver, '0', '0', 3),
+          ['inviteRegisterType', '3'],
+          ['partPhone', lastDigits(driver.phone)],
+        ]
       : [
           ...commonPairs(driver, '0', '0', 4),
           ...driverPairs(driver),

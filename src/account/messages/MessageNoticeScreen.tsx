@@ -35,7 +35,10 @@ export function MessageNoticeScreen(_props: InnerScreenProps<'MessageNoticeScree
           onPress={() => PlatformSettings.openAppSettings()}
           style={[styles.track, enabled ? styles.trackOn : styles.trackOff]}
         >
-          <View style={[styles.knob, enabled ? styles.knobOn : null]} testID={enabled ? 'notice-on' : 'notice-off'} />
+          <View
+            style={[styles.knob, enabled ? styles.knobOn : null]}
+            testID={enabled ? 'notice-on' : 'notice-off'}
+          />
         </Pressable>
       </View>
     </View>

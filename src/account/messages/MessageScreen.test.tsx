@@ -13,7 +13,14 @@ type Props = InnerScreenProps<'Message'>;
 async function open(Screen: typeof Message | typeof IntercityMessage = Message) {
   await Storage.setItem('token', 'sim-token-incity');
   const navigation = recordingNavigation();
-  render(<Screen {...({ navigation, route: { key: 'm', name: 'Message' } } as unknown as Props)} />);
+  const props = { navigation, route: { key: 'm', name: 'Message' } };
+  render(
+    Screen === Message ? (
+      <Message {...(props as unknown as Props)} />
+    ) : (
+      <IntercityMessage {...(props as unknown as InnerScreenProps<'IntercityMessage'>)} />
+    ),
+  );
   return navigation;
 }
 

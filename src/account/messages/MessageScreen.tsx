@@ -10,7 +10,8 @@ import { colors } from '../../foundation/ui/theme';
 import { Images } from '../../images';
 import { useMessagePages } from './useMessagePages';
 
-const addressOf = (message: DriverMessage) => (typeof message.messageUrl === 'string' ? message.messageUrl : '');
+const addressOf = (message: DriverMessage) =>
+  typeof message.messageUrl === 'string' ? message.messageUrl : '';
 
 /**
  * The time a row of the second list shows: the time of day for a message of the reference day,
@@ -53,7 +54,12 @@ export function Message({ navigation }: InnerScreenProps<'Message'>) {
     <MessageList
       navigation={navigation}
       renderRow={(message, open) => (
-        <TouchableOpacity style={styles.row} onPress={open} activeOpacity={addressOf(message) ? 0.6 : 1} testID="message-row">
+        <TouchableOpacity
+          style={styles.row}
+          onPress={open}
+          activeOpacity={addressOf(message) ? 0.6 : 1}
+          testID="message-row"
+        >
           <Text style={styles.title}>{message.title}</Text>
           <View style={styles.contentLine}>
             <Text style={styles.content}>{message.content}</Text>

@@ -11,7 +11,11 @@ async function open(token: string | null = 'sim-token-incity') {
   if (token !== null) await Storage.setItem('token', token);
   const navigation = recordingNavigation();
   const callBack = vi.fn();
-  render(<MessageWeb {...({ navigation, route: { key: 'w', name: 'MessageWeb', params: { callBack } } } as unknown as Props)} />);
+  render(
+    <MessageWeb
+      {...({ navigation, route: { key: 'w', name: 'MessageWeb', params: { callBack } } } as unknown as Props)}
+    />,
+  );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   /** Presses the header's back arrow the screen set. */
   const back = () => {
@@ -39,19 +43,32 @@ describe('the message centre', () => {
   });
 
   it.each([
-    ['sharePassenger', 'push', ['ActivityWebScreen', { type: 'invatePassengerActivity', activityId: '7101' }]],
+    [
+      'sharePassenger',
+      'push',
+      ['ActivityWebScreen', { type: 'invatePassengerActivity', activityId: '7101' }],
+    ],
     ['shareDirver', 'push', ['ActivityWebScreen', { type: 'invateDriverActivity', activityId: '7101' }]],
     [
       'driverReward',
       'navigate',
-      ['WebScreen', { title: '活动详情', url: 'http://h5.xionglan.sim/pages/driver/activity/index?id=7101&token=sim-token-incity' }],
+      [
+        'WebScreen',
+        {
+          title: '活动详情',
+          url: 'http://h5.xionglan.sim/pages/driver/activity/index?id=7101&token=sim-token-incity',
+        },
+      ],
     ],
     [
       'activityNoCommission',
       'navigate',
       [
         'WebScreen',
-        { title: '活动详情', url: 'http://h5.xionglan.sim/pages/driver/activity/commissionFree?id=7101&token=sim-token-incity' },
+        {
+          title: '活动详情',
+          url: 'http://h5.xionglan.sim/pages/driver/activity/commissionFree?id=7101&token=sim-token-incity',
+        },
       ],
     ],
   ] as const)('"%s" opens its page (%s)', async (event, how, call) => {
@@ -65,7 +82,11 @@ describe('the message centre', () => {
   it.each([
     ['a text that is not JSON', '{event:sharePassenger}', 'http://h5.xionglan.sim'],
     ['another event', JSON.stringify({ event: 'closePage', activityId: 1 }), 'http://h5.xionglan.sim'],
-    ['a foreign origin', JSON.stringify({ event: 'sharePassenger', activityId: 1 }), 'http://ads.example.com'],
+    [
+      'a foreign origin',
+      JSON.stringify({ event: 'sharePassenger', activityId: 1 }),
+      'http://ads.example.com',
+    ],
   ])('ignores %s', async (_case, text, origin) => {
     const { navigation } = await open();
 

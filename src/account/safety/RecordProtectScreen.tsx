@@ -33,7 +33,10 @@ function RecordProtect({ navigation }: { navigation: RouteOpener }) {
         style={styles.row}
         testID="record-agreement"
         onPress={() =>
-          openRoute(navigation, 'WebScreen', { title: '行程录音隐私保护协议', url: H5Url.soundRecordingPrivacy })
+          openRoute(navigation, 'WebScreen', {
+            title: '行程录音隐私保护协议',
+            url: H5Url.soundRecordingPrivacy,
+          })
         }
       >
         <Text style={styles.rowText}>录音信息收集及隐私保护协议</Text>
@@ -47,7 +50,9 @@ export function RecordProtectScreen({ navigation }: InnerScreenProps<'RecordProt
   return <RecordProtect navigation={navigation} />;
 }
 
-export function IntercityRecordProtectScreen({ navigation }: InnerScreenProps<'IntercityRecordProtectScreen'>) {
+export function IntercityRecordProtectScreen({
+  navigation,
+}: InnerScreenProps<'IntercityRecordProtectScreen'>) {
   return <RecordProtect navigation={navigation} />;
 }
 
@@ -56,7 +61,12 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: px2dp(300) },
   section: { paddingHorizontal: px2dp(30), paddingTop: px2dp(40) },
   heading: { fontSize: spFontSize(30), fontWeight: 'bold', color: colors.textPrimary },
-  text: { marginTop: px2dp(16), fontSize: spFontSize(26), lineHeight: spFontSize(40), color: colors.textTertiary },
+  text: {
+    marginTop: px2dp(16),
+    fontSize: spFontSize(26),
+    lineHeight: spFontSize(40),
+    color: colors.textTertiary,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

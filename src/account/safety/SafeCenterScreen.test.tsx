@@ -11,8 +11,14 @@ const HINT = '请前往手机设置开启录音权限!';
 
 function open(variant: 'incity' | 'intercity') {
   const navigation = recordingNavigation();
-  const Screen = variant === 'incity' ? SafeCenterScreen : IntercitySafeCenterScreen;
-  render(<Screen {...({ navigation, route: { key: 's', name: 'SafeCenterScreen' } } as unknown as InnerScreenProps<'SafeCenterScreen'>)} />);
+  const props = { navigation, route: { key: 's', name: 'SafeCenterScreen' } };
+  render(
+    variant === 'incity' ? (
+      <SafeCenterScreen {...(props as unknown as InnerScreenProps<'SafeCenterScreen'>)} />
+    ) : (
+      <IntercitySafeCenterScreen {...(props as unknown as InnerScreenProps<'IntercitySafeCenterScreen'>)} />
+    ),
+  );
   return navigation;
 }
 

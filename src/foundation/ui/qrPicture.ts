@@ -96,7 +96,14 @@ export function qrPictureBase64(value: string, size: number, quietZone: number):
   }
   const header = Uint8Array.from([...u32(side), ...u32(side), 1, 0, 0, 0, 0]);
   const png = [
-    0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a,
+    0x89,
+    0x50,
+    0x4e,
+    0x47,
+    0x0d,
+    0x0a,
+    0x1a,
+    0x0a,
     ...chunk('IHDR', header),
     ...chunk('IDAT', zlibStored(raw)),
     ...chunk('IEND', new Uint8Array(0)),
