@@ -13,16 +13,23 @@ export interface FormRowProps {
 
 /** A labelled row of the registration form: the label at the left, its value or input at the right. */
 export function FormRow({ label, onPress, children, testID }: FormRowProps) {
-  return (
-    <TouchableOpacity
-      activeOpacity={onPress ? 0.6 : 1}
-      disabled={!onPress}
-      style={styles.row}
-      onPress={onPress}
-      testID={testID}
-    >
+  const content = (
+    <>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.value}>{children}</View>
+    </>
+  );
+  // A row of an input is no press area: the input inside it takes the touches.
+  if (!onPress) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity activeOpacity={0.6} style={styles.row} onPress={onPress} testID={testID}>
+      {content}
     </TouchableOpacity>
   );
 }
