@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { PHOTO_SOURCES, takePhoto, type PhotoOutcome, type PhotoRoadOptions } from './photoRoad';
+import { PHOTO_SOURCES, takePhoto, type PhotoRoadOptions } from './photoRoad';
 
 export type PhotoSheetOption = (typeof PHOTO_SOURCES)[number];
 
@@ -24,12 +24,11 @@ export interface PhotoRoad<Slot extends string> {
 export function usePhotoRoad<Slot extends string>(
   onUploaded: (slot: Slot, link: string) => void,
   options: PhotoRoadOptions = {},
-  onFailed?: (slot: Slot, outcome: PhotoOutcome) => void,
 ): PhotoRoad<Slot> {
   const [sheet, setSheet] = useState<readonly PhotoSheetOption[] | undefined>(undefined);
   const [slot, setSlot] = useState<Slot | undefined>(undefined);
-  const latest = useRef({ onUploaded, onFailed, options, slot });
-  latest.current = { onUploaded, onFailed, options, slot };
+  const latest = useRef({ onUploaded, options, slot });
+  latest.current = { onUploaded, options, slot };
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -49,9 +48,7 @@ export function usePhotoRoad<Slot extends string>(
     const target = latest.current.slot;
     if (target === undefined) return;
     void takePhoto(option.source, latest.current.options).then((outcome) => {
-      if (!open.current) return;
-      if (outcome.kind === 'uploaded') latest.current.onUploaded(target, outcome.link);
-      else latest.current.onFailed?.(target, outcome);
+      if (open.current && outcome.kind === 'uploaded') latest.current.onUploaded(target, outcome.link);
     });
   }, []);
 
