@@ -27,6 +27,8 @@ afterAll(async () => {
 
 /** Opens the drawer from whichever home shows. */
 async function openDrawer(page: Page) {
+  // A toast in the middle of the screen takes the press meant for the placeholder's drawer button.
+  await page.getByTestId('toast').first().waitFor({ state: 'detached' });
   await page
     .locator(
       '[data-testid="home-drawer-button"], [data-testid="missing-open-drawer"], [data-testid="intercity-drawer-button"]',
