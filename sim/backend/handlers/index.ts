@@ -11,3 +11,4 @@ import './intercity';
 import './incity';
 import './fare';
 import './map';
+import './annualFee';
