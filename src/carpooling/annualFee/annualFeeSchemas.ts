@@ -41,17 +41,27 @@ export interface PayOrderData {
   [key: string]: unknown;
 }
 
-export const annualFeeInfo: Schema<AnnualFeeInfo> = v.looseObject({
+/** A record (not a list) whose fields the entries read. */
+function record<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(
+    v.custom<Record<string, unknown>>(
+      (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+    ),
+    v.looseObject(entries),
+  );
+}
+
+export const annualFeeInfo: Schema<AnnualFeeInfo> = record({
   annualFeeFlag: count,
   annualFee: amount,
   id: v.fallback(v.optional(id), undefined),
 });
 
-export const cityExpiry: Schema<CityExpiry> = v.looseObject({
+export const cityExpiry: Schema<CityExpiry> = record({
   expirateDate: v.pipe(v.string(), v.trim(), v.minLength(1)),
 });
 
-export const annualFeeRecord: Schema<AnnualFeeRecord> = v.looseObject({
+export const annualFeeRecord: Schema<AnnualFeeRecord> = record({
   city: text,
   amount,
   updateTime: text,
@@ -62,10 +72,10 @@ export const annualFeeRecordPage: Schema<PageData<AnnualFeeRecord>> = pageOf(
   'annual-fee records',
 );
 
-export const payOrderData: Schema<PayOrderData> = v.looseObject({
+export const payOrderData: Schema<PayOrderData> = record({
   aliData: text,
   prepayId: textual,
   payParams: optionalRecord(
-    v.looseObject({ paySign: text, nonceStr: textual, timeStamp: textual, partnerId: textual }),
+    record({ paySign: text, nonceStr: textual, timeStamp: textual, partnerId: textual }),
   ),
 });
