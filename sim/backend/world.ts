@@ -1,4 +1,4 @@
-import { loginUserOf, SEEDED_DRIVERS, type SimDriver } from './seed/drivers';
+import { loginUserOf, SEEDED_DRIVERS, SMS_CODE, type SimDriver } from './seed/drivers';
 import { defineState } from './state';
 
 export { SEEDED_DRIVERS, SEEDED_TOKENS, SMS_CODE, type SimDriver } from './seed/drivers';
@@ -33,6 +33,27 @@ export const world = {
   },
   driverByPhone(phone: string): SimDriver | undefined {
     return drivers.get().find((driver) => driver.phone === phone);
+  },
+  /** A telephone the world does not know gets a new in-city driver, not yet registered. */
+  enrol(phone: string): SimDriver {
+    const known = world.driverByPhone(phone);
+    if (known) return known;
+    const id = String(2000 + drivers.get().length);
+    const driver: SimDriver = {
+      id,
+      phone,
+      smsCode: SMS_CODE,
+      fullName: '',
+      driverCode: `XL${id}`,
+      bizType: 2,
+      belongBizType: '',
+      status: 0,
+      operateStatus: 0,
+      cityCode: '',
+      cityName: '',
+    };
+    drivers.get().push(driver);
+    return driver;
   },
   session(token: string | null | undefined): Session | undefined {
     return token ? sessions.get().get(token) : undefined;

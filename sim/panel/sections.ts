@@ -5,6 +5,7 @@ import { Journal, RaiseEvent } from './HostSections';
 import { IntercitySection } from './IntercitySection';
 import { OrderViewSection } from './OrderViewSection';
 import { ProviderSection } from './ProviderSection';
+import { RegistrationSection } from './RegistrationSection';
 import { WorldSection } from './WorldSection';
 
 export interface PanelSection {
@@ -17,6 +18,7 @@ export const PANEL_SECTIONS: readonly PanelSection[] = [
   { title: '模拟世界', Component: WorldSection },
   { title: '订单视图（宿主）', Component: OrderViewSection },
   { title: '费用（后端）', Component: FareSection },
+  { title: '司机注册（后端）', Component: RegistrationSection },
   { title: '支付与授权（宿主）', Component: ProviderSection },
   { title: '跨城推送', Component: IntercitySection },
   { title: '宿主事件 EventReminder', Component: RaiseEvent },

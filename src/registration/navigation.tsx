@@ -1,5 +1,71 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Image, StyleSheet } from 'react-native';
+import { openRoute, type RouteOpener } from '../foundation/navigation/openRoute';
 import type { InnerStack } from '../foundation/navigation/stacks';
+import { CommonButton } from '../foundation/ui/CommonButton';
+import { colors } from '../foundation/ui/theme';
+import { Images } from '../images';
+import { AuthHomeSceen } from './authHome/AuthHomeSceen';
+import { CitySelectScreen } from './city/CitySelectScreen';
+import { SelectJoinCompanyScreen } from './joinType/SelectJoinCompanyScreen';
+import { SelectJoinTypeScreen } from './joinType/SelectJoinTypeScreen';
 
-export function registrationScreens(_Stack: InnerStack) {
-  return <></>;
+/** The progress screen's header: the settings at the left (without the business switch), messages at the right. */
+function authHomeHeader(navigation: RouteOpener): NativeStackNavigationOptions {
+  return {
+    title: '芎岚出行',
+    headerStyle: { backgroundColor: colors.surface },
+    headerTitleStyle: { color: colors.textPrimary },
+    headerShadowVisible: false,
+    gestureEnabled: false,
+    headerLeft: () => (
+      <CommonButton
+        testID="auth-home-settings"
+        accessibilityLabel="设置"
+        style={styles.headerButton}
+        onPress={() => openRoute(navigation, 'IntercitySettingScreen', { isAuthHomeSceen: true })}
+      >
+        <Image source={Images.ic_goBack_black} style={styles.settings} />
+      </CommonButton>
+    ),
+    headerRight: () => (
+      <CommonButton
+        testID="auth-home-message"
+        accessibilityLabel="消息"
+        style={styles.headerButton}
+        onPress={() => openRoute(navigation, 'Message')}
+      >
+        <Image source={Images.ic_home_message} style={styles.message} />
+      </CommonButton>
+    ),
+  };
 }
+
+export function registrationScreens(Stack: InnerStack) {
+  return (
+    <>
+      <Stack.Screen
+        name="AuthHomeSceen"
+        component={AuthHomeSceen}
+        options={({ navigation }) => authHomeHeader(navigation)}
+      />
+      <Stack.Screen name="CitySelectScreen" component={CitySelectScreen} options={{ title: '选择城市' }} />
+      <Stack.Screen
+        name="SelectJoinCompanyScreen"
+        component={SelectJoinCompanyScreen}
+        options={{ title: '选择加盟商' }}
+      />
+      <Stack.Screen
+        name="SelectJoinTypeScreen"
+        component={SelectJoinTypeScreen}
+        options={{ title: '基本资料' }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerButton: { paddingHorizontal: 12, paddingVertical: 8 },
+  settings: { width: 26, height: 26 },
+  message: { width: 18, height: 20 },
+});

@@ -1,10 +1,21 @@
+import type { CityChoice, SupplierChoice } from './records';
+
 /** The in-city registration routes of the inner stack. */
 export type RegistrationParamList = {
   AuthHomeSceen: undefined;
-  CitySelectScreen: undefined;
-  SelectJoinCompanyScreen: undefined;
-  SelectJoinTypeScreen: undefined;
-  SubmitRegisterDataScreen: undefined;
+  /** `callBack` receives the city and the business chosen with it. */
+  CitySelectScreen: { callBack: (choice: CityChoice) => void };
+  /** `callBack` receives the supplier whose row the driver pressed. */
+  SelectJoinCompanyScreen: {
+    cityCode: string;
+    bizType: number;
+    /** The supplier name the join screen shows, ticked in the list. */
+    tvCompanyName?: string;
+    callBack: (supplier: SupplierChoice) => void;
+  };
+  /** `callBack` runs after a successful submit, with true for a driver with an own car. */
+  SelectJoinTypeScreen: { callBack: (isHaveCar?: boolean) => void };
+  SubmitRegisterDataScreen: { isHaveCar: boolean; callBack: () => void };
   RegistrationHelpScreen: undefined;
   RegisterSuccessScreen: undefined;
   CompleteInfoScreen: undefined;

@@ -90,6 +90,7 @@ describe('the phone step', () => {
   });
 
   it('stays on the phone step when the code is refused', async () => {
+    backend.fail(Api.newCaptcha, { kind: 'refuse', code: 500, msg: '该手机号尚未开通司机账号' }, 1);
     openLogin();
     await until('login-phone-step');
     fillPhoneStep('13900000009', 2, true);

@@ -18,7 +18,8 @@ serve(
     const mobile = String(body.mobile ?? '');
     if (!PHONE.test(mobile)) return refuse('请输入正确的手机号');
     if (!bizTypeOf(body.bizType)) return refuse('请选择业务类型');
-    if (!world.driverByPhone(mobile)) return refuse('该手机号尚未开通司机账号');
+    // A first login of a new telephone opens an account that still has to register.
+    world.enrol(mobile);
     return ok(null, '验证码已发送');
   },
   { auth: false },
@@ -32,8 +33,7 @@ serve(
     const bizType = bizTypeOf(body.bizType);
     if (!PHONE.test(mobile)) return refuse('请输入正确的手机号');
     if (!bizType) return refuse('请选择业务类型');
-    const driver = world.driverByPhone(mobile);
-    if (!driver) return refuse('该手机号尚未开通司机账号');
+    const driver = world.enrol(mobile);
     if (String(body.captcha ?? '') !== driver.smsCode) return refuse('验证码错误');
     driver.bizType = bizType;
     const session = world.openSession(driver.id, bizType);

@@ -11,4 +11,5 @@ import './intercity';
 import './incity';
 import './fare';
 import './map';
+import './wallet';
 import './annualFee';

@@ -4,14 +4,43 @@ import {
   type Supplier,
 } from '../../../src/foundation/records/driver';
 import { ok, refuse, serve } from '../router';
-import { BRANDS, CITIES, DICTIONARIES, registrations, SERIES, SUPPLIERS } from '../state/registration';
+import type { SimDriver } from '../seed/drivers';
+import { updateDriverDetail } from '../state/driver';
+import {
+  BRANDS,
+  CITIES,
+  DICTIONARIES,
+  freshRegistration,
+  registrations,
+  SERIES,
+  SUPPLIERS,
+} from '../state/registration';
 import { driverOf, missing, text } from './helpers';
 
 // The in-city registration: the record, cities, suppliers, the join choice, the city's form
 // configuration, the form itself, and the vehicle dictionaries, brands and series.
 
+/**
+ * The driver's registration record: a driver the seed does not know (a telephone that logged in for
+ * the first time) starts one, and the detail record then names no supplier yet.
+ */
+function registrationOf(driver: SimDriver): Record<string, unknown> | null {
+  const all = registrations.get();
+  if (!(driver.id in all)) {
+    all[driver.id] = freshRegistration();
+    updateDriverDetail(driver, (detail) => {
+      delete detail.enterpriseId;
+      delete detail.enterpriseName;
+      delete detail.capacityType;
+      delete detail.driverType;
+      detail.registChannel = 1;
+    });
+  }
+  return all[driver.id];
+}
+
 serve('POST', 'driverRegisteInfo', (ctx) => {
-  const record = registrations.get()[driverOf(ctx).id];
+  const record = registrationOf(driverOf(ctx));
   return ok(record ? { ...record } : null);
 });
 
@@ -68,9 +97,10 @@ serve('POST', 'submitEnterprise', (ctx) => {
     (candidate) => candidate.id === text(body.enterpriseId),
   );
   if (!supplier) return refuse('请选择加盟商');
-  const id = driverOf(ctx).id;
+  const driver = driverOf(ctx);
+  const id = driver.id;
+  const before = registrationOf(driver) ?? {};
   const all = registrations.get();
-  const before = all[id] ?? {};
   all[id] = {
     ...before,
     status: before.status ?? 0,
@@ -85,6 +115,20 @@ serve('POST', 'submitEnterprise', (ctx) => {
     enterpriseId: supplier.id,
     enterpriseName: supplier.supplierName,
   };
+  if (!driver.fullName) driver.fullName = text(body.fullName);
+  // The detail record shows the choice when the join screen opens again.
+  updateDriverDetail(driver, (detail) => {
+    Object.assign(detail, {
+      driverType,
+      driverName: text(body.fullName),
+      cityName: text(body.cityName),
+      cityCode: text(body.cityCode),
+      bizType: Number(body.bizType) || 2,
+      capacityType: supplier.supplierType,
+      enterpriseId: supplier.id,
+      enterpriseName: supplier.supplierName,
+    });
+  });
   return ok(null, '提交成功');
 });
 

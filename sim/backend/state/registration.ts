@@ -7,6 +7,7 @@ import type {
 } from '../../../src/foundation/records/driver';
 import { seededDrivers } from '../seed/drivers';
 import { defineState } from '../state';
+import { world } from '../world';
 
 // The in-city registration: each driver's record, and what the registration screens choose from
 // (cities, suppliers, the vehicle dictionaries, car brands and series).
@@ -42,6 +43,51 @@ export const registrations = defineState<Record<string, Record<string, unknown> 
   },
 }));
 
+/** A driver's registration as the review moves it; 3 is sent back with reasons, 4 approved. */
+export type RegistrationStage = 0 | 1 | 2 | 3 | 4;
+
+export const STAGE_NAMES: Record<RegistrationStage, string> = {
+  0: '未开始',
+  1: '资料未完善',
+  2: '审核中',
+  3: '已驳回',
+  4: '已通过',
+};
+
+/** The reasons a rejected registration carries. */
+export const SIM_REJECT_REASONS = [
+  { title: '驾驶证信息', reason: '驾驶证照片模糊，请重新上传' },
+  { title: '行驶证信息', reason: '行驶证已过有效期' },
+];
+
+/** The record of a driver who has just opened an account. */
+export function freshRegistration(): Record<string, unknown> {
+  return { status: 0, appViewPage: 0, rejectReasonList: [] };
+}
+
+/**
+ * Moves a driver's registration to a stage, as the review would: the record keeps what the driver
+ * submitted; stage 3 brings reasons, stage 4 approves (status 2). A driver without a record gets one.
+ */
+export function moveRegistration(driverId: string, stage: RegistrationStage): void {
+  const driver = world.driver(driverId);
+  if (driver && stage === 4) {
+    // An approved driver belongs to the in-city business from then on.
+    driver.status = 2;
+    if (!driver.belongBizType.split(',').includes('2')) {
+      driver.belongBizType = driver.belongBizType ? `${driver.belongBizType},2` : '2';
+    }
+  }
+  const all = registrations.get();
+  const before = all[driverId] ?? freshRegistration();
+  all[driverId] = {
+    ...before,
+    appViewPage: stage,
+    status: stage === 4 ? 2 : stage === 3 ? 3 : stage === 0 ? 0 : 1,
+    rejectReasonList: stage === 3 ? SIM_REJECT_REASONS.map((reason) => ({ ...reason })) : [],
+  };
+}
+
 export const CITIES: readonly (BusinessCity & { businessTypes: number[] })[] = [
   { city: '杭州市', cityCode: '330100', cityLetter: 'H', bizTypes: '2,3', businessTypes: [1, 2] },
   { city: '宁波市', cityCode: '330200', cityLetter: 'N', bizTypes: '2', businessTypes: [1, 2] },
@@ -51,6 +97,8 @@ export const CITIES: readonly (BusinessCity & { businessTypes: number[] })[] = [
   { city: '南京市', cityCode: '320100', cityLetter: 'N', bizTypes: '2', businessTypes: [2] },
   { city: '北京市', cityCode: '110100', cityLetter: 'B', bizTypes: '3', businessTypes: [2] },
   { city: '合肥市', cityCode: '340100', cityLetter: 'H', bizTypes: '2', businessTypes: [2] },
+  { city: '重庆市', cityCode: '500100', cityLetter: 'C', bizTypes: '2,3', businessTypes: [2] },
+  { city: '长沙市', cityCode: '430100', cityLetter: 'C', bizTypes: '2', businessTypes: [2] },
 ];
 
 export const SUPPLIERS: Record<string, Supplier[]> = {

@@ -50,6 +50,9 @@ export function pageOf<T>(entry: Schema<T>, where = 'page'): Schema<PageData<T>>
 /** A text or a number read as a text, or absent. */
 export const textual = v.fallback(v.optional(idText), undefined);
 
+/** The join type, read by value: 3 and "3" are both "3". */
+const joinType = v.fallback(v.optional(v.pipe(idText, v.picklist(['2', '3']))), undefined);
+
 export const loginUser: Schema<LoginUser> = v.looseObject({
   id,
   phone: textual,
@@ -126,7 +129,7 @@ export const driverDetail: Schema<DriverDetail> = v.looseObject({
   cityCode: textual,
   cityName: text,
   bizType: count,
-  driverType: v.fallback(v.optional(v.picklist(['2', '3'])), undefined),
+  driverType: joinType,
   enterpriseId: textual,
   enterpriseName: text,
   capacityType: amount,
@@ -169,10 +172,18 @@ const rejectReason: Schema<RejectReason> = v.looseObject({ title: v.string(), re
 export const driverRegisteInfo: Schema<DriverRegisteInfo> = v.looseObject({
   ...vehicleFields,
   status: count,
-  appViewPage: v.fallback(v.optional(v.picklist([0, 1, 2, 3, 4])), undefined),
+  appViewPage: v.fallback(
+    v.optional(
+      v.pipe(
+        v.union([v.number(), v.pipe(v.string(), v.trim(), v.decimal(), v.transform(Number))]),
+        v.picklist([0, 1, 2, 3, 4]),
+      ),
+    ),
+    undefined,
+  ),
   enterpriseId: textual,
   enterpriseName: text,
-  driverType: v.fallback(v.optional(v.picklist(['2', '3'])), undefined),
+  driverType: joinType,
   fullName: text,
   cityCode: textual,
   cityName: text,
@@ -298,16 +309,19 @@ export const homeInfo: Schema<HomeInfo> = v.looseObject({
   todayOrderNum: count,
 });
 
-/** The version record; `isHasUpdate` is 1 when a newer version exists. */
+/**
+ * The version record; `isHasUpdate` is the number 1 when a newer version exists. It is kept as
+ * sent, so that a text "1" is not taken for the number.
+ */
 export interface VersionInfo {
-  isHasUpdate?: number;
+  isHasUpdate?: number | string;
   uploadSwitch?: number | string;
   uploadRate?: number | string;
   [key: string]: unknown;
 }
 
 export const versionInfo: Schema<VersionInfo> = v.looseObject({
-  isHasUpdate: count,
+  isHasUpdate: amount,
   uploadSwitch: amount,
   uploadRate: amount,
 });

@@ -1,0 +1,78 @@
+import { pinyin } from 'pinyin-pro';
+import type { BusinessCity } from '../../foundation/records/driver';
+
+/** A section of the city list: an initial and its cities in the back end's order. */
+export interface CitySection {
+  key: string;
+  cities: BusinessCity[];
+}
+
+/** Cities whose name starts with no Chinese character or Latin letter go last. */
+export const OTHER_LETTER = '#';
+
+/**
+ * The upper-case pinyin initial a city is filed under. The name is read as a word, so a
+ * character with several readings takes the one of the name: "重庆市" is filed under "C".
+ */
+export function cityLetter(name: string): string {
+  const first = pinyin(name, { pattern: 'first', toneType: 'none', type: 'array' })[0] ?? '';
+  const letter = first.charAt(0).toUpperCase();
+  return /^[A-Z]$/.test(letter) ? letter : OTHER_LETTER;
+}
+
+/** The sections of the back end's cities: their initials in alphabetical order, none left empty. */
+export function buildSections(cities: readonly BusinessCity[]): CitySection[] {
+  const byLetter = new Map<string, BusinessCity[]>();
+  for (const city of cities) {
+    const letter = cityLetter(city.city);
+    const list = byLetter.get(letter) ?? [];
+    list.push(city);
+    byLetter.set(letter, list);
+  }
+  const order = (letter: string) => (letter === OTHER_LETTER ? '[' : letter);
+  return [...byLetter.keys()]
+    .sort((a, b) => order(a).localeCompare(order(b)))
+    .map((key) => ({ key, cities: byLetter.get(key) ?? [] }));
+}
+
+/** A business the action sheet offers for a city. */
+export interface BusinessOption {
+  label: '快车' | '专车';
+  bizType: 2 | 3;
+}
+
+/** The businesses of a city's `bizTypes` ("2,3"), in the order given; unknown codes offer nothing. */
+export function businessOptions(bizTypes: string | undefined): BusinessOption[] {
+  const options: BusinessOption[] = [];
+  for (const code of (bizTypes ?? '').split(',').map((part) => part.trim())) {
+    if (code === '2') options.push({ label: '快车', bizType: 2 });
+    if (code === '3') options.push({ label: '专车', bizType: 3 });
+  }
+  return options;
+}
+
+/** Rows of at most four cities, as the grid under a section's header shows them. */
+export function rowsOfFour<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let at = 0; at < items.length; at += 4) rows.push(items.slice(at, at + 4));
+  return rows;
+}
+
+/** The letter strip's geometry: letters start this far below its top. */
+export const LETTERS_TOP = 100;
+/** The strip's width at the right edge. */
+export const STRIP_WIDTH = 24;
+
+/** Each letter's height, so that 25 letters always fit in the strip. */
+export function letterHeightOf(windowHeight: number, statusBarHeight: number): number {
+  return Math.max((windowHeight - statusBarHeight - 250) / 25, 1);
+}
+
+/**
+ * The letter under a finger `y` below the strip's top, or undefined where there is none (above
+ * the first letter, below the last).
+ */
+export function letterAt(y: number, letterHeight: number, letters: readonly string[]): string | undefined {
+  const index = Math.floor((y - LETTERS_TOP) / letterHeight);
+  return index >= 0 && index < letters.length ? letters[index] : undefined;
+}
