@@ -6,8 +6,11 @@ import { CommonButton } from '../foundation/ui/CommonButton';
 import { colors } from '../foundation/ui/theme';
 import { Images } from '../images';
 import { AuthHomeSceen } from './authHome/AuthHomeSceen';
+import { CompleteInfoScreen } from './certificates/CompleteInfoScreen';
 import { CitySelectScreen } from './city/CitySelectScreen';
 import { SelectJoinCompanyScreen } from './joinType/SelectJoinCompanyScreen';
+import { RegisterSuccessScreen } from './help/RegisterSuccessScreen';
+import { RegistrationHelpScreen } from './help/RegistrationHelpScreen';
 import { SelectJoinTypeScreen } from './joinType/SelectJoinTypeScreen';
 import { SubmitRegisterDataScreen } from './submit/SubmitRegisterDataScreen';
 
@@ -65,6 +68,21 @@ export function registrationScreens(Stack: InnerStack) {
         name="SubmitRegisterDataScreen"
         component={SubmitRegisterDataScreen}
         options={{ title: '提交注册资料' }}
+      />
+      <Stack.Screen
+        name="RegistrationHelpScreen"
+        component={RegistrationHelpScreen}
+        options={{ title: '新手注册帮助' }}
+      />
+      <Stack.Screen
+        name="RegisterSuccessScreen"
+        component={RegisterSuccessScreen}
+        options={{ title: '提示' }}
+      />
+      <Stack.Screen
+        name="CompleteInfoScreen"
+        component={CompleteInfoScreen}
+        options={{ title: '个人资料' }}
       />
     </>
   );

@@ -1,3 +1,4 @@
+import type { DriverDetail } from '../foundation/records/driver';
 import type { CityChoice, SupplierChoice } from './records';
 
 /** The in-city registration routes of the inner stack. */
@@ -18,10 +19,19 @@ export type RegistrationParamList = {
   SubmitRegisterDataScreen: { isHaveCar: boolean; callBack: () => void };
   RegistrationHelpScreen: undefined;
   RegisterSuccessScreen: undefined;
-  CompleteInfoScreen: undefined;
-  SubmitIdCardScreen: undefined;
-  SubmitHailingLicenseScreen: undefined;
-  SubmitLicenseScreen: undefined;
-  SubmitCarLicenseScreen: undefined;
-  SubmitCarHailingLicenseScreen: undefined;
+  /** True: the driver's profile; false: a request to complete the certificates still missing. */
+  CompleteInfoScreen: { isUserCenter: boolean };
+  SubmitIdCardScreen: CertificateEditorParams;
+  SubmitHailingLicenseScreen: CertificateEditorParams;
+  SubmitLicenseScreen: CertificateEditorParams;
+  SubmitCarLicenseScreen: CertificateEditorParams;
+  SubmitCarHailingLicenseScreen: CertificateEditorParams;
 };
+
+/** What the certificate overview hands each of its editors. */
+export interface CertificateEditorParams {
+  /** The driver detail the overview loaded last; none before its first load. */
+  driverBaseInfoBean: DriverDetail | undefined;
+  /** The overview's reload, called after a successful submission. */
+  callBack: () => void;
+}

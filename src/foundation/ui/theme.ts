@@ -61,6 +61,8 @@ export const colors = {
   surfaceMuted: '#F2F2F2',
   /** The grey box shown while a picture or code is not drawn yet. */
   skeleton: '#EEEEEE',
+  /** The pale window of a scroll wheel. */
+  surfaceWheel: '#FAFAFA',
 
   /** Lines between rows. */
   border: '#EEEEEE',
@@ -68,6 +70,8 @@ export const colors = {
   divider: '#DDDDDD',
   /** The line above a dialog's buttons and below a consent row. */
   separator: '#E5E5E5',
+  /** The light lines of a wheel's highlighted band. */
+  bandLine: '#D8D8D8',
   /** Shadows. */
   shadow: '#000000',
   /** The dark squares of a QR code (drawn on `surface`). */

@@ -1,0 +1,2 @@
+/** Phones report drags and flicks: the wheel settles on those. */
+export const SETTLES_WHEN_QUIET = false;
