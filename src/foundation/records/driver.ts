@@ -495,9 +495,9 @@ export interface LicenseBody {
   drivingModel: string;
 }
 
-/** `holdFlag` 0 ("暂无") is sent alone. */
+/** `holdFlag` 0 ("暂无") carries no certificate: alone, or with its fields as empty texts. */
 export type HailingLicenseBody =
-  | { holdFlag: 0 }
+  | { holdFlag: 0; hailingLicensePhoto?: ''; licenseNo?: ''; effectiveDate?: ''; expirateDate?: '' }
   | {
       holdFlag: 1;
       hailingLicensePhoto: string;
@@ -507,7 +507,7 @@ export type HailingLicenseBody =
     };
 
 export type CarHailingLicenseBody =
-  | { holdFlag: 0 }
+  | { holdFlag: 0; frontPhoto?: ''; licenseNo?: ''; effectiveDate?: ''; expirateDate?: '' }
   | { holdFlag: 1; frontPhoto: string; licenseNo: string; effectiveDate: string; expirateDate: string };
 
 export interface CarInsuranceBody {

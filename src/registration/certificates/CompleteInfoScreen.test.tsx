@@ -4,7 +4,7 @@ import { backend, world } from '../../../sim/backend';
 import { seededDrivers } from '../../../sim/backend/seed/drivers';
 import { updateDriverDetail } from '../../../sim/backend/state/driver';
 import { Api } from '../../foundation/http/ApiPaths';
-import type { DriverDetail } from '../../foundation/records/driver';
+import type { CertificateStatus, DriverDetail } from '../../foundation/records/driver';
 import { toast } from '../../foundation/ui/toast';
 import {
   certificatesNavigation,
@@ -29,7 +29,8 @@ async function overviewWith(statuses: (number | null)[], isUserCenter: boolean) 
   await signInAs(driver.phone);
   const [idCard, license, car, hailing, carHailing] = statuses;
   updateDriverDetail(world.enrol(driver.phone), (detail) => {
-    detail.status = idCard ?? undefined;
+    // An unknown status (7) is what a faulty back end could send.
+    detail.status = (idCard ?? undefined) as CertificateStatus | undefined;
     const record = <T extends object>(status: number | null, current: T | null | undefined) =>
       status === null ? null : ({ ...current, status } as T);
     detail.assetDriverLicenseVO = record(license, detail.assetDriverLicenseVO);

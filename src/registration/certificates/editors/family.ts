@@ -1,0 +1,75 @@
+import type { OcrResult } from '../../../foundation/records/driver';
+import { sameValue } from '../../submit/registerForm';
+
+// The rules every editor of the in-city certificate family shares: fixed checks in order, a
+// recognition field that is present overwrites the form's, and the long-term end of validity.
+
+export const FIELD_PLACEHOLDER = '代补齐';
+export const RECOGNISED_NOTE = '以下信息为系统自动识别，如有误请手动修改。';
+export const SUBMIT_TEXT = '提交';
+/** The end of validity sent for a certificate the reader calls "长期" (any text shorter than a date). */
+export const LONG_TERM_DAY = '2100-01-01';
+
+/** A form of the family: every field a text ("" while empty), every photo slot a link or "". */
+export interface FamilyForm<Field extends string, Slot extends string> {
+  fields: Record<Field, string>;
+  photos: Record<Slot, string>;
+}
+
+/** A check: the field or photo must not be empty, unless the check does not apply to the form. */
+export interface FamilyCheck<Field extends string, Slot extends string> {
+  field?: Field;
+  photo?: Slot;
+  text: string;
+  appliesTo?: (form: FamilyForm<Field, Slot>) => boolean;
+  /** A check of its own in place of the emptiness of `field` or `photo`. */
+  fails?: (form: FamilyForm<Field, Slot>) => boolean;
+}
+
+/** The text of the first failing check, in order; none when every check passes. */
+export function firstFailure<Field extends string, Slot extends string>(
+  checks: readonly FamilyCheck<Field, Slot>[],
+  form: FamilyForm<Field, Slot>,
+): string | undefined {
+  for (const check of checks) {
+    if (check.appliesTo && !check.appliesTo(form)) continue;
+    const empty = check.fails
+      ? check.fails(form)
+      : (check.field !== undefined && form.fields[check.field] === '') ||
+        (check.photo !== undefined && form.photos[check.photo] === '');
+    if (empty) return check.text;
+  }
+  return undefined;
+}
+
+/** A recognised end of validity: a text shorter than a date (such as "长期") is the long-term day. */
+export const recognisedEnd = (value: string) => (value.length < 10 ? LONG_TERM_DAY : value);
+
+/** A stored text as the form holds it. */
+export const stored = (value: string | number | null | undefined) =>
+  value === undefined || value === null ? '' : String(value);
+
+/** The gender as the form shows it: 1 "男", 2 "女", anything else (nothing known) empty. */
+export function genderLabel(gender: unknown): '男' | '女' | '' {
+  if (sameValue(gender, 1)) return '男';
+  if (sameValue(gender, 2)) return '女';
+  return '';
+}
+
+/**
+ * The form's fields that a recognition reply fills: each mapping gives the fields of one reply
+ * field, taken only when the reply holds that field.
+ */
+export function recognisedFields<Field extends string>(
+  result: OcrResult,
+  mapping: { [K in keyof OcrResult]?: (value: string) => Partial<Record<Field, string>> },
+): Partial<Record<Field, string>> {
+  const fields: Partial<Record<Field, string>> = {};
+  for (const key of Object.keys(mapping) as (keyof OcrResult)[]) {
+    const value = result[key];
+    const map = mapping[key];
+    if (value === undefined || value === null || !map) continue;
+    Object.assign(fields, map(String(value)));
+  }
+  return fields;
+}
