@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DriverDetail } from '../../../foundation/records/driver';
+import type { DriverDetail, DriverHailingLicenseRecord } from '../../../foundation/records/driver';
 import {
   CAR_HAILING_LICENSE_CHECKS,
   carHailingLicenseBody,
@@ -36,7 +36,7 @@ const detail = (extra: Partial<DriverDetail>): DriverDetail => ({ driverId: '7',
 /** Each check in turn: the form with that one value emptied fails with its text. */
 function emptiedOneByOne<F extends string, S extends string>(
   full: { fields: Record<F, string>; photos: Record<S, string> },
-  order: readonly [{ field: F } | { photo: S }, string][],
+  order: readonly [{ field: NoInfer<F> } | { photo: NoInfer<S> }, string][],
 ) {
   return order.map(([target, text]) => {
     const form = { fields: { ...full.fields }, photos: { ...full.photos } };
@@ -203,7 +203,7 @@ describe('the ride-hailing licences', () => {
     photos: { hailingLicensePhoto: 'https://f/w.png' },
   };
 
-  it.each([
+  it.each<[string, DriverHailingLicenseRecord, Record<string, string>, string]>([
     [
       'not held',
       { status: 1, holdFlag: 0, licenseNo: 'X' },
