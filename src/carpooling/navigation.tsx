@@ -1,5 +1,9 @@
 import type { InnerStack } from '../foundation/navigation/stacks';
+import { CarpoolingCenter } from './center/CarpoolingCenter';
+import { CreateCarpooling } from './create/CreateCarpooling';
+import { CreateCarpoolingDetail } from './create/CreateCarpoolingDetail';
 import { ChooseMapPOIScreen } from './mapPoi/ChooseMapPOIScreen';
+import { CarpoolingProgress } from './progress/CarpoolingProgress';
 import { SelectCityScreen } from './selectCity/SelectCityScreen';
 
 export function carpoolingScreens(Stack: InnerStack) {
@@ -10,6 +14,23 @@ export function carpoolingScreens(Stack: InnerStack) {
         name="ChooseMapPOIScreen"
         component={ChooseMapPOIScreen}
         options={{ title: '地图选点' }}
+      />
+      {/* carpooling trips */}
+      <Stack.Screen name="CreateCarpooling" component={CreateCarpooling} options={{ title: '发布路线' }} />
+      <Stack.Screen
+        name="CreateCarpoolingDetail"
+        component={CreateCarpoolingDetail}
+        options={{ title: '确认发布' }}
+      />
+      <Stack.Screen
+        name="CarpoolingCenter"
+        component={CarpoolingCenter}
+        options={{ title: '走单中', headerShown: true, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="CarpoolingProgress"
+        component={CarpoolingProgress}
+        options={{ title: '订单详情' }}
       />
     </>
   );

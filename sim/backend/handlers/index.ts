@@ -9,5 +9,6 @@ import './invitation';
 import './voice';
 import './intercity';
 import './incity';
+import './carpooling';
 import './fare';
 import './map';

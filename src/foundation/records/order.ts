@@ -41,6 +41,12 @@ export interface RunningOrderDetail extends WycOrder {
   isPsgPay?: number | string;
   /** "YYYY-MM-DD HH:mm:ss" */
   driverArriveStartAddressTime?: string | null;
+  startLat?: number | string;
+  startLng?: number | string;
+  endLat?: number | string;
+  endLng?: number | string;
+  /** When the passenger placed the order. */
+  orderTime?: string;
 }
 
 /** A carpooling trip shown on the home. */
@@ -52,9 +58,32 @@ export interface CarpoolingTrip {
   [key: string]: unknown;
 }
 
+/** A passenger's order on a carpooling trip. */
+export interface CarpoolingOrder {
+  /** The order's identifier within the trip. */
+  id: number | string;
+  orderNo: string;
+  orderStatus?: number | string;
+  /** 0 awaiting the driver, 1 confirmed. */
+  isConfirm?: number | string;
+  passengerNum?: number | string;
+  payAmount?: number | string;
+  departureAddress?: string;
+  destAddress?: string;
+  createTime?: string;
+  [key: string]: unknown;
+}
+
+/** `tripStatus` of a carpooling trip. */
+export const CarpoolingTripStatus = {
+  notStarted: 0,
+  started: 10,
+} as const;
+
 /** A carpooling trip with the orders of one tab, as the trip detail gives it. */
 export interface CarpoolingTripDetail extends CarpoolingTrip {
   tripStatus?: number | string;
   remainSeatNum?: number | string;
-  carpoolingOrderTripVOList?: Record<string, unknown>[];
+  totalPrice?: number | string;
+  carpoolingOrderTripVOList?: CarpoolingOrder[];
 }

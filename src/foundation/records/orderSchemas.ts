@@ -1,7 +1,12 @@
 import * as v from 'valibot';
-import { amount, idText, optionalList, text, type Schema } from '../http/fields';
-import type { CarpoolingTrip, CarpoolingTripDetail, RunningOrderDetail, WycOrder } from './order';
-import { anyRecord } from './schemas';
+import { amount, id, idText, optionalList, text, type Schema } from '../http/fields';
+import type {
+  CarpoolingOrder,
+  CarpoolingTrip,
+  CarpoolingTripDetail,
+  RunningOrderDetail,
+  WycOrder,
+} from './order';
 
 /** Reply schemas of in-city orders and carpooling trips. */
 
@@ -21,6 +26,12 @@ export const runningOrderDetail: Schema<RunningOrderDetail> = v.looseObject({
   needPrePay: amount,
   isPsgPay: amount,
   driverArriveStartAddressTime: text,
+  // where and when, as a carpooling order's progress reads them
+  startLat: amount,
+  startLng: amount,
+  endLat: amount,
+  endLng: amount,
+  orderTime: text,
   // the fare as the end-of-trip screen reads it
   baseType: amount,
   totalPrice: amount,
@@ -44,6 +55,19 @@ export const carpoolingTrip: Schema<CarpoolingTrip> = v.looseObject({
   destAddress: text,
 });
 
+/** A passenger order: without its id or number nothing can be done with it. */
+export const carpoolingOrder: Schema<CarpoolingOrder> = v.looseObject({
+  id,
+  orderNo: idText,
+  orderStatus: amount,
+  isConfirm: amount,
+  passengerNum: amount,
+  payAmount: amount,
+  departureAddress: text,
+  destAddress: text,
+  createTime: text,
+});
+
 export const carpoolingTripDetail: Schema<CarpoolingTripDetail> = v.looseObject({
   tripNo: idText,
   startTime: text,
@@ -51,5 +75,6 @@ export const carpoolingTripDetail: Schema<CarpoolingTripDetail> = v.looseObject(
   destAddress: text,
   tripStatus: amount,
   remainSeatNum: amount,
-  carpoolingOrderTripVOList: optionalList(anyRecord, 'carpooling orders'),
+  totalPrice: amount,
+  carpoolingOrderTripVOList: optionalList(carpoolingOrder, 'carpooling orders'),
 });
