@@ -61,6 +61,8 @@ export function CarpoolingProgress({ navigation, route }: InnerScreenProps<'Carp
   const confirm = () =>
     answer(async () => {
       const position = await BaseScreen.getLocation();
+      // the driver has left during the wait for the position: nothing is sent
+      if (!open.current) return { success: false };
       return dispatch(
         InsideOrderActions.carpoolinConfirm({
           orderNo,
