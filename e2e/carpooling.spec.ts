@@ -84,7 +84,9 @@ describe('a carpooling trip in the simulator', () => {
 
     // a passenger orders from the panel; the push reloads the centre
     // the panel offers the newest trip first
-    expect(await page.getByTestId('sim-carpooling-trip').locator('option:checked').innerText()).toContain(start);
+    expect(await page.getByTestId('sim-carpooling-trip').locator('option:checked').innerText()).toContain(
+      start,
+    );
     await page.getByTestId('sim-carpooling-add-order').click();
     const order = page.locator('[data-testid^="carpooling-order-"]').first();
     await order.waitFor({ state: 'visible' });

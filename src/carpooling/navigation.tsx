@@ -1,4 +1,6 @@
 import type { InnerStack } from '../foundation/navigation/stacks';
+import { AnnualFeeBuy } from './annualFee/AnnualFeeBuy';
+import { AnnualFeeBuyList } from './annualFee/AnnualFeeBuyList';
 import { CarpoolingCenter } from './center/CarpoolingCenter';
 import { CreateCarpooling } from './create/CreateCarpooling';
 import { CreateCarpoolingDetail } from './create/CreateCarpoolingDetail';
@@ -15,6 +17,9 @@ export function carpoolingScreens(Stack: InnerStack) {
         component={ChooseMapPOIScreen}
         options={{ title: '地图选点' }}
       />
+      {/* the annual-fee package */}
+      <Stack.Screen name="AnnualFeeBuy" component={AnnualFeeBuy} options={{ title: '平台年费包干' }} />
+      <Stack.Screen name="AnnualFeeBuyList" component={AnnualFeeBuyList} options={{ title: '购买记录' }} />
       {/* carpooling trips */}
       <Stack.Screen name="CreateCarpooling" component={CreateCarpooling} options={{ title: '发布路线' }} />
       <Stack.Screen

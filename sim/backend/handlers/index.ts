@@ -12,3 +12,5 @@ import './incity';
 import './carpooling';
 import './fare';
 import './map';
+import './wallet';
+import './annualFee';

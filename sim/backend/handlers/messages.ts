@@ -1,12 +1,13 @@
 import { ok, refuse, serve } from '../router';
 import { feedbacks, messagesOf } from '../state/messages';
-import { driverOf, page, text } from './helpers';
+import { driverOf, page } from './helpers';
 
 // Feedback and the message list.
 
 serve('POST', 'submitFeeback', (ctx) => {
-  const content = text(ctx.body.content);
-  if (!content) return refuse('请输入反馈内容');
+  // The text goes as typed: five spaces are a feedback of five characters.
+  const content = ctx.body.content == null ? '' : String(ctx.body.content);
+  if (content === '') return refuse('请输入反馈内容');
   feedbacks.get().push({
     driverId: driverOf(ctx).id,
     content,

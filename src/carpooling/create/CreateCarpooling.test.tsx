@@ -99,7 +99,7 @@ describe('发布路线', () => {
     open();
     await screen.findByText('请选择座位数');
     press('trip-form-seats');
-    press('seat-sheet-backdrop');
+    press('seat-sheet-layer');
     expect(screen.queryByTestId('seat-sheet')).toBeNull();
     press('trip-form-time');
     press('time-picker-cancel');

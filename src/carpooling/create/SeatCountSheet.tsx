@@ -1,5 +1,6 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AnimatedModal } from '../../foundation/ui/AnimatedModal';
 import { colors } from '../../foundation/ui/theme';
 
 const SEAT_COUNTS = [1, 2, 3, 4] as const;
@@ -19,23 +20,18 @@ export const SeatCountSheet = forwardRef<SeatCountSheetHandle, SeatCountSheetPro
   ref,
 ) {
   const [visible, setVisible] = useState(false);
-  const slide = useRef(new Animated.Value(SHEET_HEIGHT)).current;
-
   useImperativeHandle(ref, () => ({ openModal: () => setVisible(true) }), []);
 
-  useEffect(() => {
-    if (!visible) return;
-    slide.setValue(SHEET_HEIGHT);
-    const animation = Animated.timing(slide, { toValue: 0, duration: 200, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [visible, slide]);
-
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={() => setVisible(false)}>
-      <View style={styles.mask}>
-        <Pressable style={styles.backdrop} onPress={() => setVisible(false)} testID="seat-sheet-backdrop" />
-        <Animated.View style={[styles.sheet, { transform: [{ translateY: slide }] }]} testID="seat-sheet">
+    <AnimatedModal
+      testID="seat-sheet-layer"
+      visible={visible}
+      animationType="slide"
+      transparent
+      onClose={() => setVisible(false)}
+    >
+      <View style={styles.content}>
+        <View style={styles.sheet} testID={visible ? 'seat-sheet' : undefined}>
           {SEAT_COUNTS.map((count) => (
             <Pressable
               key={count}
@@ -49,15 +45,14 @@ export const SeatCountSheet = forwardRef<SeatCountSheetHandle, SeatCountSheetPro
               <Text style={styles.buttonText}>{`${count}位`}</Text>
             </Pressable>
           ))}
-        </Animated.View>
+        </View>
       </View>
-    </Modal>
+    </AnimatedModal>
   );
 });
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.backgroundDark, opacity: 0.4 },
+  content: { flex: 1, justifyContent: 'flex-end' },
   sheet: { height: SHEET_HEIGHT, backgroundColor: colors.surface, paddingVertical: 8 },
   button: {
     flex: 1,

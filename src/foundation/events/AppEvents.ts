@@ -7,6 +7,7 @@ export type AppEventName =
   | 'DriverOutCar'
   | 'RefreshCarpoolingCenter'
   | 'refushDrawer'
+  | 'updatePhone'
   | 'EventReminder';
 
 export type Unsubscribe = () => void;

@@ -309,16 +309,19 @@ export const homeInfo: Schema<HomeInfo> = v.looseObject({
   todayOrderNum: count,
 });
 
-/** The version record; `isHasUpdate` is 1 when a newer version exists. */
+/**
+ * The version record; `isHasUpdate` is the number 1 when a newer version exists. It is kept as
+ * sent, so that a text "1" is not taken for the number.
+ */
 export interface VersionInfo {
-  isHasUpdate?: number;
+  isHasUpdate?: number | string;
   uploadSwitch?: number | string;
   uploadRate?: number | string;
   [key: string]: unknown;
 }
 
 export const versionInfo: Schema<VersionInfo> = v.looseObject({
-  isHasUpdate: count,
+  isHasUpdate: amount,
   uploadSwitch: amount,
   uploadRate: amount,
 });

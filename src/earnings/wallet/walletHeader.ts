@@ -1,0 +1,25 @@
+import * as v from 'valibot';
+import { toFen } from '../withdrawal/amountRules';
+import type { Sent, WalletBalance } from '../records';
+import { walletBalance } from '../services/schemas';
+
+/** The store's balance record read through its schema; nothing when it holds none. */
+export function readBalance(data: unknown): WalletBalance | undefined {
+  if (data === null || data === undefined) return undefined;
+  const parsed = v.safeParse(walletBalance, data);
+  return parsed.success ? parsed.output : undefined;
+}
+
+/** A withdrawal may be opened when the driver is permitted and something readable is available. */
+export function mayWithdraw(balance: WalletBalance | undefined): boolean {
+  if (balance?.permit === false) return false;
+  const fen = toFen(balance?.availableWithdraw ?? 0);
+  return fen !== undefined && fen > 0;
+}
+
+/** "+" before money in above 0, nothing before other money in, "-" before money out. */
+export function signedAmount(direction: string | undefined, amount: Sent | undefined): string {
+  const shown = amount === undefined ? '' : String(amount);
+  if (direction === 'ADD') return Number(amount) > 0 ? `+${shown}` : shown;
+  return `-${shown}`;
+}
