@@ -26,7 +26,11 @@ function SwitchLine({
         accessibilityState={{ checked: on }}
         onPress={onPress}
       >
-        <Image source={on ? Images.btn_radio_on_selected : Images.ic_btn_radio_off} style={styles.switch} />
+        <Image
+          testID={`${testID}-${on ? 'on' : 'off'}`}
+          source={on ? Images.btn_radio_on_selected : Images.ic_btn_radio_off}
+          style={styles.switch}
+        />
       </CommonButton>
     </View>
   );
