@@ -83,7 +83,11 @@ export const intercityScreenOptions: Record<keyof IntercityParamList, NativeStac
 export function intercityScreens(Stack: InnerStack) {
   return (
     <>
-      <Stack.Screen name="IntercityHome" component={IntercityHome} options={intercityScreenOptions.IntercityHome} />
+      <Stack.Screen
+        name="IntercityHome"
+        component={IntercityHome}
+        options={intercityScreenOptions.IntercityHome}
+      />
       <Stack.Screen
         name="IntercityInspect"
         component={IntercityInspect}

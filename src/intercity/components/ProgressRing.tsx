@@ -70,7 +70,11 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   // Left and bottom coloured, turned 45°: the left half, which turns into the right window.
-  rightHalf: { left: -HALF, borderLeftColor: colors.intercityBrand, borderBottomColor: colors.intercityBrand },
+  rightHalf: {
+    left: -HALF,
+    borderLeftColor: colors.intercityBrand,
+    borderBottomColor: colors.intercityBrand,
+  },
   // Top and right coloured, turned 45°: the right half, which turns into the left window.
   leftHalf: { left: 0, borderTopColor: colors.intercityBrand, borderRightColor: colors.intercityBrand },
   number: { fontSize: 24, fontWeight: 'bold', color: colors.textInverse },

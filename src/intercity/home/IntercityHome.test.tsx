@@ -27,7 +27,11 @@ function Opened({ route }: { route: { name: string } }) {
   return <Text testID={`opened-${route.name}`}>{route.name}</Text>;
 }
 
-const STAND_INS: InnerRouteName[] = ['IntercityInspect', 'IntercityStayOrderListScreen', 'IntercityUserInforScreen'];
+const STAND_INS: InnerRouteName[] = [
+  'IntercityInspect',
+  'IntercityStayOrderListScreen',
+  'IntercityUserInforScreen',
+];
 
 /** The home as the first screen of a stack, as an intercity login leaves it. */
 async function openHome(operateStatus: number | null = 1) {
@@ -103,7 +107,14 @@ describe('a push of the intercity home', () => {
     sentence?: string;
     prompts: string[];
   }>([
-    { name: 'assigned', type: 1, params: ORDER, dot: true, toast: '订单：CJ001被指派', prompts: ['intercity_new_order'] },
+    {
+      name: 'assigned',
+      type: 1,
+      params: ORDER,
+      dot: true,
+      toast: '订单：CJ001被指派',
+      prompts: ['intercity_new_order'],
+    },
     { name: 'reassigned', type: 2, params: ORDER, dot: true, toast: '订单：CJ001改派', prompts: [] },
     {
       name: 'cancelled by the passenger',
@@ -130,9 +141,30 @@ describe('a push of the intercity home', () => {
       sentence: '订单已被系统取消',
       prompts: [],
     },
-    { name: 'paid', type: 4, params: ORDER, dot: true, toast: '订单：CJ001已支付', prompts: ['intercity_psg_paid'] },
-    { name: 'trip cancelled', type: 5, params: { tripNo: 'T9' }, dot: true, toast: '行程：T9已取消', prompts: [] },
-    { name: 'a field missing', type: 1, params: {}, dot: true, toast: '订单：被指派', prompts: ['intercity_new_order'] },
+    {
+      name: 'paid',
+      type: 4,
+      params: ORDER,
+      dot: true,
+      toast: '订单：CJ001已支付',
+      prompts: ['intercity_psg_paid'],
+    },
+    {
+      name: 'trip cancelled',
+      type: 5,
+      params: { tripNo: 'T9' },
+      dot: true,
+      toast: '行程：T9已取消',
+      prompts: [],
+    },
+    {
+      name: 'a field missing',
+      type: 1,
+      params: {},
+      dot: true,
+      toast: '订单：被指派',
+      prompts: ['intercity_new_order'],
+    },
     {
       name: 'grabbable, notice on',
       type: 6,
@@ -254,18 +286,21 @@ describe('the duty button', () => {
   it.each<[string, number, string, string, boolean, string]>([
     ['on duty', 1, 'outCar', '开始接单了', true, 'intercity_driving_on'],
     ['off duty', 2, 'offcar', '停止接单了', false, 'intercity_driving_off'],
-  ])('%s: the request, the stored record, the toast, the prompt and the host', async (_case, from, key, text, onDuty, prompt) => {
-    await openHome(from);
-    await press('intercity-duty-button');
-    expect(backend.requests(Api[key as 'outCar' | 'offcar'])).toHaveLength(1);
-    const stored = JSON.parse((await Storage.getItem('user-info')) ?? '{}') as { operateStatus?: number };
-    expect(stored.operateStatus).toBe(onDuty ? 2 : 1);
-    expect(store.getState().home.userInfo.operateStatus).toBe(onDuty ? 2 : 1);
-    expect(toasts()).toContain(text);
-    expect(promptsAsked()).toContain(prompt);
-    expect(simHost.calls('setCjDriverStatus').at(-1)?.args[0]).toBe(onDuty);
-    expect(screen.getByTestId('intercity-duty-button').textContent).toBe(onDuty ? '停止接单' : '点击接单');
-  });
+  ])(
+    '%s: the request, the stored record, the toast, the prompt and the host',
+    async (_case, from, key, text, onDuty, prompt) => {
+      await openHome(from);
+      await press('intercity-duty-button');
+      expect(backend.requests(Api[key as 'outCar' | 'offcar'])).toHaveLength(1);
+      const stored = JSON.parse((await Storage.getItem('user-info')) ?? '{}') as { operateStatus?: number };
+      expect(stored.operateStatus).toBe(onDuty ? 2 : 1);
+      expect(store.getState().home.userInfo.operateStatus).toBe(onDuty ? 2 : 1);
+      expect(toasts()).toContain(text);
+      expect(promptsAsked()).toContain(prompt);
+      expect(simHost.calls('setCjDriverStatus').at(-1)?.args[0]).toBe(onDuty);
+      expect(screen.getByTestId('intercity-duty-button').textContent).toBe(onDuty ? '停止接单' : '点击接单');
+    },
+  );
 
   it.each<[string, () => void, number, string[]]>([
     ['permissions refused', () => simHost.configure({ appPermission: false }), 0, []],

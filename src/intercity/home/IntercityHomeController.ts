@@ -18,13 +18,7 @@ import { QZTTSSettings, type TtsSetting } from '../../foundation/tts/QZTTSSettin
 import { IntercityCancelType, IntercityPushType, type IntercityPushParams } from '../records';
 import { IntercityOrderActions } from '../services/IntercityOrderActions';
 import { getIsShowCompleteInfo } from './fillIn';
-import {
-  INTERCITY_PUSH,
-  SYSTEM_CANCEL_SENTENCE,
-  lightsRedDot,
-  localSentence,
-  pushToast,
-} from './pushes';
+import { INTERCITY_PUSH, SYSTEM_CANCEL_SENTENCE, lightsRedDot, localSentence, pushToast } from './pushes';
 
 /** Reloads closer together than this give one more reload at the end of the period. */
 export const RELOAD_THROTTLE_MS = 500;

@@ -1,10 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { RouteOpener } from '../../foundation/navigation/openRoute';
 import { useAppDispatch, useAppStore } from '../../foundation/store/hooks';
-import {
-  IntercityHomeController,
-  type IntercityHomeState,
-} from './IntercityHomeController';
+import { IntercityHomeController, type IntercityHomeState } from './IntercityHomeController';
 import { useGrabOrder, type GrabOrder } from './useGrabOrder';
 
 export interface IntercityHomeOptions {

@@ -72,7 +72,9 @@ export function useInspect(): InspectState {
               ...current,
               lines: { network: status(network), location: status(location), ...driver },
             }));
-            timers.push(setTimeout(() => setState((current) => ({ ...current, progress: 100 })), INSPECT_STEP_MS));
+            timers.push(
+              setTimeout(() => setState((current) => ({ ...current, progress: 100 })), INSPECT_STEP_MS),
+            );
           }, INSPECT_STEP_MS),
         );
       },

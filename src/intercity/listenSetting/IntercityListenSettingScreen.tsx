@@ -47,7 +47,12 @@ export function IntercityListenSettingScreen(_props: InnerScreenProps<'Intercity
         testID="intercity-grab-notice-switch"
         onPress={() => void pressGrabNotice()}
       />
-      <SwitchLine label="语音播报" on={voice} testID="intercity-voice-switch" onPress={() => void pressVoice()} />
+      <SwitchLine
+        label="语音播报"
+        on={voice}
+        testID="intercity-voice-switch"
+        onPress={() => void pressVoice()}
+      />
     </View>
   );
 }

@@ -36,18 +36,15 @@ export function useGrabNoticeSetting() {
     };
   }, []);
 
-  const pressGrabNotice = useCallback(
-    async () => {
-      const value = store.getState().tool.isGrabNotice === '0' ? '1' : '0';
-      try {
-        await dispatch(AccountActions.setGrabNotice(value));
-        await Storage.setItem(StorageKeys.ORDER_GRAB_NOTICE, value);
-      } catch (error) {
-        log('grab-notice', error);
-      }
-    },
-    [dispatch, store],
-  );
+  const pressGrabNotice = useCallback(async () => {
+    const value = store.getState().tool.isGrabNotice === '0' ? '1' : '0';
+    try {
+      await dispatch(AccountActions.setGrabNotice(value));
+      await Storage.setItem(StorageKeys.ORDER_GRAB_NOTICE, value);
+    } catch (error) {
+      log('grab-notice', error);
+    }
+  }, [dispatch, store]);
 
   const pressVoice = useCallback(async () => {
     const value = voiceShown.current ? '0' : '1';
