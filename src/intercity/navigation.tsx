@@ -6,7 +6,10 @@ import type { InnerStack } from '../foundation/navigation/stacks';
 import { CommonButton } from '../foundation/ui/CommonButton';
 import { colors } from '../foundation/ui/theme';
 import { Images } from '../images';
+import { IntercityStayOrderListScreen } from './openOrders/IntercityStayOrderListScreen';
+import { IntercityDriverListScreen } from './reassign/IntercityDriverListScreen';
 import type { IntercityParamList } from './routes';
+import { IntercityOrderListScreen } from './tripList/IntercityOrderListScreen';
 
 function DrawerButton() {
   const navigation = useNavigation();
@@ -80,8 +83,27 @@ export const intercityScreenOptions: Record<keyof IntercityParamList, NativeStac
  * The intercity screen list, registered after the in-city one. A screen joins it with the options
  * above: `<Stack.Screen name="IntercityHome" component={IntercityHome} options={intercityScreenOptions.IntercityHome} />`.
  */
-export function intercityScreens(_Stack: InnerStack) {
-  return <></>;
+export function intercityScreens(Stack: InnerStack) {
+  return (
+    <>
+      {/* the trip list, the open-order list and the reassignment list */}
+      <Stack.Screen
+        name="IntercityOrderListScreen"
+        component={IntercityOrderListScreen}
+        options={intercityScreenOptions.IntercityOrderListScreen}
+      />
+      <Stack.Screen
+        name="IntercityStayOrderListScreen"
+        component={IntercityStayOrderListScreen}
+        options={intercityScreenOptions.IntercityStayOrderListScreen}
+      />
+      <Stack.Screen
+        name="IntercityDriverListScreen"
+        component={IntercityDriverListScreen}
+        options={intercityScreenOptions.IntercityDriverListScreen}
+      />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
