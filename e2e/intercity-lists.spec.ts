@@ -1,0 +1,66 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seededDrivers } from '../sim/backend/seed/drivers';
+import { tripsOf } from '../sim/backend/state/intercity';
+import { launchBrowser, openApp, signedIn, uncaughtFaults } from './support/browser';
+
+const driver = seededDrivers.intercity;
+const TRIPS_LIST = '/api/vesk-driver/trip/page';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Opens the drawer from the intercity home (a press during the home's own transition can be lost: press again). */
+async function openDrawer(page: Page) {
+  const button = page
+    .locator('[data-testid="intercity-drawer-button"], [data-testid="missing-open-drawer"]')
+    .first();
+  const slidIn = async () => ((await page.getByTestId('drawer-settings').boundingBox())?.x ?? -1) > 30;
+  for (let press = 0; press < 3; press += 1) {
+    if (await slidIn()) return;
+    await button.click({ timeout: 3000 }).catch(() => undefined);
+    try {
+      await expect.poll(slidIn, { timeout: 3000 }).toBe(true);
+      return;
+    } catch {
+      // not open yet: press once more
+    }
+  }
+  await expect.poll(slidIn, { timeout: 3000 }).toBe(true);
+}
+
+const pagesAsked = (page: Page) =>
+  page.evaluate(
+    (path) => window.__sim.backend.requests(path).map((request) => JSON.parse(String(request.body)).pageNum),
+    TRIPS_LIST,
+  );
+
+describe("the intercity driver's lists", () => {
+  it('pages through the trips from the drawer', async () => {
+    const page = await openApp(browser, { storage: signedIn(driver) });
+
+    await openDrawer(page);
+    await page.getByTestId('drawer-menu-trip').click();
+    const cards = page.getByTestId('trip-card');
+    await expect.poll(() => cards.count()).toBe(10);
+    await expect.poll(() => cards.first().innerText()).toContain('行程中');
+
+    // to the end of the list, page after page, until the last trip
+    const list = page.getByTestId('intercity-trip-list');
+    await expect
+      .poll(async () => {
+        await list.evaluate((node) => node.scrollBy(0, 100000));
+        return page.getByText('加载完了哦').count();
+      })
+      .toBe(1);
+    await expect.poll(() => cards.count()).toBe(tripsOf(driver.id).length);
+    expect(await pagesAsked(page)).toEqual([1, 2, 3]);
+
+    expect(await uncaughtFaults(page)).toEqual([]);
+  });
+});
