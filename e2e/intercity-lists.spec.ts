@@ -46,12 +46,12 @@ describe("the intercity driver's lists", () => {
 
     await openDrawer(page);
     await page.getByTestId('drawer-menu-trip').click();
-    const cards = page.getByTestId('trip-card');
+    const list = page.getByTestId('intercity-trip-list');
+    const cards = list.getByTestId('trip-card');
     await expect.poll(() => cards.count()).toBe(10);
     await expect.poll(() => cards.first().innerText()).toContain('行程中');
 
     // to the end of the list, page after page, until the last trip
-    const list = page.getByTestId('intercity-trip-list');
     await expect
       .poll(async () => {
         await list.evaluate((node) => node.scrollBy(0, 100000));
