@@ -211,16 +211,6 @@ serve('POST', 'wycOrderRunningUpdateNavigationRoute', (ctx) => {
   return ok(null);
 });
 
-serve('GET', 'carpoolingTrip', (ctx) =>
-  ok(
-    incity
-      .trips(driverId(ctx))
-      .filter((trip) => trip.tripStatus === 10 || trip.tripStatus === 20)
-      .map((trip): unknown => ({ ...trip }))
-      .concat(malformed.get().carpoolingTrips),
-  ),
-);
-
 serve('GET', 'wycActivityDriverAward', (ctx) => {
   const size = Number(ctx.query.get('size')) || 10;
   const current = Number(ctx.query.get('current')) || 1;
