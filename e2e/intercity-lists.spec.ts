@@ -1,11 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
-import { tripsOf } from '../sim/backend/state/intercity';
+import { openOrders, tripsOf } from '../sim/backend/state/intercity';
 import { launchBrowser, openApp, signedIn, uncaughtFaults } from './support/browser';
 
 const driver = seededDrivers.intercity;
 const TRIPS_LIST = '/api/vesk-driver/trip/page';
+const OPEN_ORDERS = '/api/vesk-driver/order/client/grab/list';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -60,6 +61,31 @@ describe("the intercity driver's lists", () => {
       .toBe(1);
     await expect.poll(() => cards.count()).toBe(tripsOf(driver.id).length);
     expect(await pagesAsked(page)).toEqual([1, 2, 3]);
+
+    expect(await uncaughtFaults(page)).toEqual([]);
+  });
+
+  it('grabs an open order from the list the home opens, and the home reloads', async () => {
+    const [order] = openOrders.get();
+    const page = await openApp(browser, { storage: signedIn(driver) });
+    await page.getByTestId('intercity-home').waitFor();
+    await page.getByTestId('intercity-menu-list').click();
+
+    const card = page.getByTestId('stay-order-card').filter({ hasText: order.startAddress }).first();
+    await card.click();
+    await page.getByTestId('order-item-modal').waitFor();
+    await page.getByText('接单', { exact: true }).click();
+
+    await page.getByText('接单成功').first().waitFor();
+    await page.getByTestId('intercity-home').waitFor();
+    await expect.poll(() => page.getByTestId('intercity-stay-order-list-screen').count()).toBe(0);
+    // the home's reload asks for the open orders again, without the one grabbed
+    await expect
+      .poll(() => page.evaluate((path) => window.__sim.backend.requests(path).length, OPEN_ORDERS))
+      .toBeGreaterThan(2);
+    await expect
+      .poll(() => page.getByTestId('intercity-open-order-badge').innerText())
+      .toBe(String(openOrders.get().length - 1));
 
     expect(await uncaughtFaults(page)).toEqual([]);
   });
