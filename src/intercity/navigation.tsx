@@ -9,7 +9,10 @@ import { Images } from '../images';
 import { IntercityHome } from './home/IntercityHome';
 import { IntercityInspect } from './inspect/IntercityInspect';
 import { IntercityListenSettingScreen } from './listenSetting/IntercityListenSettingScreen';
+import { IntercityStayOrderListScreen } from './openOrders/IntercityStayOrderListScreen';
+import { IntercityDriverListScreen } from './reassign/IntercityDriverListScreen';
 import type { IntercityParamList } from './routes';
+import { IntercityOrderListScreen } from './tripList/IntercityOrderListScreen';
 
 function DrawerButton() {
   const navigation = useNavigation();
@@ -97,6 +100,22 @@ export function intercityScreens(Stack: InnerStack) {
         name="IntercityListenSettingScreen"
         component={IntercityListenSettingScreen}
         options={intercityScreenOptions.IntercityListenSettingScreen}
+      />
+      {/* the trip list, the open-order list and the reassignment list */}
+      <Stack.Screen
+        name="IntercityOrderListScreen"
+        component={IntercityOrderListScreen}
+        options={intercityScreenOptions.IntercityOrderListScreen}
+      />
+      <Stack.Screen
+        name="IntercityStayOrderListScreen"
+        component={IntercityStayOrderListScreen}
+        options={intercityScreenOptions.IntercityStayOrderListScreen}
+      />
+      <Stack.Screen
+        name="IntercityDriverListScreen"
+        component={IntercityDriverListScreen}
+        options={intercityScreenOptions.IntercityDriverListScreen}
       />
     </>
   );
