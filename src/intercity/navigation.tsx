@@ -7,6 +7,7 @@ import { CommonButton } from '../foundation/ui/CommonButton';
 import { colors } from '../foundation/ui/theme';
 import { Images } from '../images';
 import type { IntercityParamList } from './routes';
+import { IntercityOrderDetailScreen } from './tripDetail/IntercityOrderDetailScreen';
 
 function DrawerButton() {
   const navigation = useNavigation();
@@ -80,8 +81,16 @@ export const intercityScreenOptions: Record<keyof IntercityParamList, NativeStac
  * The intercity screen list, registered after the in-city one. A screen joins it with the options
  * above: `<Stack.Screen name="IntercityHome" component={IntercityHome} options={intercityScreenOptions.IntercityHome} />`.
  */
-export function intercityScreens(_Stack: InnerStack) {
-  return <></>;
+export function intercityScreens(Stack: InnerStack) {
+  return (
+    <>
+      <Stack.Screen
+        name="IntercityOrderDetailScreen"
+        component={IntercityOrderDetailScreen}
+        options={intercityScreenOptions.IntercityOrderDetailScreen}
+      />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
