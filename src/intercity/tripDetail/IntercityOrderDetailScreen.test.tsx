@@ -170,7 +170,8 @@ describe('the trip detail shows', () => {
     await pass(1000);
     fireEvent.click(card('B1').getByText('改派司机'));
     await waitFor(() => expect(screen.getByTestId('opened-IntercityDriverListScreen')).toBeTruthy());
-    const params = navigation.current?.getCurrentRoute()?.params as InnerStackParamList['IntercityDriverListScreen'];
+    const params = navigation.current?.getCurrentRoute()
+      ?.params as InnerStackParamList['IntercityDriverListScreen'];
     expect(params.orderNo).toBe('B1');
     act(() => params.refresh?.());
     await waitFor(() => expect(loadsOf('TB')).toBe(2));
@@ -185,7 +186,9 @@ describe('the trip detail shows', () => {
   it('never the trip another detail left in the store', async () => {
     const { store, navigation } = await opened('TA');
     await pass(1000);
-    act(() => navigation.current?.dispatch(StackActions.push('IntercityOrderDetailScreen', { tripNo: 'TB' })));
+    act(() =>
+      navigation.current?.dispatch(StackActions.push('IntercityOrderDetailScreen', { tripNo: 'TB' })),
+    );
     await waitFor(() => expect(loadsOf('TB')).toBe(1));
     expect(store.getState().order.tripInfo.tripNo).toBe('TB');
     // The first detail, still open below, keeps drawing its own trip.
@@ -323,7 +326,11 @@ describe('the end of the trip', () => {
   });
 
   it.each<[string, () => void, { uploads: number; binds: number }]>([
-    ['the host cannot stop', () => simHost.configure({ recordingPath: new Error('no file') }), { uploads: 0, binds: 0 }],
+    [
+      'the host cannot stop',
+      () => simHost.configure({ recordingPath: new Error('no file') }),
+      { uploads: 0, binds: 0 },
+    ],
     [
       'the upload does not succeed',
       () => backend.fail(Api.putFile, { kind: 'session', code: 401 } satisfies Fault, 1),
@@ -364,7 +371,9 @@ describe('the end of the trip', () => {
     act(() => change());
     if (!pushes) {
       // Opened again later: its first load finds the trip over.
-      act(() => navigation.current?.dispatch(StackActions.push('IntercityOrderDetailScreen', { tripNo: 'TB' })));
+      act(() =>
+        navigation.current?.dispatch(StackActions.push('IntercityOrderDetailScreen', { tripNo: 'TB' })),
+      );
     }
     await pass(1000);
     await waitFor(() => expect(spoken(ARRIVED)).toBe(1));
@@ -423,7 +432,9 @@ describe('reloads', () => {
   it('on two screens, a detail opened 600 ms after another reloaded loads its own trip', async () => {
     const { navigation } = await opened('TA');
     await pass(600);
-    act(() => navigation.current?.dispatch(StackActions.push('IntercityOrderDetailScreen', { tripNo: 'TB' })));
+    act(() =>
+      navigation.current?.dispatch(StackActions.push('IntercityOrderDetailScreen', { tripNo: 'TB' })),
+    );
     await waitFor(() => expect(loadsOf('TB')).toBe(1));
     expect(loadsOf('TA')).toBe(1);
   });

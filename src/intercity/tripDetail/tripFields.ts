@@ -12,7 +12,14 @@ export function isTripEnded(status: unknown): boolean {
 
 /** A switch field (`privacynum`, `isScan`) is set unless absent, false, 0 or an empty or "0" text. */
 export function isSet(value: unknown): boolean {
-  return !(value === undefined || value === null || value === false || value === 0 || value === '' || value === '0');
+  return !(
+    value === undefined ||
+    value === null ||
+    value === false ||
+    value === 0 ||
+    value === '' ||
+    value === '0'
+  );
 }
 
 /** A number as a text to dial, or "" when there is none. */

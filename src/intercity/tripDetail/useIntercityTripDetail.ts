@@ -107,7 +107,11 @@ export function useIntercityTripDetail({ navigation, route }: Props): TripDetail
     const unsubscribe = onEventReminder((event) => {
       if (event.name !== 'intercityRefushOrderInfo') return;
       const type = Number(event.type);
-      if (!Number.isInteger(type) || type < IntercityPushType.assigned || type > IntercityPushType.tripCancelled)
+      if (
+        !Number.isInteger(type) ||
+        type < IntercityPushType.assigned ||
+        type > IntercityPushType.tripCancelled
+      )
         return;
       if (type === IntercityPushType.tripCancelled) {
         const cancelledTrip = phoneText(event.params?.tripNo);

@@ -14,16 +14,21 @@ export interface BoardingCheckProps {
 export function BoardingCheck({ onClose, onDigits }: BoardingCheckProps) {
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
-    <View style={styles.layer} testID="boarding-check">
-      <View style={styles.card}>
-        <CommonButton testID="boarding-check-close" accessibilityLabel="关闭" style={styles.close} onPress={onClose}>
-          <Image source={Images.ic_close} style={styles.closeIcon} />
-        </CommonButton>
-        <Text style={styles.title}>请输入乘客手机号后四位</Text>
-        <CodeInput testID="boarding-code" inputSize={4} style={styles.code} sendFinish={onDigits} />
-        <Text style={styles.note}>乘客上车后，请提醒乘客系好安全带</Text>
+      <View style={styles.layer} testID="boarding-check">
+        <View style={styles.card}>
+          <CommonButton
+            testID="boarding-check-close"
+            accessibilityLabel="关闭"
+            style={styles.close}
+            onPress={onClose}
+          >
+            <Image source={Images.ic_close} style={styles.closeIcon} />
+          </CommonButton>
+          <Text style={styles.title}>请输入乘客手机号后四位</Text>
+          <CodeInput testID="boarding-code" inputSize={4} style={styles.code} sendFinish={onDigits} />
+          <Text style={styles.note}>乘客上车后，请提醒乘客系好安全带</Text>
+        </View>
       </View>
-    </View>
     </Modal>
   );
 }

@@ -59,7 +59,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   time: { fontSize: spFontSize(fontSizes.small), color: colors.textSecondary },
-  route: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: px2dp(30) },
+  route: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: px2dp(30),
+  },
   city: { alignItems: 'center', flex: 1 },
   cityName: { fontSize: spFontSize(fontSizes.heading), fontWeight: 'bold', color: colors.textPrimary },
   tag: {
@@ -82,5 +87,9 @@ const styles = StyleSheet.create({
   },
   figure: { flex: 1, alignItems: 'center' },
   figureValue: { fontSize: spFontSize(fontSizes.subtitle), fontWeight: 'bold', color: colors.textPrimary },
-  figureLabel: { marginTop: px2dp(spacing.xs), fontSize: spFontSize(fontSizes.caption), color: colors.textTertiary },
+  figureLabel: {
+    marginTop: px2dp(spacing.xs),
+    fontSize: spFontSize(fontSizes.caption),
+    color: colors.textTertiary,
+  },
 });

@@ -20,22 +20,19 @@ export interface TripOrderCardProps {
   onNav: (order: TripOrder, to: 'start' | 'end') => void;
 }
 
-function Place({
-  kind,
-  address,
-  onNav,
-}: {
-  kind: 'start' | 'end';
-  address: string;
-  onNav: () => void;
-}) {
+function Place({ kind, address, onNav }: { kind: 'start' | 'end'; address: string; onNav: () => void }) {
   return (
     <View style={styles.line}>
       <View style={[styles.dot, kind === 'start' ? styles.startDot : styles.endDot]} />
       <Text style={styles.place} numberOfLines={1} ellipsizeMode="tail">
         {address}
       </Text>
-      <CommonButton testID={`trip-order-nav-${kind}`} accessibilityLabel="导航" style={styles.icon} onPress={onNav}>
+      <CommonButton
+        testID={`trip-order-nav-${kind}`}
+        accessibilityLabel="导航"
+        style={styles.icon}
+        onPress={onNav}
+      >
         <Text style={styles.iconText}>➤</Text>
       </CommonButton>
     </View>
@@ -101,7 +98,12 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   orderNo: { fontSize: spFontSize(fontSizes.small), color: colors.textPrimary },
-  channel: { flex: 1, marginLeft: px2dp(spacing.sm), fontSize: spFontSize(fontSizes.caption), color: colors.textTertiary },
+  channel: {
+    flex: 1,
+    marginLeft: px2dp(spacing.sm),
+    fontSize: spFontSize(fontSizes.caption),
+    color: colors.textTertiary,
+  },
   status: { fontSize: spFontSize(fontSizes.small), color: colors.intercityBrand },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(spacing.lg) },
   phoneBox: { flex: 1 },
