@@ -7,8 +7,8 @@ import type {
   DriverDetail,
   OcrResult,
 } from '../../../foundation/records/driver';
-import { loadHeld, holds, heldChecks, type FamilyLoaded, type HeldField } from './driverEditors';
-import { recognisedFields, stored, type FamilyCheck, type FamilyForm } from './family';
+import { heldChecks, heldRows, holds, loadHeld, type FamilyLoaded, type HeldField } from './driverEditors';
+import { recognisedFields, stored, type FamilyCheck, type FamilyForm, type FamilyLayout } from './family';
 
 // ---- vehicle licence ----------------------------------------------------------------------
 
@@ -161,3 +161,35 @@ export function carHailingLicenseBody(form: CarHailingLicenseForm): CarHailingLi
     holdFlag: 1,
   };
 }
+
+// ---- the screens ----------------------------------------------------------------------------
+
+export const CAR_LICENSE_LAYOUT: FamilyLayout<CarLicenseField, CarLicenseSlot> = {
+  title: '行驶证资料',
+  cardTitle: '行驶证信息',
+  tiles: [
+    { slot: 'licensePhotoFront', label: '行驶证正页', caption: '上传行驶证正页', side: 'front' },
+    { slot: 'licensePhotoBack', label: '行驶证反页', caption: '上传行驶证反页', side: 'back' },
+  ],
+  // The plate line ("车牌号": the prefix's wheel before the number's text) is drawn first.
+  rows: [
+    { kind: 'wheel', key: 'brand', label: '车辆品牌' },
+    { kind: 'wheel', key: 'series', label: '车系' },
+    { kind: 'date', key: 'registDate', label: '车辆注册日期' },
+    { kind: 'wheel', key: 'seats', label: '核定载人数（含司机）' },
+    { kind: 'wheel', key: 'energy', label: '能源类型' },
+    { kind: 'wheel', key: 'colour', label: '车辆颜色' },
+  ],
+};
+
+export const PLATE_LABEL = '车牌号';
+/** The second card: the driver with the car. */
+export const GROUP_CARD = { title: '人车合照', label: '清晰人像与车牌号' } as const;
+
+export const CAR_HAILING_LICENSE_LAYOUT: FamilyLayout<HeldField, CarHailingLicenseSlot> = {
+  title: '网约车运输证资料',
+  cardTitle: '网约车运输证信息',
+  tiles: [{ slot: 'frontPhoto', label: '网约车运输证正页', caption: '上传网约车运输证正页' }],
+  rows: heldRows,
+  asksHolding: true,
+};

@@ -13,6 +13,8 @@ import {
   stored,
   type FamilyCheck,
   type FamilyForm,
+  type FamilyLayout,
+  type FamilyRow,
 } from './family';
 
 const APPROVED = 2;
@@ -214,3 +216,62 @@ export function hailingLicenseBody(form: HailingLicenseForm): HailingLicenseBody
     holdFlag: 1,
   };
 }
+
+// ---- the screens ----------------------------------------------------------------------------
+
+export const ID_CARD_LAYOUT: FamilyLayout<IdCardField, IdCardSlot> = {
+  title: '身份证资料',
+  cardTitle: '身份证信息',
+  tiles: [
+    {
+      slot: 'idCardFront',
+      label: '身份证人面像',
+      caption: '上传身份证正面照片',
+      sample: true,
+      side: 'front',
+    },
+    { slot: 'idCardBack', label: '身份证国徽面', caption: '上传身份证反面照片', sample: true, side: 'back' },
+  ],
+  rows: [
+    { kind: 'text', key: 'lastName', label: '姓氏' },
+    { kind: 'text', key: 'firstName', label: '名字' },
+    { kind: 'text', key: 'idCard', label: '身份证号' },
+    { kind: 'sheet', key: 'gender', label: '性别', options: GENDER_CHOICES },
+    { kind: 'date', key: 'effectiveDate', label: '有效期' },
+    { kind: 'date', key: 'expirateDate', label: '截止日期' },
+  ],
+};
+
+export const LICENSE_LAYOUT: FamilyLayout<LicenseField, LicenseSlot> = {
+  title: '驾驶证资料',
+  cardTitle: '驾驶证信息',
+  tiles: [
+    {
+      slot: 'licensePhotoFront',
+      label: '驾驶证正页',
+      caption: '上传驾驶证正面照片',
+      sample: true,
+      side: 'front',
+    },
+  ],
+  rows: [
+    { kind: 'text', key: 'licenseNo', label: '驾驶证号' },
+    { kind: 'date', key: 'firstClaimTime', label: '驾驶证初次领证日期' },
+    { kind: 'date', key: 'expirationDate', label: '驾驶证有效截止日期' },
+    { kind: 'wheel', key: 'drivingModel', label: '准驾车型', options: DRIVING_MODELS },
+  ],
+};
+
+export const heldRows: readonly FamilyRow<HeldField>[] = [
+  { kind: 'text', key: 'licenseNo', label: '资格证号' },
+  { kind: 'date', key: 'effectiveDate', label: '有效起止日期' },
+  { kind: 'date', key: 'expirateDate', label: '有效截止日期' },
+];
+
+export const HAILING_LICENSE_LAYOUT: FamilyLayout<HeldField, HailingLicenseSlot> = {
+  title: '网约车驾驶证资料',
+  cardTitle: '网约车驾驶证信息',
+  tiles: [{ slot: 'hailingLicensePhoto', label: '网约车驾驶证正页', caption: '上传网约车驾驶证正页' }],
+  rows: heldRows,
+  asksHolding: true,
+};

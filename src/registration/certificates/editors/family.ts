@@ -73,3 +73,35 @@ export function recognisedFields<Field extends string>(
   }
   return fields;
 }
+
+/** A photo tile of an editor: its label (after a red "*"), its caption while empty, its recognition side. */
+export interface FamilyTile<Slot extends string> {
+  slot: Slot;
+  label: string;
+  caption: string;
+  /** Draws a sample of the card while the tile is empty (else a grey tile with the add icon). */
+  sample?: boolean;
+  /** The side the new photo is recognised as; none: not recognised. */
+  side?: 'front' | 'back';
+}
+
+/** A line of an editor's form, in its order. */
+export type FamilyRow<Field extends string> =
+  | { kind: 'text'; key: Field; label: string }
+  | { kind: 'date'; key: Field; label: string }
+  /** An action sheet of the given texts. */
+  | { kind: 'sheet'; key: Field; label: string; options: readonly string[] }
+  /** The wheel picker over a list of its own or one the editor loads. */
+  | { kind: 'wheel'; key: Field; label: string; options?: readonly string[] };
+
+/** An editor's screen: its registered title, its card's title, the tiles and the lines. */
+export interface FamilyLayout<Field extends string, Slot extends string> {
+  title: string;
+  cardTitle: string;
+  tiles: readonly FamilyTile<Slot>[];
+  rows: readonly FamilyRow<Field>[];
+  /** The question whether the driver holds the certificate, on the screen. */
+  asksHolding?: boolean;
+}
+
+export const HOLDING_QUESTION = '你现在是否有次证件';
