@@ -1,5 +1,6 @@
 import type { InnerStack } from '../foundation/navigation/stacks';
 import { IntercityUserInforScreen } from './certificates/IntercityUserInforScreen';
+import { IntercityIdInfo } from './idCard/IntercityIdInfo';
 import { IntercityUser } from './user/IntercityUser';
 
 /** The driver card, the certificate list and the certificate editors. */
@@ -12,6 +13,7 @@ export function profileScreens(Stack: InnerStack) {
         component={IntercityUserInforScreen}
         options={{ title: '个人资料' }}
       />
+      <Stack.Screen name="IntercityIdInfo" component={IntercityIdInfo} options={{ title: '身份证信息' }} />
     </>
   );
 }

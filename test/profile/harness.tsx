@@ -31,7 +31,6 @@ function StandIn({ route }: { route: { name: string } }) {
 
 /** The editors the profile does not register yet, drawn as stand-ins. */
 export const UNBUILT_EDITORS = [
-  'IntercityIdInfo',
   'IntercityLicense',
   'IntercityHailingLicense',
   'IntercityDrivingLicense',
