@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Faults, Requests } from './BackendSections';
+import { CarpoolingSection } from './CarpoolingSection';
 import { CertificateSection } from './CertificateSection';
 import { FareSection } from './FareSection';
 import { Journal, RaiseEvent } from './HostSections';
@@ -19,6 +20,7 @@ export const PANEL_SECTIONS: readonly PanelSection[] = [
   { title: '模拟世界', Component: WorldSection },
   { title: '订单视图（宿主）', Component: OrderViewSection },
   { title: '费用（后端）', Component: FareSection },
+  { title: '拼车（后端）', Component: CarpoolingSection },
   { title: '司机注册（后端）', Component: RegistrationSection },
   { title: '证件审核（后端）', Component: CertificateSection },
   { title: '支付与授权（宿主）', Component: ProviderSection },

@@ -6,6 +6,9 @@ import type { InnerStack } from '../foundation/navigation/stacks';
 import { CommonButton } from '../foundation/ui/CommonButton';
 import { colors } from '../foundation/ui/theme';
 import { Images } from '../images';
+import { IntercityHome } from './home/IntercityHome';
+import { IntercityInspect } from './inspect/IntercityInspect';
+import { IntercityListenSettingScreen } from './listenSetting/IntercityListenSettingScreen';
 import type { IntercityParamList } from './routes';
 
 function DrawerButton() {
@@ -76,12 +79,27 @@ export const intercityScreenOptions: Record<keyof IntercityParamList, NativeStac
   IntercityDriverListScreen: { ...white, title: '改派司机列表' },
 };
 
-/**
- * The intercity screen list, registered after the in-city one. A screen joins it with the options
- * above: `<Stack.Screen name="IntercityHome" component={IntercityHome} options={intercityScreenOptions.IntercityHome} />`.
- */
-export function intercityScreens(_Stack: InnerStack) {
-  return <></>;
+/** The intercity screen list, registered after the in-city one. */
+export function intercityScreens(Stack: InnerStack) {
+  return (
+    <>
+      <Stack.Screen
+        name="IntercityHome"
+        component={IntercityHome}
+        options={intercityScreenOptions.IntercityHome}
+      />
+      <Stack.Screen
+        name="IntercityInspect"
+        component={IntercityInspect}
+        options={intercityScreenOptions.IntercityInspect}
+      />
+      <Stack.Screen
+        name="IntercityListenSettingScreen"
+        component={IntercityListenSettingScreen}
+        options={intercityScreenOptions.IntercityListenSettingScreen}
+      />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

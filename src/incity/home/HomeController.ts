@@ -28,7 +28,7 @@ import {
   type WycOrder,
 } from '../records';
 import { AwardApi } from '../services/AwardApi';
-import { InsideOrderActions } from '../services/InsideOrderActions';
+import { InsideOrderActions } from '../../foundation/services/InsideOrderActions';
 import { WycOrderApi } from '../services/WycOrderApi';
 import { initialHomeState, needsFillIn, onlineHours, type HomeState } from './homeState';
 import { handleNavOrderOperation, type OrderViewHome } from './orderViewOperations';

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { backend } from '../../../sim/backend';
 import { signIn } from '../../../test/profile/harness';
+import type { CarHailingLicenseBody } from '../../foundation/records/driver';
 import { DriverActions } from '../../foundation/services/DriverActions';
 import { createAppStore } from '../../foundation/store/store';
 import { toast } from '../../foundation/ui/toast';
@@ -21,7 +22,7 @@ vi.mock('../../foundation/ui/systemAlert', () => ({
   },
 }));
 
-type Body = { holdFlag: 0 } | { holdFlag: 1; frontPhoto: string };
+type Body = CarHailingLicenseBody;
 const held = (asks: boolean): EditorConfig<'licenseNo', 'front', Body> => ({
   section: 'carHailingLicense',
   fields: { licenseNo: '' },
@@ -30,7 +31,7 @@ const held = (asks: boolean): EditorConfig<'licenseNo', 'front', Body> => ({
   opening: 'both',
   load: () => ({ readOnly: false }),
   checks: [],
-  body: () => ({ holdFlag: 1, frontPhoto: '' }),
+  body: () => ({ holdFlag: 1, frontPhoto: '', licenseNo: '', effectiveDate: '', expirateDate: '' }),
   submit: (body) => DriverActions.submitCarHailingLicense(body),
   holder: { asks: () => asks, declaration: { holdFlag: 0 } },
 });
