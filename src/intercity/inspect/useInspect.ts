@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { DriverActions } from '../../foundation/services/DriverActions';
 import { useAppDispatch, useAppStore } from '../../foundation/store/hooks';
-import { isConnected, locationGranted } from './deviceChecks';
+import { isConnected, locationGranted } from '../../foundation/host/deviceChecks';
 
 /** The results are shown this long after the last check finished, and the ring fills as long after. */
 export const INSPECT_STEP_MS = 1000;

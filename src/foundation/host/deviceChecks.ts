@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { PermissionsAndroid, Platform } from 'react-native';
-import { Util } from '../../foundation/helpers/Util';
+import { Util } from '../helpers/Util';
 
 /** The network-reachability query: connected or not. */
 export async function isConnected(): Promise<boolean> {
