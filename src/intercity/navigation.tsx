@@ -9,7 +9,11 @@ import { Images } from '../images';
 import { IntercityHome } from './home/IntercityHome';
 import { IntercityInspect } from './inspect/IntercityInspect';
 import { IntercityListenSettingScreen } from './listenSetting/IntercityListenSettingScreen';
+import { IntercityStayOrderListScreen } from './openOrders/IntercityStayOrderListScreen';
+import { IntercityDriverListScreen } from './reassign/IntercityDriverListScreen';
 import type { IntercityParamList } from './routes';
+import { IntercityOrderDetailScreen } from './tripDetail/IntercityOrderDetailScreen';
+import { IntercityOrderListScreen } from './tripList/IntercityOrderListScreen';
 
 function DrawerButton() {
   const navigation = useNavigation();
@@ -97,6 +101,27 @@ export function intercityScreens(Stack: InnerStack) {
         name="IntercityListenSettingScreen"
         component={IntercityListenSettingScreen}
         options={intercityScreenOptions.IntercityListenSettingScreen}
+      />
+      <Stack.Screen
+        name="IntercityOrderDetailScreen"
+        component={IntercityOrderDetailScreen}
+        options={intercityScreenOptions.IntercityOrderDetailScreen}
+      />
+      {/* the trip list, the open-order list and the reassignment list */}
+      <Stack.Screen
+        name="IntercityOrderListScreen"
+        component={IntercityOrderListScreen}
+        options={intercityScreenOptions.IntercityOrderListScreen}
+      />
+      <Stack.Screen
+        name="IntercityStayOrderListScreen"
+        component={IntercityStayOrderListScreen}
+        options={intercityScreenOptions.IntercityStayOrderListScreen}
+      />
+      <Stack.Screen
+        name="IntercityDriverListScreen"
+        component={IntercityDriverListScreen}
+        options={intercityScreenOptions.IntercityDriverListScreen}
       />
     </>
   );
