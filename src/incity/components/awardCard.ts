@@ -1,5 +1,5 @@
 import { H5Url } from '../../foundation/http/H5Url';
-import { AwardActivityStatus, type AwardActivity } from '../records';
+import { AwardActivityStatus, type AwardActivity } from '../../foundation/records/award';
 
 export interface AwardCardTexts {
   title: string;

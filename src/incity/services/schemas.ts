@@ -2,7 +2,6 @@ import * as v from 'valibot';
 import {
   amount,
   count,
-  id,
   listOf,
   idText,
   optionalList,
@@ -10,10 +9,9 @@ import {
   text,
   type Schema,
 } from '../../foundation/http/fields';
-import { anyRecord, pageOf, textual } from '../../foundation/records/schemas';
+import { anyRecord, textual } from '../../foundation/records/schemas';
 import type { FeeRecord, MileageSegment, RemoteSegment, TimeSegment } from '../feeDetail/feeDetailLines';
 import type {
-  AwardActivity,
   BookOrder,
   CancelRule,
   CarpoolingTrip,
@@ -30,7 +28,7 @@ import type {
   WycTripPage,
 } from '../records';
 
-/** Reply schemas of in-city order taking, carpooling and awards. */
+/** Reply schemas of in-city order taking and carpooling. */
 
 const orderFields = {
   orderNo: idText,
@@ -116,22 +114,6 @@ export const cancelRule: Schema<CancelRule> = v.looseObject({
   waitMinute: amount,
 });
 
-export const awardActivity: Schema<AwardActivity> = v.looseObject({
-  id,
-  type: amount,
-  status: amount,
-  realReachData: amount,
-  nextLadder: amount,
-  awardLimitNum: amount,
-  freeOrderNum: amount,
-  maxLadder: amount,
-  nextLadderDesc: text,
-  maxLadderDesc: text,
-  realAwardMoney: amount,
-});
-
-export const awardPage = pageOf(awardActivity, 'awards');
-export const awardRecordPage = pageOf(anyRecord, 'award records');
 const tripOrder: Schema<WycTripOrder> = v.looseObject({
   ...orderFields,
   cancelType: amount,

@@ -1,7 +1,7 @@
-import { operation, requestResult } from '../../foundation/http/operation';
-import type { RequestResult } from '../../foundation/http/types';
-import type { AwardActivity, PageData } from '../records';
-import { awardPage, awardRecordPage } from './schemas';
+import { operation, requestResult } from '../http/operation';
+import type { PageData, RequestResult } from '../http/types';
+import type { AwardActivity } from '../records/award';
+import { awardPage, awardRecordPage } from '../records/awardSchemas';
 
 type AwardRecord = Record<string, unknown>;
 
