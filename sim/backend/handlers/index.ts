@@ -12,3 +12,4 @@ import './incity';
 import './fare';
 import './map';
 import './wallet';
+import './rewards';

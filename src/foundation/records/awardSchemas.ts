@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { amount, id, text, type Schema } from '../http/fields';
-import type { AwardActivity } from './award';
-import { anyRecord, pageOf } from './schemas';
+import type { AwardActivity, AwardBill, AwardBillOrder } from './award';
+import { pageOf } from './schemas';
 
 /** Reply schemas of the reward activities and their records. */
 
@@ -17,7 +17,29 @@ export const awardActivity: Schema<AwardActivity> = v.looseObject({
   nextLadderDesc: text,
   maxLadderDesc: text,
   realAwardMoney: amount,
+  outerName: text,
+  finishStatus: amount,
+  totalAwardMoney: amount,
+  maxAwardMoney: amount,
+  startTime: text,
+  endTime: text,
+  updateTime: text,
 });
 
 export const awardPage = pageOf(awardActivity, 'awards');
-export const awardRecordPage = pageOf(anyRecord, 'award records');
+
+export const awardBill: Schema<AwardBill> = v.looseObject({
+  awardMoney: amount,
+  outerName: text,
+  startTime: text,
+  endTime: text,
+});
+
+export const awardBillOrder: Schema<AwardBillOrder> = v.looseObject({
+  useCarTime: text,
+  startAddress: text,
+  endAddress: text,
+});
+
+export const awardBillPage = pageOf(awardBill, 'award payments');
+export const awardBillOrderPage = pageOf(awardBillOrder, 'award orders');
