@@ -19,6 +19,8 @@ const TOP_MENU: { title: string; tab: IncomeTab }[] = [
   { title: '月', tab: 2 },
 ];
 
+const END_THRESHOLD = 0.2;
+
 /** The earliest date the pop-ups offer: the text "01-01-01" read as a date. */
 const EARLIEST = new Date(2001, 0, 1);
 
@@ -155,7 +157,15 @@ export function IntercityIncome() {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         onEndReached={income.onEndReached}
-        onEndReachedThreshold={0.2}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={(event) => {
+          // The list's own end signal needs the rows measured; a scroll that reaches the end counts as well.
+          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+          const visible = layoutMeasurement.height;
+          if (visible > 0 && contentSize.height - visible - contentOffset.y <= visible * END_THRESHOLD)
+            income.onEndReached();
+        }}
+        scrollEventThrottle={16}
       />
       <LoadingCover shown={income.loding} text="加载中..." />
       <WeekPickerDialog
