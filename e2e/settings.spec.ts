@@ -25,18 +25,26 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Opens the drawer from whichever home shows. */
+/** Opens the drawer from whichever home shows (a press during the home's own transition can be lost: press again). */
 async function openDrawer(page: Page) {
-  await page
+  const button = page
     .locator(
       '[data-testid="home-drawer-button"], [data-testid="missing-open-drawer"], [data-testid="intercity-drawer-button"]',
     )
-    .first()
-    .click();
+    .first();
   // the drawer has slid fully in: its settings icon stands inside the phone's frame
-  await expect
-    .poll(async () => (await page.getByTestId('drawer-settings').boundingBox())?.x ?? -1, { timeout: 5000 })
-    .toBeGreaterThan(30);
+  const slidIn = async () => ((await page.getByTestId('drawer-settings').boundingBox())?.x ?? -1) > 30;
+  for (let press = 0; press < 3; press += 1) {
+    if (await slidIn()) return;
+    await button.click({ timeout: 3000 }).catch(() => undefined);
+    try {
+      await expect.poll(slidIn, { timeout: 3000 }).toBe(true);
+      return;
+    } catch {
+      // not open yet: press once more
+    }
+  }
+  await expect.poll(slidIn, { timeout: 3000 }).toBe(true);
 }
 
 const storedValue = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);

@@ -25,17 +25,30 @@
     return null;
   }
 
+  var dataListeners = [];
+
   window.addEventListener('message', function (event) {
     // The token comes from the app: the parent window on the web, the page itself on the phone.
+    // Most pages get it alone; the activity and message-centre pages get {token, data}.
     if (event.source && event.source !== window.parent && event.source !== window) return;
-    if (event.data !== null && typeof event.data !== 'string') return;
+    var token = event.data;
+    if (event.data !== null && typeof event.data === 'object') {
+      token = typeof event.data.token === 'string' ? event.data.token : null;
+      for (var i = 0; i < dataListeners.length; i += 1) dataListeners[i](event.data.data || {});
+    } else if (event.data !== null && typeof event.data !== 'string') {
+      return;
+    }
     deliveries += 1;
-    var signedIn = typeof event.data === 'string' && event.data !== '';
+    var signedIn = typeof token === 'string' && token !== '';
     document.documentElement.setAttribute('data-session', signedIn ? 'signed-in' : 'signed-out');
     document.documentElement.setAttribute('data-token-deliveries', String(deliveries));
     var line = document.getElementById('session');
     if (line) line.textContent = signedIn ? '已登录' : '未登录';
   });
 
-  window.xlPage = { post: post, query: query };
+  function onData(listener) {
+    dataListeners.push(listener);
+  }
+
+  window.xlPage = { post: post, query: query, onData: onData };
 })();

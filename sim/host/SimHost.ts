@@ -6,6 +6,7 @@ import type {
   LocationRecord,
 } from '../../src/foundation/host/HostBridge';
 import { HOST_BRIDGE_MODULE, HOST_DATE_DIALOGS_MODULE } from '../../src/foundation/host/HostBridge';
+import { PLATFORM_SETTINGS_MODULE } from '../../src/foundation/host/platformSettings.web';
 import { installHostView } from '../../src/foundation/host/hostViews';
 import { MAP_ROUTE_VIEW } from '../../src/foundation/host/mapRoute';
 import { readPoint } from './mapPlane';
@@ -127,6 +128,8 @@ export class SimHost {
 
   readonly bridge: HostBridgeModule;
   readonly dateDialogs: HostDateDialogsModule;
+  /** The phone's system beside the host: the recording permission and the app's settings page. */
+  readonly platformSettings: { isRecordingAllowed(): Promise<boolean>; openAppSettings(): void };
 
   constructor() {
     const record = (op: string, args: unknown[]) => {
@@ -289,6 +292,13 @@ export class SimHost {
         record(op, []);
         return answer();
       };
+    this.platformSettings = {
+      isRecordingAllowed: async () => {
+        record('isRecordingAllowed', []);
+        return a().audioPermission === 2;
+      },
+      openAppSettings: fire('openAppSettings'),
+    };
     this.dateDialogs = {
       showDayDialog: dialog('showDayDialog', () => a().dateAnswer),
       showCurrentDayDialog: dialog('showCurrentDayDialog', () => a().dateAnswer),
@@ -302,6 +312,7 @@ export class SimHost {
     const modules = NativeModules as Record<string, unknown>;
     modules[HOST_BRIDGE_MODULE] = this.bridge;
     modules[HOST_DATE_DIALOGS_MODULE] = this.dateDialogs;
+    modules[PLATFORM_SETTINGS_MODULE] = this.platformSettings;
     installHostView(
       MAP_ROUTE_VIEW,
       createSimMapView({

@@ -22,7 +22,8 @@ export type AccountParamList = {
   RecommendFriend: { type: RecommendKind };
   /** `activityId` is the invitation's id, handed to the page and put into the share link. */
   ActivityWebScreen: { type: InviteActivityKind; activityId: string | number | undefined };
-  HistoryActivity: undefined;
+  /** 3 the past passenger invitations, 4 the driver ones. */
+  HistoryActivity: { type: 3 | 4 };
   SettingsScreen: undefined;
   AboutScreen: undefined;
   ProtocolScreen: undefined;

@@ -9,6 +9,7 @@ import { AuthHomeSceen } from './authHome/AuthHomeSceen';
 import { CitySelectScreen } from './city/CitySelectScreen';
 import { SelectJoinCompanyScreen } from './joinType/SelectJoinCompanyScreen';
 import { SelectJoinTypeScreen } from './joinType/SelectJoinTypeScreen';
+import { SubmitRegisterDataScreen } from './submit/SubmitRegisterDataScreen';
 
 /** The progress screen's header: the settings at the left (without the business switch), messages at the right. */
 function authHomeHeader(navigation: RouteOpener): NativeStackNavigationOptions {
@@ -59,6 +60,11 @@ export function registrationScreens(Stack: InnerStack) {
         name="SelectJoinTypeScreen"
         component={SelectJoinTypeScreen}
         options={{ title: '基本资料' }}
+      />
+      <Stack.Screen
+        name="SubmitRegisterDataScreen"
+        component={SubmitRegisterDataScreen}
+        options={{ title: '提交注册资料' }}
       />
     </>
   );

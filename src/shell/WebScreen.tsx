@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StorageKeys } from '../foundation/config/Constant';
 import type { RouteOpener } from '../foundation/navigation/openRoute';
 import { Storage } from '../foundation/storage/Storage';
-import { WebView } from './components/WebView';
+import { WebView } from '../foundation/webview/WebView';
 import { parsePageMessage, readUrlId, trustedPageOrigins } from './components/webPage';
 import type { WebScreenParams } from './routes';
 import { colors } from '../foundation/ui/theme';

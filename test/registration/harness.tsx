@@ -12,7 +12,7 @@ import { ToastHost } from '../../src/foundation/ui/ToastHost';
 import { registrationScreens } from '../../src/registration/navigation';
 
 /** The routes outside the registration that its screens open, drawn as stand-ins. */
-const STAND_INS = ['Home', 'SubmitRegisterDataScreen', 'IntercitySettingScreen', 'Message'] as const;
+const STAND_INS = ['Home', 'WebScreen', 'IntercitySettingScreen', 'Message'] as const;
 
 /** The parameters each stand-in was last opened with. */
 export const opened: Record<string, unknown> = {};

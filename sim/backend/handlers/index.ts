@@ -13,3 +13,4 @@ import './fare';
 import './map';
 import './wallet';
 import './rewards';
+import './annualFee';

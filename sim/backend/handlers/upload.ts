@@ -20,13 +20,35 @@ serve('POST', 'putFile', ({ body }) => {
   return ok({ link, name: `driver/${count}/${file.name}`, originalName: file.name }, '上传成功');
 });
 
+/** What the readers see on the browser tests' pictures (e2e/fixtures), by the uploaded file's name. */
+export const FIXTURE_OCR: Readonly<Record<string, OcrResult>> = {
+  'idcard-front.png': { name: '孙立新', idCard: '33010619900315241X', gender: 1 },
+  'idcard-back.png': { effectiveDate: '2016-07-12', expirateDate: '长期' },
+  'driver-licence.png': {
+    name: '孙立新',
+    licenseNo: '33010619900315241X',
+    firstClaimTime: '2012-09-03',
+    expirationDate: '长期',
+    drivingModel: 'C1',
+  },
+  'vehicle-licence-front.png': { number: '浙A5R2K8', seats: '5人', issueDate: '2021-06-18' },
+  'vehicle-licence-back.png': { seats: '5人' },
+};
+
+/** A picture the readers cannot make out: its name says so. */
+const UNREADABLE = /unreadable|blurred/i;
+
 function ocr(
   key: 'ocrIdCard' | 'ocrDriverLicense' | 'ocrVehicleLicense',
   read: (side: string, title: string) => OcrResult,
 ) {
   serve('POST', key, ({ body }) => {
-    if (!text(body.url)) return refuse('请先上传证件照片');
-    return ok(read(text(body.side) || 'front', text(body.title)), '识别成功');
+    const url = text(body.url);
+    if (!url) return refuse('请先上传证件照片');
+    const upload = uploads.get().find((file) => file.link === url);
+    if (upload && UNREADABLE.test(upload.name)) return refuse('证件识别失败，请重新上传或手动填写');
+    const fixture = upload ? FIXTURE_OCR[upload.name] : undefined;
+    return ok(fixture ?? read(text(body.side) || 'front', text(body.title)), '识别成功');
   });
 }
 

@@ -1,8 +1,8 @@
 // Past invitation activities, the same for every driver.
 
-/** The past activities of one kind of invitation (passengers or drivers), newest first. */
+/** The past activities of one kind of invitation (3 passengers, 4 drivers), newest first. */
 export function pastInvitations(type: string) {
-  const who = type.toLowerCase().includes('driver') || type === '2' ? '邀请司机' : '邀请乘客';
+  const who = type === '4' ? '邀请司机' : '邀请乘客';
   return Array.from({ length: 12 }, (_, index) => {
     const month = 12 - index;
     return {

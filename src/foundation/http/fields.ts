@@ -41,9 +41,18 @@ export const id = v.union([v.pipe(v.string(), v.minLength(1)), v.pipe(v.number()
 /** A true/false flag; anything else is absent. */
 export const flag = v.fallback(v.optional(v.boolean()), undefined);
 
-/** A nested record read by its own schema; a nested value that fails it is absent. */
+const RECORD_SCHEMA_TYPES = new Set(['object', 'loose_object', 'strict_object', 'object_with_rest']);
+
+/** Valibot's object schemas take a list too; a list is never one of our records. */
+function listWhereRecordBelongs(schema: Schema<unknown>, value: unknown): boolean {
+  return Array.isArray(value) && RECORD_SCHEMA_TYPES.has(schema.type);
+}
+
+const notAList = v.custom<unknown>((value) => !Array.isArray(value), 'a list where a record belongs');
+
+/** A nested record read by its own schema; a nested value that fails it (or is a list) is absent. */
 export function optionalRecord<T>(schema: Schema<T>): Schema<T | undefined> {
-  return v.fallback(v.optional(schema), undefined);
+  return v.fallback(v.optional(v.pipe(notAList, schema)), undefined);
 }
 
 /** Reports an entry or a record that failed its schema, in development builds. */
@@ -70,6 +79,10 @@ export function listOf<T>(entry: Schema<T>, where = 'list'): Schema<T[]> {
     v.transform((items) => {
       const kept: T[] = [];
       for (const item of items) {
+        if (listWhereRecordBelongs(entry, item)) {
+          reportDropped(where, item, []);
+          continue;
+        }
         const parsed = v.safeParse(entry, item);
         if (parsed.success) kept.push(parsed.output);
         else reportDropped(where, item, parsed.issues);
@@ -87,6 +100,10 @@ export function optionalList<T>(entry: Schema<T>, where?: string): Schema<T[] | 
 /** Reads a reply's `data` through its schema: what fails counts as no data. */
 export function readData<T>(schema: Schema<T>, data: unknown, where: string): T | undefined {
   if (data === null || data === undefined) return undefined;
+  if (listWhereRecordBelongs(schema, data)) {
+    reportDropped(where, data, []);
+    return undefined;
+  }
   const parsed = v.safeParse(schema, data);
   if (parsed.success) return parsed.output;
   reportDropped(where, data, parsed.issues);

@@ -192,7 +192,7 @@ export interface RegisterFormFields {
   lastName?: string;
   firstName?: string;
   idCard?: string;
-  gender?: number | string;
+  gender?: number | string | null;
   effectiveDate?: string;
   expirateDate?: string;
   driverLicensePhotoFront?: string;
@@ -203,12 +203,12 @@ export interface RegisterFormFields {
   carLicensePhotoFront?: string;
   carLicensePhotoBack?: string;
   plateNum?: string;
-  bandType?: string;
-  seriesType?: string;
+  bandType?: string | number;
+  seriesType?: string | number;
   carRegistDate?: string;
-  seats?: string;
-  energyType?: string;
-  colourType?: string;
+  seats?: string | number;
+  energyType?: string | number;
+  colourType?: string | number;
   groupPhoto?: string;
 }
 
@@ -228,6 +228,8 @@ export interface DriverRegisteInfo extends RegisterFormFields {
   /** Absent until the join step is done. */
   enterpriseId?: string;
   enterpriseName?: string;
+  /** The supplier's type. */
+  capacityType?: string | number;
   driverType?: DriverJoinType;
   fullName?: string;
   cityCode?: string;

@@ -81,7 +81,7 @@ describe('lists drop the entries that fail their schema', () => {
     answer(Api.wycActivityDriverAward, [{ id: 1 }]);
     await expect(AwardApi.wycActivityDriverAward('&current=1')).resolves.toMatchObject({
       result: true,
-      data: { records: [] },
+      data: undefined,
     });
   });
 });

@@ -16,7 +16,7 @@ import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import type { BusinessCity } from '../../foundation/records/driver';
 import { RegisterApi } from '../../foundation/services/RegisterApi';
 import { colors } from '../../foundation/ui/theme';
-import { ActionSheet } from '../components/ActionSheet';
+import { ActionSheet } from '../../foundation/ui/ActionSheet';
 import { logFailure } from '../failureLog';
 import {
   businessOptions,

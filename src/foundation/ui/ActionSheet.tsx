@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../foundation/config/Constant';
-import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
-import { colors } from '../../foundation/ui/theme';
+import { Colors } from '../config/Constant';
+import { px2dp, spFontSize } from '../helpers/metrics';
+import { colors } from './theme';
 
 export interface ActionSheetProps<T> {
   /** The options above the cancel row; the sheet is closed without any. */

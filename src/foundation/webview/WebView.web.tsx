@@ -1,6 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { TOKEN_DELIVERIES_PER_LOAD, isOpenableUrl, originOf, type WebViewProps } from './webPage';
+import {
+  TOKEN_DELIVERIES_PER_LOAD,
+  isOpenableUrl,
+  originOf,
+  type WebViewHandle,
+  type WebViewProps,
+} from './webPage';
 
 /**
  * The origin of the page a frame shows: known for a page of our own origin, `null` for one without
@@ -18,10 +24,10 @@ function frameOrigin(target: Window): string | null | undefined {
  * Hands the token to the page. The target origin of every message is a trusted origin, so the
  * browser itself drops it when the frame shows any other page.
  */
-function deliverToken(target: Window, token: string | null, trusted: readonly string[]): void {
+function deliverToken(target: Window, data: unknown, trusted: readonly string[]): void {
   const known = frameOrigin(target);
   const origins = known === undefined ? trusted : known !== null && trusted.includes(known) ? [known] : [];
-  for (const origin of origins) target.postMessage(token, origin);
+  for (const origin of origins) target.postMessage(data, origin);
 }
 
 /**
@@ -34,16 +40,34 @@ function sandboxFor(url: string): string {
     : 'allow-scripts allow-same-origin allow-forms';
 }
 
-/** The web's web view: an iframe that speaks with its page through window messages. */
-export function WebView({ url, token, trustedOrigins, onMessage, testID }: WebViewProps) {
+/**
+ * The web's web view: an iframe that speaks with its page through window messages. The frame's
+ * steps share the browser's history with the app, which keeps none of its own, so a step back is
+ * the window's; the frame's loads count how far the page has gone from its first one.
+ */
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
+  { url, token, message, trustedOrigins, onMessage, onCanGoBack, testID },
+  ref,
+) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
-  const latest = useRef({ token, trustedOrigins, onMessage });
+  const latest = useRef({ token, message, trustedOrigins, onMessage, onCanGoBack });
   const openable = isOpenableUrl(url);
+  // Loads after the first one, and the steps back asked for that have not loaded yet.
+  const depth = useRef(-1);
+  const backs = useRef(0);
 
   useEffect(() => {
-    latest.current = { token, trustedOrigins, onMessage };
-  }, [token, trustedOrigins, onMessage]);
+    latest.current = { token, message, trustedOrigins, onMessage, onCanGoBack };
+  }, [token, message, trustedOrigins, onMessage, onCanGoBack]);
+
+  useImperativeHandle(ref, () => ({
+    goBack() {
+      if (depth.current - backs.current <= 0) return;
+      backs.current += 1;
+      window.history.back();
+    },
+  }));
 
   useEffect(() => {
     if (!openable) return undefined;
@@ -62,10 +86,18 @@ export function WebView({ url, token, trustedOrigins, onMessage, testID }: WebVi
 
   const onLoad = () => {
     setLoading(false);
+    if (backs.current > 0) {
+      backs.current -= 1;
+      depth.current -= 1;
+    } else {
+      depth.current += 1;
+    }
+    latest.current.onCanGoBack?.(depth.current > 0);
     const target = frame.current?.contentWindow;
     if (!target) return;
+    const { token: stored, message: handed } = latest.current;
     for (let i = 0; i < TOKEN_DELIVERIES_PER_LOAD; i += 1) {
-      deliverToken(target, latest.current.token, latest.current.trustedOrigins);
+      deliverToken(target, handed === undefined ? stored : handed, latest.current.trustedOrigins);
     }
   };
 
@@ -88,7 +120,7 @@ export function WebView({ url, token, trustedOrigins, onMessage, testID }: WebVi
       ) : null}
     </View>
   );
-}
+});
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' } as const;
 

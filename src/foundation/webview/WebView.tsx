@@ -1,12 +1,17 @@
-import { useMemo, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewNavigation,
+  WebViewNavigationEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 import {
   TOKEN_DELIVERIES_PER_LOAD,
   isOpenableUrl,
   originOf,
   tokenScript,
+  type WebViewHandle,
   type WebViewProps,
 } from './webPage';
 
@@ -19,9 +24,15 @@ const ALL_ORIGINS = ['*'];
  * itself: the token is handed over only once the view has reported a page of a trusted origin
  * loaded, and only messages from such a page are heard.
  */
-export function WebView({ url, token, trustedOrigins, onMessage, testID }: WebViewProps) {
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
+  { url, token, message, trustedOrigins, onMessage, onCanGoBack, testID },
+  ref,
+) {
   const view = useRef<NativeWebView<object>>(null);
   const source = useMemo(() => ({ uri: url, headers: NO_CACHE }), [url]);
+  useImperativeHandle(ref, () => ({
+    goBack: () => view.current?.goBack(),
+  }));
 
   if (!isOpenableUrl(url)) return <View style={styles.fill} testID={testID} />;
 
@@ -33,13 +44,14 @@ export function WebView({ url, token, trustedOrigins, onMessage, testID }: WebVi
   const onLoad = (event: WebViewNavigationEvent) => {
     const origin = trustedOrigin(event.nativeEvent.url);
     if (origin === undefined) return;
-    const script = tokenScript(token, origin);
+    const script = tokenScript(message === undefined ? token : message, origin);
     for (let i = 0; i < TOKEN_DELIVERIES_PER_LOAD; i += 1) view.current?.injectJavaScript(script);
   };
   const onPageMessage = (event: WebViewMessageEvent) => {
     if (trustedOrigin(event.nativeEvent.url) !== undefined) onMessage(event.nativeEvent.data);
   };
   const onShouldStart = (request: ShouldStartLoadRequest) => isOpenableUrl(request.url);
+  const onNavigation = (state: WebViewNavigation) => onCanGoBack?.(state.canGoBack);
 
   return (
     <NativeWebView<object>
@@ -51,6 +63,7 @@ export function WebView({ url, token, trustedOrigins, onMessage, testID }: WebVi
       onShouldStartLoadWithRequest={onShouldStart}
       onLoad={onLoad}
       onMessage={onPageMessage}
+      onNavigationStateChange={onNavigation}
       javaScriptEnabled
       domStorageEnabled
       incognito
@@ -64,7 +77,7 @@ export function WebView({ url, token, trustedOrigins, onMessage, testID }: WebVi
       )}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

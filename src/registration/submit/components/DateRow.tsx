@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+import { spFontSize } from '../../../foundation/helpers/metrics';
+import { DateField } from '../../../foundation/ui/DateField';
+import { colors } from '../../../foundation/ui/theme';
+import type { DateRowProps } from './dateRowTypes';
+
+export type { DateRowProps };
+
+/** The date of a row over the host's day dialog, showing the stored text. */
+export function DateRow({ value, onPick, testID }: DateRowProps) {
+  return (
+    <DateField
+      testID={testID}
+      date={value}
+      placeholder="请选择"
+      customStyles={{ placeholderText: styles.placeholder, dateText: styles.date }}
+      onDateChange={onPick}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { fontSize: spFontSize(28), color: colors.textPlaceholder },
+  date: { fontSize: spFontSize(28), color: colors.textPrimary },
+});
