@@ -80,10 +80,10 @@ describe('the award records', () => {
   });
 
   it.each([
-    ['payments', MyRewardScreen, 'MyRewardScreen' as const],
-    ['orders', RewardOrderScreen, 'RewardOrderScreen' as const],
-  ])('an award without %s shows the empty view', async (_what, component, name) => {
-    openScreen(name, component, { id: 'NONE' });
+    ['payments', () => openScreen('MyRewardScreen', MyRewardScreen, { id: 'NONE' })],
+    ['orders', () => openScreen('RewardOrderScreen', RewardOrderScreen, { id: 'NONE' })],
+  ])('an award without %s shows the empty view', async (_what, open) => {
+    open();
     await settle();
     await waitFor(() => expect(screen.getByText('暂无数据')).toBeTruthy());
     expect(screen.queryByText('正在加载更多··')).toBeNull();
