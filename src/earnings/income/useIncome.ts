@@ -74,6 +74,8 @@ export function useIncome() {
   const params = useRef<IncomeStatBody>({ current: 1, startTime: '', endTime: '', size: PAGE_SIZE });
   const generation = useRef(0);
   const loading = useRef(false);
+  /** `isData` as the latest reply left it, for an end of the list signalled before the next render. */
+  const more = useRef(true);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -102,7 +104,10 @@ export function useIncome() {
           other: shown(data.totalOther, before.other),
         }));
         const records = data.detailList?.records ?? [];
-        if (records.length < PAGE_SIZE) setIsData(false);
+        if (records.length < PAGE_SIZE) {
+          more.current = false;
+          setIsData(false);
+        }
         if (records.length > 0) setItemList((list) => [...list, ...records]);
       } catch {
         // the client has shown its toast; nothing is added
@@ -154,6 +159,7 @@ export function useIncome() {
       const body = { current: 1, startTime: range.startTime, endTime: range.endTime, size: PAGE_SIZE };
       params.current = body;
       setItemList([]);
+      more.current = true;
       setIsData(true);
       void onIncomeStat(body);
       void loadOnLineOrFinishOrder(dateOf(range.startTime), dateOf(range.endTime), which);
@@ -210,7 +216,7 @@ export function useIncome() {
   };
 
   const onEndReached = () => {
-    if (!isData || loading.current) return;
+    if (!more.current || loading.current) return;
     void onIncomeStat({ ...params.current, current: params.current.current + 1 });
   };
 
