@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
-import { hostOps, launchBrowser, openApp, logIn, signedIn } from './support/browser';
+import { NO_DUE_ADS, hostOps, launchBrowser, openApp, logIn, signedIn } from './support/browser';
 
 const driver = seededDrivers.incity;
 
@@ -12,15 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-// Advertisements already shown up: neither the splash nor the home's pop-up stands in the way.
-const NO_DUE_ADS = {
-  'screen-list': JSON.stringify([
-    { id: 101, showCount: 0 },
-    { id: 102, showCount: 0 },
-  ]),
-  'alert-list': JSON.stringify([{ id: 201, showCount: 0 }]),
-};
 
 function webPage(page: Page) {
   return page.frameLocator('[data-testid="web-frame"]');

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
-import { launchBrowser, openApp, shows, signedIn, uncaughtFaults } from './support/browser';
+import { NO_DUE_ADS, launchBrowser, openApp, shows, signedIn, uncaughtFaults } from './support/browser';
 
 const driver = seededDrivers.incity;
 
@@ -12,12 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-// Advertisements already shown up: neither the splash nor the home's pop-up stands in the way.
-const NO_DUE_ADS = {
-  'screen-list': JSON.stringify([{ id: 101, showCount: 0 }]),
-  'alert-list': JSON.stringify([{ id: 201, showCount: 0 }]),
-};
 
 describe("the in-city driver's trips", () => {
   it('opens a finished order with its map and fee details, then cancels an order not yet boarded', async () => {

@@ -1,7 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
-import { hostOps, launchBrowser, openApp, shows, signedIn, uncaughtFaults } from './support/browser';
+import {
+  NO_DUE_ADS,
+  hostOps,
+  launchBrowser,
+  openApp,
+  shows,
+  signedIn,
+  uncaughtFaults,
+} from './support/browser';
 
 const driver = seededDrivers.incity;
 
@@ -12,15 +20,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-// Advertisements already shown: neither the splash nor the home's pop-up stands in the way.
-const NO_DUE_ADS = {
-  'screen-list': JSON.stringify([
-    { id: 101, showCount: 0 },
-    { id: 102, showCount: 0 },
-  ]),
-  'alert-list': JSON.stringify([{ id: 201, showCount: 0 }]),
-};
 
 const framed = (page: Page) => page.frameLocator('[data-testid="web-frame"]').last();
 const back = (page: Page) => page.getByTestId('header-back').last().click();

@@ -2,20 +2,11 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seededDrivers, SMS_CODE } from '../sim/backend/seed/drivers';
-import { launchBrowser, openApp, signedIn, uncaughtFaults } from './support/browser';
+import { NO_DUE_ADS, launchBrowser, openApp, signedIn, uncaughtFaults } from './support/browser';
 
 const driver = seededDrivers.incity;
 const NEW_PHONE = '13900000077';
 const PHOTO = fileURLToPath(new URL('./fixtures/photo.png', import.meta.url));
-
-// Advertisements already shown: neither the splash nor the home's pop-up stands in the way.
-const NO_DUE_ADS = {
-  'screen-list': JSON.stringify([
-    { id: 101, showCount: 0 },
-    { id: 102, showCount: 0 },
-  ]),
-  'alert-list': JSON.stringify([{ id: 201, showCount: 0 }]),
-};
 
 let browser: Browser;
 beforeAll(async () => {

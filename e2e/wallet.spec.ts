@@ -1,18 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
-import { launchBrowser, openApp, shows, signedIn, uncaughtFaults } from './support/browser';
+import { NO_DUE_ADS, launchBrowser, openApp, shows, signedIn, uncaughtFaults } from './support/browser';
 
 const driver = seededDrivers.incity;
-
-// Advertisements already shown: neither the splash nor the home's pop-up stands in the way.
-const NO_DUE_ADS = {
-  'screen-list': JSON.stringify([
-    { id: 101, showCount: 0 },
-    { id: 102, showCount: 0 },
-  ]),
-  'alert-list': JSON.stringify([{ id: 201, showCount: 0 }]),
-};
 
 let browser: Browser;
 beforeAll(async () => {

@@ -51,6 +51,18 @@ export function signedIn(driver: SeededDriver): Record<string, string> {
   };
 }
 
+/**
+ * Device storage in which every seeded advertisement has been shown up already: neither the splash
+ * nor the home's pop-up advertisement stands in the way.
+ */
+export const NO_DUE_ADS: Record<string, string> = {
+  'screen-list': JSON.stringify([
+    { id: 101, showCount: 0 },
+    { id: 102, showCount: 0 },
+  ]),
+  'alert-list': JSON.stringify([{ id: 201, showCount: 0 }]),
+};
+
 export interface OpenOptions {
   /** Device storage as the app finds it at launch (key → text). */
   storage?: Record<string, string>;

@@ -5,6 +5,7 @@ import {
   cancelOrder,
   cancelTrip,
   findOrder,
+  isUnfinished,
   makeOpenOrder,
   openOrders,
   takeOpenOrder,
@@ -110,10 +111,21 @@ export function IntercitySection() {
       <div data-testid="sim-intercity-last">{last}</div>
       <div>
         可抢订单:{' '}
-        {openOrders
-          .get()
-          .map((order) => order.orderNo)
-          .join(', ') || '无'}
+        <span data-testid="sim-intercity-open-orders">
+          {openOrders
+            .get()
+            .map((order) => order.orderNo)
+            .join(', ') || '无'}
+        </span>
+      </div>
+      <div>
+        未完成行程:{' '}
+        <span data-testid="sim-intercity-unfinished-trips">
+          {tripsOf(DRIVER)
+            .filter(isUnfinished)
+            .map((trip) => `${trip.tripNo}(${trip.orders.map((order) => order.orderNo).join('/')})`)
+            .join(', ') || '无'}
+        </span>
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Faults, Requests } from './BackendSections';
+import { CarpoolingSection } from './CarpoolingSection';
 import { FareSection } from './FareSection';
 import { Journal, RaiseEvent } from './HostSections';
 import { IntercitySection } from './IntercitySection';
@@ -18,6 +19,7 @@ export const PANEL_SECTIONS: readonly PanelSection[] = [
   { title: '模拟世界', Component: WorldSection },
   { title: '订单视图（宿主）', Component: OrderViewSection },
   { title: '费用（后端）', Component: FareSection },
+  { title: '拼车（后端）', Component: CarpoolingSection },
   { title: '司机注册（后端）', Component: RegistrationSection },
   { title: '支付与授权（宿主）', Component: ProviderSection },
   { title: '跨城推送', Component: IntercitySection },

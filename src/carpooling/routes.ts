@@ -1,3 +1,4 @@
+import type { CarpoolingTripForm } from './create/tripForm';
 import type { PickedPlace } from './mapPoi/placeEntries';
 import type { BusinessCity } from './services/MapPlaceActions';
 
@@ -9,9 +10,12 @@ export type CarpoolingParamList = {
   ChooseMapPOIScreen: { goBack: (place: PickedPlace) => void };
   /** The city picker; `goBack` receives the city pressed. */
   SelectCityScreen: { currentCity: string; goBack: (city: BusinessCity) => void };
+  // carpooling trips
   CreateCarpooling: undefined;
-  CreateCarpoolingDetail: undefined;
+  /** The composed trip, every field filled. */
+  CreateCarpoolingDetail: { form: CarpoolingTripForm };
   /** The published trip under way. */
   CarpoolingCenter: { tripNo: string };
-  CarpoolingProgress: undefined;
+  /** One pending passenger order of the trip. */
+  CarpoolingProgress: { passengerNum: number | string; tripNo: string; id: number | string; orderNo: string };
 };

@@ -8,7 +8,7 @@ import { CommonButton } from '../foundation/ui/CommonButton';
 import { usePullRefresh } from '../foundation/ui/usePullRefresh';
 import type { InnerScreenProps } from '../foundation/navigation/routes';
 import { AwardCardList } from './components/AwardCardList';
-import { CarpoolingQrDialog, type CarpoolingQrDialogHandle } from './components/CarpoolingQrDialog';
+import { CarpoolingQrDialog, type CarpoolingQrDialogHandle } from '../foundation/ui/CarpoolingQrDialog';
 import { DriverQrCard, type DriverQrCardHandle } from './components/DriverQrCard';
 import { FillInfoCard } from './components/FillInfoCard';
 import { HomeHeader } from './components/HomeHeader';

@@ -1,28 +1,7 @@
-/** Status of an in-city order (`orderStatus`). */
-export const WycOrderStatus = {
-  cancelled: -10,
-  created: 10,
-  /** Accepted: a booking order before it is run. */
-  accepted: 20,
-  /** The driver is on the way to the pick-up point. */
-  toPickUp: 21,
-  /** The driver waits at the pick-up point. */
-  waiting: 30,
-  /** Passenger aboard, trip under way. */
-  aboard: 40,
-  /** Arrived at the destination, fare to be confirmed. */
-  arrived: 50,
-  feeConfirmed: 60,
-  finished: 80,
-} as const;
+import { OrderTimeType, type WycOrder } from '../foundation/records/order';
 
-/** `timeType` of an in-city order. */
-export const OrderTimeType = {
-  realTime: 1,
-  booking: 2,
-  carpooling: 3,
-} as const;
-
+export { WycOrderStatus, OrderTimeType } from '../foundation/records/order';
+export type { CarpoolingTrip, RunningOrderDetail, WycOrder } from '../foundation/records/order';
 /** The order types the host's listening service takes. */
 export const ListenOrderType = {
   /** Real-time and booking orders. */
@@ -56,16 +35,6 @@ export const NavOrderOperation = {
   uploadRoute: 10,
 } as const;
 
-/** An in-city order as the back end and the host's order view pass it around. */
-export interface WycOrder {
-  orderNo: string;
-  orderStatus?: number | string;
-  timeType?: number | string;
-  startAddress?: string;
-  endAddress?: string;
-  [key: string]: unknown;
-}
-
 /** A new-order push's record. */
 export interface NewOrderPush extends WycOrder {
   estimatePrice?: number | string;
@@ -81,27 +50,10 @@ export interface NavOperationParams extends WycOrder {
   routeCoordinates?: unknown;
 }
 
-/** The running order as re-read by `getCurrentOrder`. */
-export interface RunningOrderDetail extends WycOrder {
-  needPrePay?: number | string;
-  isPsgPay?: number | string;
-  /** "YYYY-MM-DD HH:mm:ss" */
-  driverArriveStartAddressTime?: string | null;
-}
-
 /** An accepted booking order shown on the home. */
 export interface BookOrder extends WycOrder {
   orderTypeName?: string;
   bookTime?: string;
-}
-
-/** A carpooling trip shown on the home. */
-export interface CarpoolingTrip {
-  tripNo: string;
-  startTime?: string;
-  departureAddress?: string;
-  destAddress?: string;
-  [key: string]: unknown;
 }
 
 /** `data.driverData` of the home figures. */

@@ -6,7 +6,13 @@ import type { InnerStack } from '../foundation/navigation/stacks';
 import { CommonButton } from '../foundation/ui/CommonButton';
 import { colors } from '../foundation/ui/theme';
 import { Images } from '../images';
+import { IntercityHome } from './home/IntercityHome';
+import { IntercityInspect } from './inspect/IntercityInspect';
+import { IntercityListenSettingScreen } from './listenSetting/IntercityListenSettingScreen';
+import { IntercityStayOrderListScreen } from './openOrders/IntercityStayOrderListScreen';
+import { IntercityDriverListScreen } from './reassign/IntercityDriverListScreen';
 import type { IntercityParamList } from './routes';
+import { IntercityOrderListScreen } from './tripList/IntercityOrderListScreen';
 
 function DrawerButton() {
   const navigation = useNavigation();
@@ -76,12 +82,43 @@ export const intercityScreenOptions: Record<keyof IntercityParamList, NativeStac
   IntercityDriverListScreen: { ...white, title: '改派司机列表' },
 };
 
-/**
- * The intercity screen list, registered after the in-city one. A screen joins it with the options
- * above: `<Stack.Screen name="IntercityHome" component={IntercityHome} options={intercityScreenOptions.IntercityHome} />`.
- */
-export function intercityScreens(_Stack: InnerStack) {
-  return <></>;
+/** The intercity screen list, registered after the in-city one. */
+export function intercityScreens(Stack: InnerStack) {
+  return (
+    <>
+      <Stack.Screen
+        name="IntercityHome"
+        component={IntercityHome}
+        options={intercityScreenOptions.IntercityHome}
+      />
+      <Stack.Screen
+        name="IntercityInspect"
+        component={IntercityInspect}
+        options={intercityScreenOptions.IntercityInspect}
+      />
+      <Stack.Screen
+        name="IntercityListenSettingScreen"
+        component={IntercityListenSettingScreen}
+        options={intercityScreenOptions.IntercityListenSettingScreen}
+      />
+      {/* the trip list, the open-order list and the reassignment list */}
+      <Stack.Screen
+        name="IntercityOrderListScreen"
+        component={IntercityOrderListScreen}
+        options={intercityScreenOptions.IntercityOrderListScreen}
+      />
+      <Stack.Screen
+        name="IntercityStayOrderListScreen"
+        component={IntercityStayOrderListScreen}
+        options={intercityScreenOptions.IntercityStayOrderListScreen}
+      />
+      <Stack.Screen
+        name="IntercityDriverListScreen"
+        component={IntercityDriverListScreen}
+        options={intercityScreenOptions.IntercityDriverListScreen}
+      />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -93,6 +93,12 @@ export const IntercityPushType = {
   grabbable: 6,
 } as const;
 
+/** `cancelType` of an order-cancelled push; any other value means the system cancelled it. */
+export const IntercityCancelType = {
+  passenger: 20,
+  customerService: 30,
+} as const;
+
 /** `orderStatus` of a passenger order. */
 export const IntercityOrderStatus = {
   /** Waiting for a driver. */

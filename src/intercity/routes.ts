@@ -1,6 +1,7 @@
 /** The intercity routes of the inner stack. */
 export type IntercityParamList = {
-  IntercityHome: undefined;
+  /** `isRedView` lights the red dot of the header's message icon. */
+  IntercityHome: { isRedView?: boolean } | undefined;
   IntercityInspect: undefined;
   IntercityListenSettingScreen: undefined;
   /** `refresh` is called when the driver leaves the detail by its back control. */

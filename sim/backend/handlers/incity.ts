@@ -98,11 +98,14 @@ serve('GET', 'outCar', (ctx) => {
   const state = incity.driverState(driverId(ctx));
   state.onDuty = true;
   state.wifi = ctx.query.get('wifi');
+  // the driver detail's listening state follows the duty of either business
+  if (ctx.driver) ctx.driver.operateStatus = 2;
   return ok(null, '出车成功');
 });
 
 serve('GET', 'offcar', (ctx) => {
   incity.driverState(driverId(ctx)).onDuty = false;
+  if (ctx.driver) ctx.driver.operateStatus = 1;
   return ok(null, '收车成功');
 });
 
@@ -210,16 +213,6 @@ serve('POST', 'wycOrderRunningUpdateNavigationRoute', (ctx) => {
   if (isRefusal(order)) return order;
   return ok(null);
 });
-
-serve('GET', 'carpoolingTrip', (ctx) =>
-  ok(
-    incity
-      .trips(driverId(ctx))
-      .filter((trip) => trip.tripStatus === 10 || trip.tripStatus === 20)
-      .map((trip): unknown => ({ ...trip }))
-      .concat(malformed.get().carpoolingTrips),
-  ),
-);
 
 serve('GET', 'wycActivityDriverAward', (ctx) => {
   const size = Number(ctx.query.get('size')) || 10;

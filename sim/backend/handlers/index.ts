@@ -9,6 +9,7 @@ import './invitation';
 import './voice';
 import './intercity';
 import './incity';
+import './carpooling';
 import './fare';
 import './map';
 import './wallet';

@@ -148,5 +148,5 @@ serve('POST', 'orderDispatch', (ctx) => {
   found.trip.orders = found.trip.orders.filter((order) => order !== found.order);
   recount(found.trip);
   handedOver.set({ ...handedOver.get(), [found.order.orderNo]: target.driverCode });
-  return ok(null);
+  return ok(null, `已改派给${target.driverName}`);
 });

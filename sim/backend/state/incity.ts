@@ -4,7 +4,7 @@ import { seededDrivers } from '../seed/drivers';
 
 /**
  * The in-city world: orders and their statuses, duty, the order-taking configuration, today's
- * figures, reward activities, carpooling trips and the message red dot, per driver.
+ * figures, reward activities and the message red dot, per driver.
  *
  * Other handler files (fare confirmation, fee details, trip list, carpooling) read and move the same
  * orders through `incityOrders` and `incity`.
@@ -65,6 +65,8 @@ export interface SimIncityOrder {
   routePoints: unknown;
   /** The carpooling trip of an order of `timeType` 3. */
   tripNo?: string;
+  /** When the passenger placed an order of `timeType` 3. */
+  orderTime?: string;
   /** 3 paid by the passenger, else unpaid. */
   payStatus?: number;
   /** 1: the fare was advanced to the driver. */
@@ -73,23 +75,6 @@ export interface SimIncityOrder {
   estimateLevel?: number;
   /** The driven track of a finished order. */
   track?: { longitude: number; latitude: number }[];
-}
-
-export interface SimCarpoolingTrip {
-  tripNo: string;
-  driverId: string;
-  /** 10 taking orders, 20 under way, 30 ended, 40 closed. */
-  tripStatus: number;
-  startTime: string;
-  seatNum: number;
-  remainSeatNum: number;
-  unitPrice: number;
-  departureAddress: string;
-  departureLat: number;
-  departureLng: number;
-  destAddress: string;
-  destLat: number;
-  destLng: number;
 }
 
 export interface SimAwardActivity {
@@ -347,26 +332,6 @@ function seedDriverState(): SimIncityDriverState {
   };
 }
 
-function seedTrips(): SimCarpoolingTrip[] {
-  return [
-    {
-      tripNo: 'PC20250001',
-      driverId: INCITY_DRIVER,
-      tripStatus: 10,
-      startTime: inDays(1, 8, 0),
-      seatNum: 3,
-      remainSeatNum: 3,
-      unitPrice: 45,
-      departureAddress: '杭州市西湖区文三路478号',
-      departureLat: 30.27962,
-      departureLng: 120.13154,
-      destAddress: '绍兴市越城区鲁迅故里',
-      destLat: 29.99559,
-      destLng: 120.58672,
-    },
-  ];
-}
-
 function seedAwards(): SimAwardActivity[] {
   const base = {
     driverId: INCITY_DRIVER,
@@ -474,7 +439,6 @@ function seedAwards(): SimAwardActivity[] {
 
 export const incityOrders = defineState<SimIncityOrder[]>(() => [...seedHistory(), ...seedOrders()]);
 export const incityDrivers = defineState<Map<string, SimIncityDriverState>>(() => new Map());
-export const carpoolingTrips = defineState<SimCarpoolingTrip[]>(seedTrips);
 export const awardActivities = defineState<SimAwardActivity[]>(seedAwards);
 export const cancelRule = defineState<SimCancelRule>(() => ({
   isAllowCancel: 1,
@@ -568,11 +532,14 @@ export const incity = {
     return orderNo ? incityOrders.get().find((order) => order.orderNo === orderNo) : undefined;
   },
 
-  /** The driver's running order: the newest one in a running status. */
+  /**
+   * The driver's running order: the newest one in a running status. The passenger orders of a
+   * carpooling trip run from the carpooling centre, never as the running order.
+   */
   currentOrder(driverId: string = INCITY_DRIVER): SimIncityOrder | undefined {
     return incity
       .orders(driverId)
-      .filter((order) => RUNNING.has(order.orderStatus))
+      .filter((order) => RUNNING.has(order.orderStatus) && order.timeType !== 3)
       .slice(-1)[0];
   },
 
@@ -651,10 +618,6 @@ export const incity = {
     if (!order || order.orderStatus >= SIM_STATUS.aboard) return undefined;
     Object.assign(order, { orderStatus: SIM_STATUS.cancelled, cancelTime: simDateTime(), cancelType });
     return order.orderNo;
-  },
-
-  trips(driverId: string = INCITY_DRIVER): SimCarpoolingTrip[] {
-    return carpoolingTrips.get().filter((trip) => trip.driverId === driverId);
   },
 
   /** The in-city price rules the back end sends, one per time type. */

@@ -81,6 +81,13 @@ export const colors = {
   success: '#2DB35F',
   /** A warm orange for confirmations and a destination dot. */
   warning: '#FF9500',
+
+  /** The track of a slide-to-unlock control by default. */
+  slideTrack: '#00A471',
+  /** The knob of a slide-to-unlock control and the trail behind it while dragged. */
+  slideKnob: '#DDDDDD',
+  /** The blue track of the carpooling trip's start and end control. */
+  tripControl: '#2D7FF1',
 } as const;
 
 export type ColorRole = keyof typeof colors;

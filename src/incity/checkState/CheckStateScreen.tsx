@@ -4,7 +4,7 @@ import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { colors, fontSizes, radii, spacing } from '../../foundation/ui/theme';
-import { openAppSettings } from './deviceChecks';
+import { PlatformSettings } from '../../foundation/host/platformSettings';
 import { allMet, useCheckState } from './useCheckState';
 
 function Line({ label, testID, children }: { label: string; testID: string; children: ReactNode }) {
@@ -35,7 +35,7 @@ export function CheckStateScreen({ navigation }: InnerScreenProps<'CheckStateScr
           <CommonButton
             testID="check-location-open"
             style={[styles.button, styles.dark]}
-            onPress={openAppSettings}
+            onPress={() => PlatformSettings.openAppSettings()}
           >
             <Text style={styles.buttonText}>开启</Text>
           </CommonButton>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppApi } from '../../foundation/services/AppApi';
-import { isConnected, locationGranted } from './deviceChecks';
+import { isConnected, locationGranted } from '../../foundation/host/deviceChecks';
 
 /** How long after the screen opens the checks start. */
 export const CHECK_DELAY_MS = 500;

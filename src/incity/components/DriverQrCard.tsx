@@ -1,8 +1,8 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Text } from 'react-native';
 import { Images } from '../../images';
-import { driverQrUrl, masterName } from './qrLinks';
-import { QrCloseButton, QrLayer, qrStyles } from './QrLayer';
+import { driverQrUrl, masterName } from '../../foundation/helpers/qrLinks';
+import { QrCloseButton, QrLayer, qrStyles } from '../../foundation/ui/QrLayer';
 
 /** The fields of the driver detail the card reads. */
 export interface DriverQrInfo {

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../foundation/config/settings';
 import { CarpoolingTripCard } from './OrderCards';
-import { carpoolingQrUrl, driverQrUrl, masterName } from './qrLinks';
+import { carpoolingQrUrl, driverQrUrl, masterName } from '../../foundation/helpers/qrLinks';
 import { TodayDataCard } from './TodayDataCard';
 import { ToolsCard } from './ToolsCard';
 

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { payTTS } from '../../foundation/tts/payTTS';
 import { QZTTSSettings } from '../../foundation/tts/QZTTSSettings';
 import { withProcessPoint } from '../fare/processPoint';
-import { InsideOrderActions } from '../services/InsideOrderActions';
+import { InsideOrderActions } from '../../foundation/services/InsideOrderActions';
 import { WycOrderApi } from '../services/WycOrderApi';
 import { extraAmountOf, NO_FEES, raisedTotal, showFeeLines, type CurrentOrderFare } from './feeLines';
 import { uploadOrderRecording, type ConfirmFeeBody } from './uploadOrderRecording';

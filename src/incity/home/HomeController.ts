@@ -28,7 +28,7 @@ import {
 } from '../records';
 import { AwardApi } from '../../foundation/services/AwardApi';
 import type { AwardActivity } from '../../foundation/records/award';
-import { InsideOrderActions } from '../services/InsideOrderActions';
+import { InsideOrderActions } from '../../foundation/services/InsideOrderActions';
 import { WycOrderApi } from '../services/WycOrderApi';
 import { initialHomeState, needsFillIn, onlineHours, type HomeState } from './homeState';
 import { handleNavOrderOperation, type OrderViewHome } from './orderViewOperations';

@@ -16,7 +16,7 @@ import {
   type WycOrder,
 } from '../records';
 import { failureMsg, failureText } from '../../foundation/http/failure';
-import { InsideOrderActions } from '../services/InsideOrderActions';
+import { InsideOrderActions } from '../../foundation/services/InsideOrderActions';
 import { WycOrderApi } from '../services/WycOrderApi';
 import type { AlertButton } from '../../foundation/ui/systemAlert';
 

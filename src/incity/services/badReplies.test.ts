@@ -6,7 +6,7 @@ import { Storage } from '../../foundation/storage/Storage';
 import { createAppStore } from '../../foundation/store/store';
 import { feeDetailLines } from '../feeDetail/feeDetailLines';
 import { AwardApi } from '../../foundation/services/AwardApi';
-import { InsideOrderActions } from './InsideOrderActions';
+import { InsideOrderActions } from '../../foundation/services/InsideOrderActions';
 import { WycOrderApi } from './WycOrderApi';
 
 const HUGE = '长'.repeat(200_000);

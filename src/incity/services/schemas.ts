@@ -3,91 +3,42 @@ import {
   amount,
   count,
   listOf,
-  idText,
   optionalList,
   optionalRecord,
   text,
   type Schema,
 } from '../../foundation/http/fields';
-import { anyRecord, textual } from '../../foundation/records/schemas';
+import {
+  carpoolingTrip,
+  carpoolingTripDetail,
+  orderFields,
+  runningOrderDetail,
+  wycOrder,
+} from '../../foundation/records/orderSchemas';
+import { textual } from '../../foundation/records/schemas';
 import type { FeeRecord, MileageSegment, RemoteSegment, TimeSegment } from '../feeDetail/feeDetailLines';
 import type {
   BookOrder,
   CancelRule,
-  CarpoolingTrip,
   HomepageData,
   OrderConfig,
   PriceRule,
   PriceRuleDetail,
   PriceRuleLine,
-  RunningOrderDetail,
-  WycOrder,
   WycTripDay,
   WycTripDetail,
   WycTripOrder,
   WycTripPage,
 } from '../records';
 
-/** Reply schemas of in-city order taking and carpooling. */
+/** Reply schemas of in-city order taking. */
 
-const orderFields = {
-  orderNo: idText,
-  orderStatus: amount,
-  timeType: amount,
-  startAddress: text,
-  endAddress: text,
-};
-
-export const wycOrder: Schema<WycOrder> = v.looseObject(orderFields);
+export { carpoolingTrip, carpoolingTripDetail, runningOrderDetail, wycOrder };
 
 export const bookOrder: Schema<BookOrder> = v.looseObject({
   ...orderFields,
   orderTypeName: text,
   bookTime: text,
-});
-
-export const runningOrderDetail: Schema<RunningOrderDetail> = v.looseObject({
-  ...orderFields,
-  needPrePay: amount,
-  isPsgPay: amount,
-  driverArriveStartAddressTime: text,
-  // the fare as the end-of-trip screen reads it
-  baseType: amount,
-  totalPrice: amount,
-  startPrice: amount,
-  startPriceKilometer: amount,
-  startPriceMinute: amount,
-  basePrice: amount,
-  mileagePrice: amount,
-  mileagePriceKilometer: amount,
-  timePrice: amount,
-  time: amount,
-  waitPrce: amount,
-  remotePrice: amount,
-  remotePriceKilometer: amount,
-});
-
-export const carpoolingTrip: Schema<CarpoolingTrip> = v.looseObject({
-  tripNo: idText,
-  startTime: text,
-  departureAddress: text,
-  destAddress: text,
-});
-
-export interface CarpoolingTripDetail extends CarpoolingTrip {
-  tripStatus?: number | string;
-  remainSeatNum?: number | string;
-  carpoolingOrderTripVOList?: Record<string, unknown>[];
-}
-
-export const carpoolingTripDetail: Schema<CarpoolingTripDetail> = v.looseObject({
-  tripNo: idText,
-  startTime: text,
-  departureAddress: text,
-  destAddress: text,
-  tripStatus: amount,
-  remainSeatNum: amount,
-  carpoolingOrderTripVOList: optionalList(anyRecord, 'carpooling orders'),
 });
 
 export const homepageData: Schema<HomepageData> = v.looseObject({

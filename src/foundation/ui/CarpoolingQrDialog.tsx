@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Text } from 'react-native';
-import { useAppSelector } from '../../foundation/store/hooks';
+import { useAppSelector } from '../store/hooks';
 import { Images } from '../../images';
-import { carpoolingQrUrl, masterName } from './qrLinks';
+import { carpoolingQrUrl, masterName } from '../helpers/qrLinks';
 import { QrCloseButton, QrLayer, qrStyles } from './QrLayer';
 
 export interface CarpoolingQrDialogHandle {

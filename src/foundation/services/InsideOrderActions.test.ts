@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { backend } from '../../../sim/backend';
 import { incity } from '../../../sim/backend/state/incity';
-import { Api } from '../../foundation/http/ApiPaths';
-import { Storage } from '../../foundation/storage/Storage';
-import { createAppStore } from '../../foundation/store/store';
+import { Api } from '../http/ApiPaths';
+import { Storage } from '../storage/Storage';
+import { createAppStore } from '../store/store';
 import { InsideOrderActions } from './InsideOrderActions';
 
 let store: ReturnType<typeof createAppStore>;

@@ -1,4 +1,4 @@
-import { Util } from '../../foundation/helpers/Util';
+import { Util } from '../helpers/Util';
 
 /** The browser's own connection state. */
 export async function isConnected(): Promise<boolean> {
@@ -12,6 +12,3 @@ export async function locationGranted(): Promise<boolean> {
     () => false,
   );
 }
-
-/** A browser has no settings page of the app. */
-export function openAppSettings(): void {}

@@ -1,15 +1,10 @@
-import { anyData, listOf } from '../../foundation/http/fields';
-import { operation, requestReply } from '../../foundation/http/operation';
-import type { ApiReply } from '../../foundation/http/types';
-import { SET_CURRENT_ORDER } from '../../foundation/store/actions';
-import type { AppThunk } from '../../foundation/store/store';
-import type { CarpoolingTrip, RunningOrderDetail } from '../records';
-import {
-  carpoolingTrip,
-  carpoolingTripDetail,
-  runningOrderDetail,
-  type CarpoolingTripDetail,
-} from './schemas';
+import { anyData, listOf } from '../http/fields';
+import { operation, requestReply } from '../http/operation';
+import type { ApiReply } from '../http/types';
+import { SET_CURRENT_ORDER } from '../store/actions';
+import type { AppThunk } from '../store/store';
+import type { CarpoolingTrip, CarpoolingTripDetail, RunningOrderDetail } from '../records/order';
+import { carpoolingTrip, carpoolingTripDetail, runningOrderDetail } from '../records/orderSchemas';
 
 export type { CarpoolingTripDetail };
 

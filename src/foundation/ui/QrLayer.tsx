@@ -1,10 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Image, Modal, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
-import { CommonButton } from '../../foundation/ui/CommonButton';
-import { QrCodeView } from '../../foundation/ui/QrCodeView';
+import { px2dp, spFontSize } from '../helpers/metrics';
+import { CommonButton } from './CommonButton';
+import { QrCodeView } from './QrCodeView';
 import { Images } from '../../images';
-import { colors } from '../../foundation/ui/theme';
+import { colors } from './theme';
 
 export interface QrLayerProps {
   visible: boolean;

@@ -1,4 +1,4 @@
-import { h5PrivacyHost } from '../../foundation/http/H5Url';
+import { h5PrivacyHost } from '../http/H5Url';
 
 /** The driver's scan-to-order link: the agreement host followed directly by the query. */
 export function driverQrUrl(driverId: string | number): string {
