@@ -12,6 +12,7 @@ import { IntercityListenSettingScreen } from './listenSetting/IntercityListenSet
 import { IntercityStayOrderListScreen } from './openOrders/IntercityStayOrderListScreen';
 import { IntercityDriverListScreen } from './reassign/IntercityDriverListScreen';
 import type { IntercityParamList } from './routes';
+import { IntercityOrderDetailScreen } from './tripDetail/IntercityOrderDetailScreen';
 import { IntercityOrderListScreen } from './tripList/IntercityOrderListScreen';
 
 function DrawerButton() {
@@ -100,6 +101,11 @@ export function intercityScreens(Stack: InnerStack) {
         name="IntercityListenSettingScreen"
         component={IntercityListenSettingScreen}
         options={intercityScreenOptions.IntercityListenSettingScreen}
+      />
+      <Stack.Screen
+        name="IntercityOrderDetailScreen"
+        component={IntercityOrderDetailScreen}
+        options={intercityScreenOptions.IntercityOrderDetailScreen}
       />
       {/* the trip list, the open-order list and the reassignment list */}
       <Stack.Screen

@@ -1,5 +1,5 @@
 import { HostBridge } from '../../foundation/host/HostBridge';
-import { RegisterApi } from '../../foundation/services/RegisterApi';
+import { uploadTripRecording } from '../../foundation/services/recordingUpload';
 import { WycOrderApi } from '../services/WycOrderApi';
 
 /** The confirmation body: the driver's position, the typed fees and the process point. */
@@ -11,9 +11,7 @@ export type ConfirmFeeBody = Record<string, unknown>;
  */
 export async function uploadOrderRecording(body: ConfirmFeeBody, orderNo: string): Promise<void> {
   try {
-    const path = String(await HostBridge.finishAudioRecording());
-    const name = path.slice(path.lastIndexOf('/') + 1);
-    const upload = await RegisterApi.putFile({ path, name });
+    const upload = await uploadTripRecording();
     if (!upload.result) return;
     await WycOrderApi.mp3Upload({ ...body, orderNo, recordingUrl: upload.data?.link });
   } catch {
