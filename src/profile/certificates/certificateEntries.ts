@@ -1,5 +1,5 @@
 import type { DriverDetail, SubmitStatus } from '../../foundation/records/driver';
-import { flagSet } from '../profileStore';
+import { flagSet } from '../../foundation/certificate/profileStore';
 import type { ProfileParamList } from '../routes';
 
 /** The editor route of a certificate. */

@@ -7,8 +7,8 @@ import { DriverActions } from '../../foundation/services/DriverActions';
 import { Storage } from '../../foundation/storage/Storage';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../foundation/store/hooks';
 import { toast } from '../../foundation/ui/toast';
-import { selectDriverDetail, selectSubmitStatus } from '../profileStore';
-import { loadRegisterConfig } from '../registerConfigLoad';
+import { selectDriverDetail, selectSubmitStatus } from '../../foundation/certificate/profileStore';
+import { loadRegisterConfig } from '../../foundation/certificate/registerConfigLoad';
 import {
   certificateEntries,
   entryRoutes,

@@ -9,7 +9,7 @@ import { GET_USER_RIGISTER_CONFIG } from '../../foundation/store/actions';
 import { defaultRegisterConfig } from '../../foundation/records/driver';
 import { PRESS_GUARD_MS } from '../../foundation/ui/CommonButton';
 import { toast } from '../../foundation/ui/toast';
-import { CONFIG_LOADING_TEXT, RETURN_DELAY_MS } from '../editor/useCertificateEditor';
+import { CONFIG_LOADING_TEXT, RETURN_DELAY_MS } from '../../foundation/certificate/useCertificateEditor';
 
 const picker = vi.hoisted(() => ({
   answers: [] as (() => Promise<PickedMedia | undefined>)[],

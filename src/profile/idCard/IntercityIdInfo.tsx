@@ -1,5 +1,5 @@
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
-import { CertificateEditor } from '../editor/CertificateEditor';
+import { CertificateEditor } from '../../foundation/certificate/CertificateEditor';
 import { idCardEditor } from './idCardEditor';
 
 /** "身份证信息": the identity card's two sides, name, gender and number. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DriverDetail } from '../../foundation/records/driver';
 import { defaultRegisterConfig } from '../../foundation/records/driver';
-import { firstFailedCheck } from '../editor/editorForm';
+import { firstFailedCheck } from '../../foundation/certificate/editorForm';
 import { idCardEditor, type IdCardForm } from './idCardEditor';
 
 const FRONT = 'http://files.sim/front.png';

@@ -2,7 +2,7 @@ import type { IdCardBody } from '../../foundation/records/driver';
 import { isCertificateComplete } from '../../foundation/records/driver';
 import { DriverActions } from '../../foundation/services/DriverActions';
 import { Images } from '../../images';
-import type { EditorConfig, EditorForm } from '../editor/editorForm';
+import type { EditorConfig, EditorForm } from '../../foundation/certificate/editorForm';
 
 export type IdCardField = 'driverName' | 'idCard' | 'gender';
 export type IdCardSlot = 'front' | 'back';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { CarEntry } from '../../foundation/records/driver';
 import { DriverActions } from '../../foundation/services/DriverActions';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
-import { selectDriverDetail } from '../profileStore';
+import { selectDriverDetail } from '../../foundation/certificate/profileStore';
 
 export interface DriverCard {
   driverName: string;

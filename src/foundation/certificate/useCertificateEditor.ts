@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { CERTIFICATE_CROP } from '../../foundation/photo/photoRoad';
-import { usePhotoRoad, type PhotoRoad, type PhotoSheetOption } from '../../foundation/photo/usePhotoRoad';
-import type { ApiReply } from '../../foundation/http/types';
-import { DriverActions } from '../../foundation/services/DriverActions';
-import { useAppDispatch, useAppStore } from '../../foundation/store/hooks';
-import { systemAlert } from '../../foundation/ui/systemAlert';
-import { toast } from '../../foundation/ui/toast';
-import { selectDriverDetail, selectRegisterConfig, selectSubmitStatus } from '../profileStore';
-import { loadRegisterConfig } from '../registerConfigLoad';
+import { CERTIFICATE_CROP } from '../photo/photoRoad';
+import { usePhotoRoad, type PhotoRoad, type PhotoSheetOption } from '../photo/usePhotoRoad';
+import type { ApiReply } from '../http/types';
+import { DriverActions } from '../services/DriverActions';
+import { useAppDispatch, useAppStore } from '../store/hooks';
+import { systemAlert } from '../ui/systemAlert';
+import { toast } from '../ui/toast';
+import { selectDriverDetail, selectRegisterConfig, selectSubmitStatus } from './profileStore';
+import { loadRegisterConfig } from './registerConfigLoad';
 import {
   applyRecognition,
   firstFailedCheck,

@@ -1,6 +1,6 @@
-import type { DriverDetail, RegisterConfig } from '../foundation/records/driver';
-import { DriverActions } from '../foundation/services/DriverActions';
-import type { AppDispatch } from '../foundation/store/store';
+import type { DriverDetail, RegisterConfig } from '../records/driver';
+import { DriverActions } from '../services/DriverActions';
+import type { AppDispatch } from '../store/store';
 
 /**
  * Loads the registration configuration of the driver's city and join type into the store (the

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { DateRow } from '../../foundation/form/DateRow';
-import { ChoiceText, FormRow, rowStyles } from '../../foundation/form/FormRow';
-import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
-import { ActionSheet } from '../../foundation/ui/ActionSheet';
-import { CommonButton } from '../../foundation/ui/CommonButton';
-import { colors, fontSizes, radii, spacing } from '../../foundation/ui/theme';
+import { DateRow } from '../form/DateRow';
+import { ChoiceText, FormRow, rowStyles } from '../form/FormRow';
+import { px2dp, spFontSize } from '../helpers/metrics';
+import { ActionSheet } from '../ui/ActionSheet';
+import { CommonButton } from '../ui/CommonButton';
+import { colors, fontSizes, radii, spacing } from '../ui/theme';
 import type { EditorConfig, FieldSpec, PhotoSpec } from './editorForm';
 import { useCertificateEditor } from './useCertificateEditor';
 

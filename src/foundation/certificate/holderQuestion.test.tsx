@@ -3,10 +3,10 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { backend } from '../../../sim/backend';
 import { signIn } from '../../../test/profile/harness';
-import type { CarHailingLicenseBody } from '../../foundation/records/driver';
-import { DriverActions } from '../../foundation/services/DriverActions';
-import { createAppStore } from '../../foundation/store/store';
-import { toast } from '../../foundation/ui/toast';
+import type { CarHailingLicenseBody } from '../records/driver';
+import { DriverActions } from '../services/DriverActions';
+import { createAppStore } from '../store/store';
+import { toast } from '../ui/toast';
 import { CertificateEditor } from './CertificateEditor';
 import type { EditorConfig } from './editorForm';
 import { HOLDER_MESSAGE, HOLDER_TITLE } from './useCertificateEditor';
@@ -15,7 +15,7 @@ import { HOLDER_MESSAGE, HOLDER_TITLE } from './useCertificateEditor';
 // certificate: "暂无" sends the declaration through the editor's submit operation.
 
 const alert = vi.hoisted(() => ({ answer: '暂无', asked: [] as string[][] }));
-vi.mock('../../foundation/ui/systemAlert', () => ({
+vi.mock('../ui/systemAlert', () => ({
   systemAlert: (title: string, message: string, buttons: { text: string; onPress?: () => void }[]) => {
     alert.asked.push([title, message, ...buttons.map((button) => button.text)]);
     buttons.find((button) => button.text === alert.answer)?.onPress?.();

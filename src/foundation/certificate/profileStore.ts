@@ -1,9 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 import * as v from 'valibot';
-import type { DriverDetail, RegisterConfig, SubmitStatus } from '../foundation/records/driver';
-import { driverDetail, submitStatus } from '../foundation/records/schemas';
-import type { RootState } from '../foundation/store/store';
-import { isRecord } from '../foundation/helpers/isRecord';
+import type { DriverDetail, RegisterConfig, SubmitStatus } from '../records/driver';
+import { driverDetail, submitStatus } from '../records/schemas';
+import type { RootState } from '../store/store';
+import { isRecord } from '../helpers/isRecord';
 
 // The profile's records as the store holds them, read through their reply schemas so that a
 // screen never meets a field of the wrong kind.

@@ -1,15 +1,9 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ImageSourcePropType } from 'react-native';
-import type { ApiReply } from '../../foundation/http/types';
-import type {
-  DriverDetail,
-  OcrResult,
-  OcrTitle,
-  RegisterConfig,
-  SubmitStatus,
-} from '../../foundation/records/driver';
-import type { AppThunk } from '../../foundation/store/store';
+import type { ApiReply } from '../http/types';
+import type { DriverDetail, OcrResult, OcrTitle, RegisterConfig, SubmitStatus } from '../records/driver';
+import type { AppThunk } from '../store/store';
 
 dayjs.extend(customParseFormat);
 
