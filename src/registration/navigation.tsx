@@ -7,6 +7,7 @@ import { colors } from '../foundation/ui/theme';
 import { Images } from '../images';
 import { AuthHomeSceen } from './authHome/AuthHomeSceen';
 import { CompleteInfoScreen } from './certificates/CompleteInfoScreen';
+import { SubmitIdCardScreen } from './certificates/editors/SubmitIdCardScreen';
 import { CitySelectScreen } from './city/CitySelectScreen';
 import { SelectJoinCompanyScreen } from './joinType/SelectJoinCompanyScreen';
 import { RegisterSuccessScreen } from './help/RegisterSuccessScreen';
@@ -83,6 +84,11 @@ export function registrationScreens(Stack: InnerStack) {
         name="CompleteInfoScreen"
         component={CompleteInfoScreen}
         options={{ title: '个人资料' }}
+      />
+      <Stack.Screen
+        name="SubmitIdCardScreen"
+        component={SubmitIdCardScreen}
+        options={{ title: '身份证资料' }}
       />
     </>
   );

@@ -18,6 +18,10 @@ export interface CertificateEditorProps<Field extends string, Slot extends strin
   photoTitle: string;
   /** The confirm button's text ("确认" unless said). */
   confirmTitle?: string;
+  /** A note between the photos and the fields. */
+  fieldsNote?: string;
+  /** The red note above the button (shown unless said). */
+  truthNote?: boolean;
   testID: string;
 }
 
@@ -27,6 +31,8 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
   navigation,
   photoTitle,
   confirmTitle = '确认',
+  fieldsNote,
+  truthNote = true,
   testID,
 }: CertificateEditorProps<Field, Slot, Body>) {
   const editor = useCertificateEditor(config, navigation);
@@ -104,8 +110,14 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
             ))}
           </View>
         </View>
+        {fieldsNote ? (
+          <View style={styles.fieldsNoteRow}>
+            <Text style={styles.fieldsNote}>⚠ </Text>
+            <Text style={styles.fieldsNote}>{fieldsNote}</Text>
+          </View>
+        ) : null}
         <View style={styles.card}>{config.rows.map(row)}</View>
-        <Text style={styles.note}>{TRUTH_NOTE}</Text>
+        {truthNote ? <Text style={styles.note}>{TRUTH_NOTE}</Text> : null}
         {editor.readOnly ? null : (
           <CommonButton testID={`${testID}-confirm`} style={styles.confirm} onPress={editor.confirm}>
             <Text style={styles.confirmText}>{confirmTitle}</Text>
@@ -183,6 +195,11 @@ const styles = StyleSheet.create({
     marginTop: px2dp(spacing.xs),
     fontSize: spFontSize(fontSizes.caption),
     color: colors.textSecondary,
+  },
+  fieldsNoteRow: { flexDirection: 'row', marginHorizontal: px2dp(spacing.xl), marginTop: px2dp(spacing.lg) },
+  fieldsNote: {
+    fontSize: spFontSize(fontSizes.caption),
+    color: colors.warning,
   },
   plain: { fontSize: spFontSize(fontSizes.body), color: colors.textPrimary },
   note: {

@@ -27,6 +27,8 @@ export interface PhotoSpec<Slot extends string> {
   caption?: string;
   /** The title a new photo of this slot is recognised under; none: not recognised. */
   recognise?: OcrTitle | ((source: PhotoSource) => OcrTitle);
+  /** The side a new photo is recognised as by an editor with a given source; none: not recognised. */
+  side?: 'front' | 'back';
 }
 
 interface FieldBase<Field extends string> {
@@ -84,7 +86,8 @@ export interface EditorConfig<Field extends string, Slot extends string, Body> {
   recognised?: (result: OcrResult) => Partial<Record<Field, string | undefined>>;
   checks: readonly EditorCheck<Field, Slot>[];
   body: (form: EditorForm<Field, Slot>) => Body;
-  submit: SubmitAction<Body>;
+  /** The store's submission; an editor with a given source sends through it instead. */
+  submit?: SubmitAction<Body>;
   /** How long "提交成功" shows (2000 ms unless said). */
   successToastMs?: number;
   /** A text shown when the reply lacks success. */
@@ -93,6 +96,20 @@ export interface EditorConfig<Field extends string, Slot extends string, Body> {
   refreshesSubmitStatus?: boolean;
   /** The question whether the driver holds the certificate, and the declaration sent on "暂无". */
   holder?: { asks: (opening: Opening) => boolean; declaration: Body };
+  /** A source of its own in place of the store, the configuration's checks and the list's return. */
+  given?: GivenSource<Body>;
+}
+
+/**
+ * An editor opened with the stored detail in hand: the opening asks nothing, every check applies,
+ * recognition and submission go through the source, and a success hands over to `done` (no toast).
+ */
+export interface GivenSource<Body> {
+  detail: DriverDetail | undefined;
+  recognise: (request: { url: string; side: 'front' | 'back' }) => Promise<OcrResult | undefined>;
+  /** Completes with true when the back end took the certificate. */
+  send: (body: Body) => Promise<boolean>;
+  done: () => void;
 }
 
 /** The long-term end date the forms use for a certificate valid "长期". */

@@ -101,9 +101,10 @@ export function useCertificateEditor<Field extends string, Slot extends string, 
   /** Sends a body unless a submission runs or has succeeded; a success locks the form until it closes. */
   const send = useCallback(
     async (body: Body) => {
-      if (sending.current) return;
+      const submit = latest.current.submit;
+      if (sending.current || !submit) return;
       sending.current = true;
-      const reply = await dispatch(latest.current.submit(body)).catch((error: unknown) => {
+      const reply = await dispatch(submit(body)).catch((error: unknown) => {
         log('submission')(error);
         return undefined;
       });
@@ -118,6 +119,17 @@ export function useCertificateEditor<Field extends string, Slot extends string, 
   // The opening: the detail (and the submission status, awaited or not), then the stored values.
   useEffect(() => {
     const editor = latest.current;
+    if (editor.given) {
+      const loaded = editor.given.detail ? editor.load(editor.given.detail) : undefined;
+      if (loaded) {
+        setForm((current) => ({
+          fields: { ...current.fields, ...loaded.fields },
+          photos: { ...current.photos, ...loaded.photos },
+        }));
+        setReadOnly(loaded.readOnly);
+      }
+      return;
+    }
     const before = selectSubmitStatus(store.getState());
     const detailLoad = dispatch(DriverActions.userInfo()).catch(log('detail'));
     const statusLoad =
@@ -149,6 +161,18 @@ export function useCertificateEditor<Field extends string, Slot extends string, 
     (slot: Slot, link: string) => {
       const editor = latest.current;
       const spec = editor.photos.find((candidate) => candidate.slot === slot);
+      if (editor.given) {
+        if (!spec?.side || !editor.recognised) return;
+        editor.given
+          .recognise({ url: link, side: spec.side })
+          .then((result) => {
+            if (!open.current || !result) return;
+            const values = latest.current.recognised?.(result) ?? {};
+            setForm((current) => applyRecognition(current, latest.current.rows, values));
+          })
+          .catch(log('recognition'));
+        return;
+      }
       if (!spec?.recognise || !editor.recognised) return;
       const title = typeof spec.recognise === 'function' ? spec.recognise(source.current) : spec.recognise;
       dispatch(DriverActions.orc({ title, side: 'front', url: link }))
@@ -191,6 +215,21 @@ export function useCertificateEditor<Field extends string, Slot extends string, 
 
   const confirm = useCallback(() => {
     const editor = latest.current;
+    if (editor.given) {
+      const given = editor.given;
+      const failed = firstFailedCheck(editor.checks, editor.rows, {}, form);
+      if (failed) {
+        toast.show(failed, CHECK_TOAST_MS, 'center');
+        return;
+      }
+      given
+        .send(editor.body(form))
+        .then((taken) => {
+          if (taken && open.current) given.done();
+        })
+        .catch(log('submission'));
+      return;
+    }
     const state = store.getState();
     const registerConfig = selectRegisterConfig(state);
     if (!registerConfig) {

@@ -15,13 +15,13 @@ import { signInAs } from '../../../test/registration/harness';
 import type { CertificateEditorParams } from '../routes';
 
 const EDITORS = [
-  'SubmitIdCardScreen',
   'SubmitLicenseScreen',
   'SubmitCarLicenseScreen',
   'SubmitHailingLicenseScreen',
   'SubmitCarHailingLicenseScreen',
 ] as const;
 
+const ROUTES = ['SubmitIdCardScreen', ...EDITORS] as const;
 const driver = seededDrivers.incity;
 
 /** The approved driver with the statuses given per entry (null: no record), then the overview. */
@@ -103,7 +103,7 @@ describe('the certificate overview', () => {
 
 async function openEntry(id: number) {
   fireEvent.click(screen.getByTestId(`certificate-entry-${id}`));
-  await waitFor(() => expect(currentRoute().name).toBe(EDITORS[id - 1]));
+  await waitFor(() => expect(currentRoute().name).toBe(ROUTES[id - 1]));
   return currentRoute().params as CertificateEditorParams;
 }
 
