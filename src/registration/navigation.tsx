@@ -8,6 +8,7 @@ import { Images } from '../images';
 import { AuthHomeSceen } from './authHome/AuthHomeSceen';
 import { CompleteInfoScreen } from './certificates/CompleteInfoScreen';
 import { SubmitIdCardScreen } from './certificates/editors/SubmitIdCardScreen';
+import { SubmitLicenseScreen } from './certificates/editors/SubmitLicenseScreen';
 import { CitySelectScreen } from './city/CitySelectScreen';
 import { SelectJoinCompanyScreen } from './joinType/SelectJoinCompanyScreen';
 import { RegisterSuccessScreen } from './help/RegisterSuccessScreen';
@@ -89,6 +90,11 @@ export function registrationScreens(Stack: InnerStack) {
         name="SubmitIdCardScreen"
         component={SubmitIdCardScreen}
         options={{ title: '身份证资料' }}
+      />
+      <Stack.Screen
+        name="SubmitLicenseScreen"
+        component={SubmitLicenseScreen}
+        options={{ title: '驾驶证资料' }}
       />
     </>
   );

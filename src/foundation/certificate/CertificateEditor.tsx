@@ -6,6 +6,7 @@ import { px2dp, spFontSize } from '../helpers/metrics';
 import { ActionSheet } from '../ui/ActionSheet';
 import { CommonButton } from '../ui/CommonButton';
 import { colors, fontSizes, radii, spacing } from '../ui/theme';
+import { useWheelDialog } from '../ui/wheel/WheelDialog';
 import type { EditorConfig, FieldSpec, PhotoSpec } from './editorForm';
 import { useCertificateEditor } from './useCertificateEditor';
 
@@ -39,6 +40,21 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
   const [choosing, setChoosing] = useState<Extract<FieldSpec<Field>, { kind: 'choice' }> | undefined>(
     undefined,
   );
+
+  const wheel = useWheelDialog(`${testID}-wheel`);
+  const choose = (spec: Extract<FieldSpec<Field>, { kind: 'choice' }>) => {
+    if (!spec.wheel) {
+      setChoosing(spec);
+      return;
+    }
+    wheel.open(
+      spec.options.map((option) => option.label),
+      (label) => {
+        const option = spec.options.find((candidate) => candidate.label === label);
+        if (option) editor.setField(spec.key, option.value);
+      },
+    );
+  };
 
   const row = (spec: FieldSpec<Field>): ReactNode => {
     const value = editor.form.fields[spec.key];
@@ -84,7 +100,7 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
             key={spec.key}
             label={spec.label}
             testID={id}
-            onPress={pressable ? () => setChoosing(spec) : undefined}
+            onPress={pressable ? () => choose(spec) : undefined}
           >
             <ChoiceText value={chosen?.label} placeholder={spec.placeholder} />
           </FormRow>
@@ -139,6 +155,7 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
         }}
         onCancel={() => setChoosing(undefined)}
       />
+      {wheel.host}
     </View>
   );
 }

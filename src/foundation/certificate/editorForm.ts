@@ -45,6 +45,8 @@ export type FieldSpec<Field extends string> =
       options: readonly { label: string; value: string }[];
       /** A choice that still opens its sheet while the form is read-only. */
       pressableWhenReadOnly?: boolean;
+      /** Offered on the wheel picker (from the first item) in place of the action sheet. */
+      wheel?: boolean;
     });
 
 /** A check: applies when every one of its flags is true in the editor's section. */

@@ -15,13 +15,12 @@ import { signInAs } from '../../../test/registration/harness';
 import type { CertificateEditorParams } from '../routes';
 
 const EDITORS = [
-  'SubmitLicenseScreen',
   'SubmitCarLicenseScreen',
   'SubmitHailingLicenseScreen',
   'SubmitCarHailingLicenseScreen',
 ] as const;
 
-const ROUTES = ['SubmitIdCardScreen', ...EDITORS] as const;
+const ROUTES = ['SubmitIdCardScreen', 'SubmitLicenseScreen', ...EDITORS] as const;
 const driver = seededDrivers.incity;
 
 /** The approved driver with the statuses given per entry (null: no record), then the overview. */

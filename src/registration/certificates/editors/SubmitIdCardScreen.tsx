@@ -26,7 +26,7 @@ export function frameRows<Field extends string, Slot extends string>(
     if (row.kind === 'text') return { ...base, kind: 'text' };
     if (row.kind === 'date') return { ...base, kind: 'date' };
     const options = (row.options ?? []).map((option) => ({ label: option, value: option }));
-    return { ...base, kind: 'choice', options };
+    return { ...base, kind: 'choice', options, wheel: row.kind === 'wheel' };
   });
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
-import { AlertModal, type AlertModalHandle } from '../../foundation/ui/AlertModal';
-import { colors } from '../../foundation/ui/theme';
+import { AlertModal, type AlertModalHandle } from '../AlertModal';
+import { colors } from '../theme';
 import { WheelPicker } from './WheelPicker';
 
 export interface WheelDialog {

@@ -8,9 +8,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { metrics, spFontSize } from '../../foundation/helpers/metrics';
-import { CommonButton } from '../../foundation/ui/CommonButton';
-import { colors } from '../../foundation/ui/theme';
+import { metrics, spFontSize } from '../../helpers/metrics';
+import { CommonButton } from '../CommonButton';
+import { colors } from '../theme';
 import { snapTarget, WheelMotion } from './wheelMotion';
 import { SETTLES_WHEN_QUIET } from './wheelScroll';
 
