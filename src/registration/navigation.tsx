@@ -7,6 +7,10 @@ import { colors } from '../foundation/ui/theme';
 import { Images } from '../images';
 import { AuthHomeSceen } from './authHome/AuthHomeSceen';
 import { CompleteInfoScreen } from './certificates/CompleteInfoScreen';
+import {
+  SubmitCarHailingLicenseScreen,
+  SubmitHailingLicenseScreen,
+} from './certificates/editors/HeldLicenseScreens';
 import { SubmitIdCardScreen } from './certificates/editors/SubmitIdCardScreen';
 import { SubmitLicenseScreen } from './certificates/editors/SubmitLicenseScreen';
 import { CitySelectScreen } from './city/CitySelectScreen';
@@ -95,6 +99,16 @@ export function registrationScreens(Stack: InnerStack) {
         name="SubmitLicenseScreen"
         component={SubmitLicenseScreen}
         options={{ title: '驾驶证资料' }}
+      />
+      <Stack.Screen
+        name="SubmitHailingLicenseScreen"
+        component={SubmitHailingLicenseScreen}
+        options={{ title: '网约车驾驶证资料' }}
+      />
+      <Stack.Screen
+        name="SubmitCarHailingLicenseScreen"
+        component={SubmitCarHailingLicenseScreen}
+        options={{ title: '网约车运输证资料' }}
       />
     </>
   );

@@ -8,7 +8,10 @@ import { CommonButton } from '../ui/CommonButton';
 import { colors, fontSizes, radii, spacing } from '../ui/theme';
 import { useWheelDialog } from '../ui/wheel/WheelDialog';
 import type { EditorConfig, FieldSpec, PhotoSpec } from './editorForm';
-import { useCertificateEditor } from './useCertificateEditor';
+import {
+  useCertificateEditor,
+  type CertificateEditor as CertificateEditorState,
+} from './useCertificateEditor';
 
 export const TRUTH_NOTE = '*请保证信息真实有效，以便平台审核，否则后果由您个人负责。';
 
@@ -23,6 +26,8 @@ export interface CertificateEditorProps<Field extends string, Slot extends strin
   fieldsNote?: string;
   /** The red note above the button (shown unless said). */
   truthNote?: boolean;
+  /** Drawn above the photo card, with the editor's state (a holder question on the screen). */
+  renderTop?: (editor: CertificateEditorState<Field, Slot>) => ReactNode;
   testID: string;
 }
 
@@ -34,6 +39,7 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
   confirmTitle = '确认',
   fieldsNote,
   truthNote = true,
+  renderTop,
   testID,
 }: CertificateEditorProps<Field, Slot, Body>) {
   const editor = useCertificateEditor(config, navigation);
@@ -112,6 +118,7 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
   return (
     <View style={styles.page} testID={testID}>
       <ScrollView contentContainerStyle={styles.content}>
+        {renderTop?.(editor)}
         <View style={styles.card}>
           <Text style={styles.title}>{photoTitle}</Text>
           <View style={styles.tiles}>

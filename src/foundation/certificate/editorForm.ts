@@ -56,6 +56,8 @@ export interface EditorCheck<Field extends string, Slot extends string> {
   photo?: Slot;
   field?: Field;
   text: string;
+  /** A check that holds only for some forms (a certificate declared as not held has none). */
+  appliesTo?: (form: EditorForm<Field, Slot>) => boolean;
 }
 
 /** What the opening knew: the refreshed detail and the submission status held before it. */
@@ -165,6 +167,7 @@ export function firstFailedCheck<Field extends string, Slot extends string>(
   };
   for (const check of checks) {
     if (!check.flags.every((flag) => section?.[flag] === true)) continue;
+    if (check.appliesTo && !check.appliesTo(form)) continue;
     const empty =
       (check.photo !== undefined && form.photos[check.photo] === '') ||
       (check.field !== undefined && isEmpty(check.field));

@@ -34,6 +34,8 @@ export interface CertificateEditor<Field extends string, Slot extends string> {
     choose: (option: PhotoSheetOption) => void;
   };
   setField: (field: Field, value: string) => void;
+  /** Several fields and photos at once (a holder choice). */
+  setValues: (fields: Partial<Record<Field, string>>, photos: Partial<Record<Slot, string>>) => void;
   confirm: () => void;
 }
 
@@ -213,6 +215,16 @@ export function useCertificateEditor<Field extends string, Slot extends string, 
     setForm((current) => ({ ...current, fields: { ...current.fields, [field]: value } }));
   }, []);
 
+  const setValues = useCallback(
+    (fields: Partial<Record<Field, string>>, photos: Partial<Record<Slot, string>>) => {
+      setForm((current) => ({
+        fields: { ...current.fields, ...fields },
+        photos: { ...current.photos, ...photos },
+      }));
+    },
+    [],
+  );
+
   const confirm = useCallback(() => {
     const editor = latest.current;
     if (editor.given) {
@@ -251,6 +263,7 @@ export function useCertificateEditor<Field extends string, Slot extends string, 
     readOnly,
     photo: { sheet: road.sheet, cancel: road.cancel, press, choose },
     setField,
+    setValues,
     confirm,
   };
 }

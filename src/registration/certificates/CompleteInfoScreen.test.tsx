@@ -14,13 +14,16 @@ import {
 import { signInAs } from '../../../test/registration/harness';
 import type { CertificateEditorParams } from '../routes';
 
-const EDITORS = [
+/** The editors not yet in the registration's screen list, drawn as stand-ins. */
+const EDITORS = ['SubmitCarLicenseScreen'] as const;
+/** The routes of entries 1 to 5. */
+const ROUTES = [
+  'SubmitIdCardScreen',
+  'SubmitLicenseScreen',
   'SubmitCarLicenseScreen',
   'SubmitHailingLicenseScreen',
   'SubmitCarHailingLicenseScreen',
 ] as const;
-
-const ROUTES = ['SubmitIdCardScreen', 'SubmitLicenseScreen', ...EDITORS] as const;
 const driver = seededDrivers.incity;
 
 /** The approved driver with the statuses given per entry (null: no record), then the overview. */
