@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Faults, Requests } from './BackendSections';
 import { CarpoolingSection } from './CarpoolingSection';
+import { CertificateSection } from './CertificateSection';
 import { FareSection } from './FareSection';
 import { Journal, RaiseEvent } from './HostSections';
 import { IntercitySection } from './IntercitySection';
@@ -21,6 +22,7 @@ export const PANEL_SECTIONS: readonly PanelSection[] = [
   { title: '费用（后端）', Component: FareSection },
   { title: '拼车（后端）', Component: CarpoolingSection },
   { title: '司机注册（后端）', Component: RegistrationSection },
+  { title: '证件审核（后端）', Component: CertificateSection },
   { title: '支付与授权（宿主）', Component: ProviderSection },
   { title: '跨城推送', Component: IntercitySection },
   { title: '宿主事件 EventReminder', Component: RaiseEvent },

@@ -33,6 +33,10 @@ export interface WithdrawAccountInfo {
   /** The WeChat nickname. */
   nickName?: string;
   defaultWithdrawAccount?: number;
+  /** The Alipay account the in-city wallet withdraws to; empty when none is bound. */
+  alipayAccount?: string;
+  /** The account holder's name. */
+  fullName?: string;
   [field: string]: unknown;
 }
 
@@ -76,6 +80,10 @@ export interface WalletRecord {
   amount?: Sent;
   /** The balance after the movement. */
   balance?: Sent;
+  /** The reference of a kind-2 movement. */
+  trxName?: string;
+  /** -1 frozen. */
+  withdrawStatus?: number;
   [field: string]: unknown;
 }
 
@@ -85,5 +93,37 @@ export interface IncomeSummary {
   totalReward?: Sent;
   totalOther?: Sent;
   detailList?: PageData<WalletRecord>;
+  [field: string]: unknown;
+}
+
+/** One withdrawal of the in-city wallet. */
+export interface WithdrawRecord {
+  /** The withdrawal's key. */
+  withdrawCode: string;
+  applyTime?: string;
+  /** 2 WeChat, anything else Alipay. */
+  payType?: number;
+  applyFee?: Sent;
+  statusName?: string;
+  [field: string]: unknown;
+}
+
+/** One processing step of a withdrawal. */
+export interface WithdrawLog {
+  statusDesc?: string;
+  createTime?: string;
+  remark?: string;
+  [field: string]: unknown;
+}
+
+/** A withdrawal with its processing steps. */
+export interface WithdrawDetail {
+  /** 1 Alipay, anything else WeChat. */
+  payType?: number;
+  applyFee?: Sent;
+  withdrawUserName?: string;
+  /** The account the money went to. */
+  phone?: string;
+  withdrawApplyLogList?: WithdrawLog[];
   [field: string]: unknown;
 }

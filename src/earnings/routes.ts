@@ -16,7 +16,7 @@ export type EarningsParamList = {
   IntercityIncome: undefined;
   MyWalletScreen: undefined;
   WalletMoreScreen: undefined;
-  TiXianDetailScreen: undefined;
-  BindAlipayScreen: undefined;
+  TiXianDetailScreen: { withdrawCode: string };
+  BindAlipayScreen: { alipayAccount: string };
   IntercityRules: undefined;
 };

@@ -33,6 +33,7 @@ import ic_tool_reward from './insidecity/ic_tool_reward.png';
 import ic_user_avatar from './insidecity/ic_user_avatar.png';
 import listening_bar_bg from './insidecity/listening_bar_bg.png';
 import { drawerImages } from './drawerImages';
+import { profileImages } from './profileImages';
 
 /** A bundled picture is an asset id on a phone and an address on the web. */
 function source(asset: number | string): ImageSourcePropType {
@@ -74,4 +75,5 @@ export const Images = {
   ic_user_avatar: source(ic_user_avatar),
   listening_bar_bg: source(listening_bar_bg),
   ...drawerImages,
+  ...profileImages,
 };

@@ -13,4 +13,5 @@ import './carpooling';
 import './fare';
 import './map';
 import './wallet';
+import './rewards';
 import './annualFee';

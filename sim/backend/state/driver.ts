@@ -277,3 +277,34 @@ export function intercityArchiveOf(driver: SimDriver): IntercityDriverArchive | 
       : undefined,
   };
 }
+
+/** The certificates the review moves: the identity card and the six records. */
+export const CERTIFICATE_NAMES = {
+  archivesStatus: '身份证',
+  assetDriverLicenseVO: '驾驶证',
+  assetDriverHailingLicenseVO: '网约车驾驶证',
+  assetCarLicenseVO: '行驶证',
+  assetCarHailingLicenseVO: '网约车运输证',
+  assetCarInsuranceCompulsoryVO: '交强险',
+  assetCarInsuranceCommercialVO: '商业险',
+} as const;
+export type CertificateName = keyof typeof CERTIFICATE_NAMES;
+
+/** A certificate's review status; none for a record never submitted. */
+export function certificateStatusOf(driver: SimDriver, name: CertificateName): CertificateStatus | undefined {
+  const detail = archiveOf(driver);
+  if (name === 'archivesStatus') return detail.archivesStatus;
+  return detail[name]?.status;
+}
+
+/** Moves a certificate to a review status, as the review would; a record never submitted gets one. */
+export function reviewCertificate(driver: SimDriver, name: CertificateName, status: CertificateStatus): void {
+  updateDriverDetail(driver, (detail) => {
+    if (name === 'archivesStatus') {
+      detail.archivesStatus = status;
+      detail.status = status;
+      return;
+    }
+    detail[name] = { ...(detail[name] ?? {}), status };
+  });
+}

@@ -95,6 +95,13 @@ export interface SimAwardActivity {
   nextLadderDesc: string | null;
   maxLadderDesc: string | null;
   realAwardMoney: number | string | null;
+  /** The activity's name as the reward list shows it. */
+  outerName: string;
+  /** 1 when the target was reached. */
+  finishStatus: number;
+  totalAwardMoney: string | null;
+  maxAwardMoney: string | null;
+  updateTime: string;
 }
 
 export interface SimOrderSwitch {
@@ -336,7 +343,32 @@ function seedAwards(): SimAwardActivity[] {
     nextLadderDesc: null,
     maxLadderDesc: null,
     realAwardMoney: '0.00',
+    finishStatus: 0,
+    totalAwardMoney: null,
+    maxAwardMoney: '100.00',
+    updateTime: inDays(-1, 12),
   };
+  // Ended activities enough for two pages of the reward list.
+  const ended = Array.from({ length: 12 }, (_, i) => ({
+    ...base,
+    id: `AWE${i + 1}`,
+    type: i % 3 === 0 ? 5 : 1,
+    status: 30,
+    activityName: `往期冲单奖${i + 1}`,
+    outerName: `往期冲单奖${i + 1}`,
+    startTime: inDays(-30 - i * 7, 0),
+    endTime: inDays(-24 - i * 7, 23, 59),
+    realReachData: 10 + i,
+    nextLadder: null,
+    freeOrderNum: i % 3 === 0 ? 3 + i : null,
+    maxLadderDesc: '完成20单奖励100.00元',
+    finishStatus: i % 2,
+    totalAwardMoney: i % 2 === 1 ? `${20 + i}.00` : null,
+  }));
+  const named = (award: Omit<SimAwardActivity, 'outerName'>): SimAwardActivity => ({
+    ...award,
+    outerName: award.activityName,
+  });
   return [
     {
       ...base,
@@ -397,8 +429,12 @@ function seedAwards(): SimAwardActivity[] {
       awardLimitNum: 20,
       maxLadderDesc: '每单奖励2.00元',
       realAwardMoney: '24.00',
+      finishStatus: 1,
+      totalAwardMoney: '24.00',
     },
-  ];
+  ]
+    .map(named)
+    .concat(ended);
 }
 
 export const incityOrders = defineState<SimIncityOrder[]>(() => [...seedHistory(), ...seedOrders()]);

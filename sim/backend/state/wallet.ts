@@ -25,6 +25,10 @@ export interface SimRecord {
   amount: number;
   /** Fen, after the movement. */
   balance: number;
+  /** The reference of a kind-2 movement. */
+  trxName?: string;
+  /** -1 frozen. */
+  withdrawStatus?: number;
 }
 
 export interface SimWallet {
@@ -101,10 +105,12 @@ function seedRecords(driverId: string, balance: number): SimRecord[] {
         trxType,
         trxTypeName,
         trxId: `T${driverId}${String(day).padStart(3, '0')}R`,
+        trxName: trxType === 2 ? `冲单奖励第${day}期` : undefined,
         createTime: daysAgo(day, 10),
         fundDirection: 'ADD',
         amount,
         balance: after,
+        withdrawStatus: day === 1 ? -1 : 0,
       });
       after -= amount;
     }
@@ -211,3 +217,54 @@ export function recordWithdrawal(driverId: string, type: number, fen: number, bi
   });
   applications.get().push({ driverId, type, amount: fen, bizType, at });
 }
+
+// The in-city wallet's withdrawals to its one Alipay account.
+
+export interface SimWithdrawLog {
+  statusDesc: string;
+  createTime: string;
+  remark: string;
+}
+
+export interface SimWithdrawal {
+  driverId: string;
+  withdrawCode: string;
+  applyTime: string;
+  /** 1 Alipay, 2 WeChat. */
+  payType: number;
+  /** Fen. */
+  applyFee: number;
+  statusName: string;
+  phone: string;
+  withdrawUserName: string;
+  logs: SimWithdrawLog[];
+}
+
+/** A withdrawal a week for the last 14 weeks, newest first: enough for two pages. */
+function seedWithdrawals(): SimWithdrawal[] {
+  return SEEDED_DRIVERS.flatMap((driver) =>
+    Array.from({ length: 14 }, (_, i) => {
+      const applyTime = daysAgo(i * 7 + 2, 9);
+      const done = daysAgo(i * 7 + 1, 15);
+      return {
+        driverId: driver.id,
+        withdrawCode: `WD${driver.id}${String(i + 1).padStart(3, '0')}`,
+        applyTime,
+        payType: i % 5 === 4 ? 2 : 1,
+        applyFee: 10000 + i * 1250,
+        statusName: i === 0 ? '处理中' : '已到账',
+        phone: driver.phone,
+        withdrawUserName: driver.fullName,
+        logs: [
+          { statusDesc: '提交申请', createTime: applyTime, remark: '提现申请已提交' },
+          ...(i === 0 ? [] : [{ statusDesc: '已到账', createTime: done, remark: '款项已转入支付宝' }]),
+        ],
+      };
+    }),
+  );
+}
+
+export const inCityWithdrawals = defineState<SimWithdrawal[]>(seedWithdrawals);
+
+/** The Alipay account of each driver's in-city wallet; none is bound at first. */
+export const alipayAccounts = defineState<Map<string, string>>(() => new Map());

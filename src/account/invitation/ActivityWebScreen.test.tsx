@@ -86,9 +86,11 @@ describe('the invitation activity page', () => {
     const navigation = await open(type);
     await waitFor(() => pageFrame());
 
-    pagePosts(JSON.stringify({ event: 'activityHistory' }));
-
-    expect(navigation.push.mock.calls).toEqual([['HistoryActivity', { type: historyType }]]);
+    // the page may post before the screen listens: it posts again until it is heard
+    await waitFor(() => {
+      if (navigation.push.mock.calls.length === 0) pagePosts(JSON.stringify({ event: 'activityHistory' }));
+      expect(navigation.push.mock.calls).toEqual([['HistoryActivity', { type: historyType }]]);
+    });
   });
 
   it('"activityRule" shows the rules until "确定"', async () => {

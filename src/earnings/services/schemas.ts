@@ -14,7 +14,10 @@ import type {
   WalletBalance,
   WalletRecord,
   WithdrawAccountInfo,
+  WithdrawDetail,
+  WithdrawLog,
   WithdrawProviderConfig,
+  WithdrawRecord,
   WithdrawRuleConfig,
 } from '../records';
 
@@ -56,6 +59,8 @@ export const withdrawAccountInfo: Schema<WithdrawAccountInfo> = v.looseObject({
   wxOpenId: setText,
   nickName: text,
   defaultWithdrawAccount: count,
+  alipayAccount: text,
+  fullName: text,
 });
 
 export const withdrawProviderConfig: Schema<WithdrawProviderConfig> = v.looseObject({
@@ -88,6 +93,8 @@ export const walletRecord: Schema<WalletRecord> = v.looseObject({
   fundDirection: text,
   amount,
   balance: amount,
+  trxName: text,
+  withdrawStatus: count,
 });
 
 export const walletRecordPage = pageOf(walletRecord, 'wallet records');
@@ -108,3 +115,27 @@ export const figure: Schema<number> = v.union([
   v.pipe(v.number(), v.finite()),
   v.pipe(v.string(), v.trim(), v.decimal(), v.transform(Number)),
 ]);
+
+export const withdrawRecord: Schema<WithdrawRecord> = v.looseObject({
+  withdrawCode: idText,
+  applyTime: text,
+  payType: count,
+  applyFee: amount,
+  statusName: text,
+});
+
+export const withdrawRecordPage = pageOf(withdrawRecord, 'withdrawals');
+
+const withdrawLog: Schema<WithdrawLog> = v.looseObject({
+  statusDesc: text,
+  createTime: text,
+  remark: text,
+});
+
+export const withdrawDetail: Schema<WithdrawDetail> = v.looseObject({
+  payType: count,
+  applyFee: amount,
+  withdrawUserName: text,
+  phone: textual,
+  withdrawApplyLogList: optionalList(withdrawLog, 'withdrawal steps'),
+});

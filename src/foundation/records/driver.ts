@@ -475,14 +475,16 @@ export interface EnterpriseBody {
 // ---- certificate bodies -----------------------------------------------------------------
 
 export interface IdCardBody {
-  idCardFront: string;
-  idCardBack: string;
+  /** Left out while no photo of the side is uploaded (the certificate editor). */
+  idCardFront?: string;
+  idCardBack?: string;
   /** The first character of the name. */
   lastName: string;
   /** The rest of the name. */
   firstName: string;
   idCard: string;
-  gender: number | string;
+  /** Left out while no gender is known (the certificate editor). */
+  gender?: number | string;
   effectiveDate?: string;
   expirateDate?: string;
 }

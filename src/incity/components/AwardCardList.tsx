@@ -4,7 +4,7 @@ import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { Storage } from '../../foundation/storage/Storage';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { openRoute, type RouteOpener } from '../../foundation/navigation/openRoute';
-import type { AwardActivity } from '../records';
+import type { AwardActivity } from '../../foundation/records/award';
 import { awardCardTexts, awardPageUrl } from './awardCard';
 import { colors } from '../../foundation/ui/theme';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../foundation/config/settings';
-import type { AwardActivity } from '../records';
+import type { AwardActivity } from '../../foundation/records/award';
 import { awardCardTexts, awardPageUrl } from './awardCard';
 
 const running = (fields: Partial<AwardActivity>): AwardActivity => ({

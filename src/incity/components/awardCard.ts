@@ -1,5 +1,11 @@
-import { H5Url } from '../../foundation/http/H5Url';
-import { AwardActivityStatus, type AwardActivity } from '../records';
+import {
+  AwardActivityStatus,
+  awardPageUrl,
+  isCommissionFree,
+  type AwardActivity,
+} from '../../foundation/records/award';
+
+export { awardPageUrl, isCommissionFree };
 
 export interface AwardCardTexts {
   title: string;
@@ -14,12 +20,6 @@ export interface AwardCardTexts {
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const withoutCents = (value: unknown) => text(value).split('.00').join('');
-
-/** The commission-free kinds show no amount and open the commission-free page. */
-export function isCommissionFree(record: AwardActivity): boolean {
-  const type = Number(record.type);
-  return type === 5 || type === 6;
-}
 
 /** What a card shows for an award activity. */
 export function awardCardTexts(record: AwardActivity): AwardCardTexts {
@@ -71,10 +71,4 @@ export function awardCardTexts(record: AwardActivity): AwardCardTexts {
     ladderDesc: withoutCents(record.maxLadderDesc),
     amount: isCommissionFree(record) ? null : `${text(record.realAwardMoney)}元`,
   };
-}
-
-/** The activity's page, with its id and the token in the query. */
-export function awardPageUrl(record: AwardActivity, token: string): string {
-  const page = isCommissionFree(record) ? H5Url.rewardCommissionFree : H5Url.rewardDetail;
-  return `${page}${text(record.id)}&token=${token}`;
 }

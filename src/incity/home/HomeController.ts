@@ -22,12 +22,12 @@ import {
   WycOrderStatus,
   WycPushType,
   isOrderRecord,
-  type AwardActivity,
   type BookOrder,
   type CarpoolingTrip,
   type WycOrder,
 } from '../records';
-import { AwardApi } from '../services/AwardApi';
+import { AwardApi } from '../../foundation/services/AwardApi';
+import type { AwardActivity } from '../../foundation/records/award';
 import { InsideOrderActions } from '../../foundation/services/InsideOrderActions';
 import { WycOrderApi } from '../services/WycOrderApi';
 import { initialHomeState, needsFillIn, onlineHours, type HomeState } from './homeState';

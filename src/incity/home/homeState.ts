@@ -1,4 +1,5 @@
-import type { AwardActivity, BookOrder, CarpoolingTrip } from '../records';
+import type { AwardActivity } from '../../foundation/records/award';
+import type { BookOrder, CarpoolingTrip } from '../records';
 
 /** What the new-order pop-up shows. */
 export interface NewOrderPopup {

@@ -5,7 +5,7 @@ import { RequestFailure } from '../../foundation/http/failure';
 import { Storage } from '../../foundation/storage/Storage';
 import { createAppStore } from '../../foundation/store/store';
 import { feeDetailLines } from '../feeDetail/feeDetailLines';
-import { AwardApi } from './AwardApi';
+import { AwardApi } from '../../foundation/services/AwardApi';
 import { InsideOrderActions } from '../../foundation/services/InsideOrderActions';
 import { WycOrderApi } from './WycOrderApi';
 

@@ -2,7 +2,6 @@ import * as v from 'valibot';
 import {
   amount,
   count,
-  id,
   listOf,
   optionalList,
   optionalRecord,
@@ -16,10 +15,9 @@ import {
   runningOrderDetail,
   wycOrder,
 } from '../../foundation/records/orderSchemas';
-import { anyRecord, pageOf, textual } from '../../foundation/records/schemas';
+import { textual } from '../../foundation/records/schemas';
 import type { FeeRecord, MileageSegment, RemoteSegment, TimeSegment } from '../feeDetail/feeDetailLines';
 import type {
-  AwardActivity,
   BookOrder,
   CancelRule,
   HomepageData,
@@ -33,7 +31,7 @@ import type {
   WycTripPage,
 } from '../records';
 
-/** Reply schemas of in-city order taking and awards. */
+/** Reply schemas of in-city order taking. */
 
 export { carpoolingTrip, carpoolingTripDetail, runningOrderDetail, wycOrder };
 
@@ -67,22 +65,6 @@ export const cancelRule: Schema<CancelRule> = v.looseObject({
   waitMinute: amount,
 });
 
-export const awardActivity: Schema<AwardActivity> = v.looseObject({
-  id,
-  type: amount,
-  status: amount,
-  realReachData: amount,
-  nextLadder: amount,
-  awardLimitNum: amount,
-  freeOrderNum: amount,
-  maxLadder: amount,
-  nextLadderDesc: text,
-  maxLadderDesc: text,
-  realAwardMoney: amount,
-});
-
-export const awardPage = pageOf(awardActivity, 'awards');
-export const awardRecordPage = pageOf(anyRecord, 'award records');
 const tripOrder: Schema<WycTripOrder> = v.looseObject({
   ...orderFields,
   cancelType: amount,

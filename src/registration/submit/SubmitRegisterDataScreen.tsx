@@ -7,8 +7,8 @@ import { ActionSheet } from '../../foundation/ui/ActionSheet';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { colors } from '../../foundation/ui/theme';
 import { Images } from '../../images';
-import { ChoiceText, FormRow, rowStyles } from './components/FormRow';
-import { DateRow } from './components/DateRow';
+import { ChoiceText, FormRow, rowStyles } from '../../foundation/form/FormRow';
+import { DateRow } from '../../foundation/form/DateRow';
 import { PhotoTile } from './components/PhotoTile';
 import {
   dayText,

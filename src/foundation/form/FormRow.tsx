@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { px2dp, spFontSize } from '../../../foundation/helpers/metrics';
-import { colors } from '../../../foundation/ui/theme';
+import { px2dp, spFontSize } from '../helpers/metrics';
+import { colors } from '../ui/theme';
 
 export interface FormRowProps {
   label: string;
@@ -11,7 +11,7 @@ export interface FormRowProps {
   testID?: string;
 }
 
-/** A labelled row of the registration form: the label at the left, its value or input at the right. */
+/** A labelled row of a form: the label at the left, its value or input at the right. */
 export function FormRow({ label, onPress, children, testID }: FormRowProps) {
   const content = (
     <>
@@ -34,12 +34,18 @@ export function FormRow({ label, onPress, children, testID }: FormRowProps) {
   );
 }
 
-/** A choice row's shown value, or "请选择" in grey while there is none. */
-export function ChoiceText({ value }: { value: string | undefined }) {
+/** A choice row's shown value, or its placeholder ("请选择" unless said) in grey while there is none. */
+export function ChoiceText({
+  value,
+  placeholder = '请选择',
+}: {
+  value: string | undefined;
+  placeholder?: string;
+}) {
   const empty = value === undefined || value === '';
   return (
     <Text style={[styles.choice, empty && styles.placeholder]} numberOfLines={1}>
-      {empty ? '请选择' : value}
+      {empty ? placeholder : value}
     </Text>
   );
 }

@@ -2,10 +2,10 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../../../foundation/config/Constant';
-import { px2dp, spFontSize } from '../../../foundation/helpers/metrics';
-import { DateField } from '../../../foundation/ui/DateField';
-import { colors } from '../../../foundation/ui/theme';
+import { Colors } from '../config/Constant';
+import { px2dp, spFontSize } from '../helpers/metrics';
+import { DateField } from '../ui/DateField';
+import { colors } from '../ui/theme';
 import type { DateRowProps } from './dateRowTypes';
 
 export type { DateRowProps };
@@ -14,29 +14,31 @@ export type { DateRowProps };
  * The date of a row: on Android the host's day dialog showing the stored text; on iOS the
  * platform's date picker in Chinese with "确认" and "取消", showing the day.
  */
-export function DateRow({ value, onPick, testID }: DateRowProps) {
+export function DateRow({ value, onPick, testID, placeholder = '请选择', iosPlaceholder }: DateRowProps) {
   if (Platform.OS !== 'ios') {
     return (
       <DateField
         testID={testID}
         date={value}
-        placeholder="请选择"
+        placeholder={placeholder}
         customStyles={{ placeholderText: styles.placeholder, dateText: styles.date }}
         onDateChange={onPick}
       />
     );
   }
-  return <IosDateRow value={value} onPick={onPick} testID={testID} />;
+  return (
+    <IosDateRow value={value} onPick={onPick} testID={testID} placeholder={iosPlaceholder ?? placeholder} />
+  );
 }
 
-function IosDateRow({ value, onPick, testID }: DateRowProps) {
+function IosDateRow({ value, onPick, testID, placeholder }: DateRowProps & { placeholder: string }) {
   const [picking, setPicking] = useState<Date | undefined>(undefined);
   const day = value ? value.slice(0, 10) : '';
   const begin = () => setPicking(day && dayjs(day).isValid() ? dayjs(day).toDate() : new Date());
   return (
     <>
       <TouchableOpacity testID={testID} onPress={begin}>
-        <Text style={day ? styles.date : styles.placeholder}>{day || '请选择'}</Text>
+        <Text style={day ? styles.date : styles.placeholder}>{day || placeholder}</Text>
       </TouchableOpacity>
       <Modal transparent visible={picking !== undefined} animationType="slide">
         <View style={styles.mask}>

@@ -1,9 +1,7 @@
-import { operation, requestResult } from '../../foundation/http/operation';
-import type { RequestResult } from '../../foundation/http/types';
-import type { AwardActivity, PageData } from '../records';
-import { awardPage, awardRecordPage } from './schemas';
-
-type AwardRecord = Record<string, unknown>;
+import { operation, requestResult } from '../http/operation';
+import type { PageData, RequestResult } from '../http/types';
+import type { AwardActivity, AwardBill, AwardBillOrder } from '../records/award';
+import { awardBillOrderPage, awardBillPage, awardPage } from '../records/awardSchemas';
 
 export const awardOperations = {
   wycActivityDriverAward: operation<void, PageData<AwardActivity>>({
@@ -11,15 +9,15 @@ export const awardOperations = {
     method: 'GET',
     reply: awardPage,
   }),
-  wycActivityDriverAwardBill: operation<void, PageData<AwardRecord>>({
+  wycActivityDriverAwardBill: operation<void, PageData<AwardBill>>({
     key: 'wycActivityDriverAwardBill',
     method: 'GET',
-    reply: awardRecordPage,
+    reply: awardBillPage,
   }),
-  wycActivityDriverAwardBillOrder: operation<void, PageData<AwardRecord>>({
+  wycActivityDriverAwardBillOrder: operation<void, PageData<AwardBillOrder>>({
     key: 'wycActivityDriverAwardBillOrder',
     method: 'GET',
-    reply: awardRecordPage,
+    reply: awardBillOrderPage,
   }),
 };
 
@@ -31,10 +29,12 @@ export const AwardApi = {
   wycActivityDriverAward(query: string): Promise<RequestResult<PageData<AwardActivity> | undefined>> {
     return requestResult(awardOperations.wycActivityDriverAward, undefined, { pathTail: query });
   },
-  wycActivityDriverAwardBill(query: string): Promise<RequestResult<PageData<AwardRecord> | undefined>> {
+  wycActivityDriverAwardBill(query: string): Promise<RequestResult<PageData<AwardBill> | undefined>> {
     return requestResult(awardOperations.wycActivityDriverAwardBill, undefined, { pathTail: query });
   },
-  wycActivityDriverAwardBillOrder(query: string): Promise<RequestResult<PageData<AwardRecord> | undefined>> {
+  wycActivityDriverAwardBillOrder(
+    query: string,
+  ): Promise<RequestResult<PageData<AwardBillOrder> | undefined>> {
     return requestResult(awardOperations.wycActivityDriverAwardBillOrder, undefined, { pathTail: query });
   },
 };

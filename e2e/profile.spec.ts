@@ -1,0 +1,67 @@
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seededDrivers } from '../sim/backend/seed/drivers';
+import { launchBrowser, openApp, shows, signedIn, uncaughtFaults } from './support/browser';
+
+const driver = seededDrivers.incity;
+const FIXTURES = path.join(import.meta.dirname, 'fixtures');
+
+// Advertisements already shown: neither the splash nor the home's pop-up stands in the way.
+const NO_DUE_ADS = {
+  'screen-list': JSON.stringify([
+    { id: 101, showCount: 0 },
+    { id: 102, showCount: 0 },
+  ]),
+  'alert-list': JSON.stringify([{ id: 201, showCount: 0 }]),
+};
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A photo tile through the sheet's album and the browser's file chooser. */
+async function pickPhoto(page: Page, slot: string, picture: string) {
+  await page.getByTestId(`id-card-photo-${slot}`).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('action-sheet').getByText('相册').click();
+  await (await chooser).setFiles(path.join(FIXTURES, picture));
+  await shows(page, `id-card-photo-${slot}-uploaded`);
+}
+
+const status = (page: Page, route: string) => page.getByTestId(`certificate-${route}-status`).innerText();
+
+describe('the certificates road', () => {
+  it('the in-city driver edits a rejected identity card from the drawer and sees it under review', async () => {
+    const page = await openApp(browser, { storage: { ...signedIn(driver), ...NO_DUE_ADS } });
+    await page.getByTestId(`sim-certificate-${driver.id}-archivesStatus`).selectOption('3');
+
+    await page.getByTestId('home-drawer-button').click();
+    await page.getByTestId('drawer-complete-info').click();
+    await shows(page, 'certificate-list');
+    await expect.poll(() => status(page, 'IntercityIdInfo')).toBe('重新提交');
+
+    await page.getByTestId('certificate-IntercityIdInfo').click();
+    await shows(page, 'id-card');
+    await expect.poll(() => page.getByTestId('id-card-driverName').inputValue()).toBe(driver.fullName);
+    await page.getByTestId('id-card-driverName').fill('');
+    await pickPhoto(page, 'front', 'idcard-front.png');
+    await expect.poll(() => page.getByTestId('id-card-driverName').inputValue()).toBe('孙立新');
+    expect(await page.getByTestId('id-card-idCard').inputValue()).toBe('33010619900315241X');
+    await pickPhoto(page, 'back', 'idcard-back.png');
+
+    await page.getByTestId('id-card-confirm').click();
+    await page.getByText('提交成功').waitFor();
+    await shows(page, 'certificate-list');
+    await expect.poll(() => status(page, 'IntercityIdInfo')).toBe('审核中');
+    expect(await page.getByTestId('certificate-IntercityIdInfo-hint').innerText()).toBe(
+      '您的身份证信息审核中',
+    );
+    expect(await uncaughtFaults(page)).toEqual([]);
+    await page.context().close();
+  });
+});
