@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { backend, malformedRecords, resetWorld, world, type Fault } from '../sim/backend';
 import { carpooling } from '../sim/backend/state/carpooling';
+import { handedOver, tripsOf } from '../sim/backend/state/intercity';
 import type { HostAnswers, SimHost } from '../sim/host/SimHost';
 import type { onAppEvent as OnAppEvent, AppEventName } from '../src/foundation/events/AppEvents';
 import { toast } from '../src/foundation/ui/toast';
@@ -14,6 +15,8 @@ export interface SimulatorHandle {
   /** Puts malformed records into the back end's replies, or takes them out. */
   malformed: typeof malformedRecords;
   resetWorld: typeof resetWorld;
+  /** The intercity world: a driver's trips with their orders, and the orders handed to another driver. */
+  intercity: { trips: typeof tripsOf; handedOver: () => Record<string, string> };
   toasts: () => string[];
   /** Payloads heard per app event since `listen` was called for it. */
   heard: Record<string, unknown[]>;
@@ -102,6 +105,7 @@ export function exposeSimulator(host: SimHost, onAppEvent: typeof OnAppEvent): v
     world,
     malformed: malformedRecords,
     resetWorld,
+    intercity: { trips: tripsOf, handedOver: () => handedOver.get() },
     toasts: () => toast.history().map((message) => message.text),
     heard: {},
     nav: simNavigation,
