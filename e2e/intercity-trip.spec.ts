@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
+import { dispatchDrivers, findTrip } from '../sim/backend/state/intercity';
 import { hostOps, launchBrowser, openApp, shows, signedIn, uncaughtFaults } from './support/browser';
 
 let browser: Browser;
@@ -69,6 +70,52 @@ describe('an intercity trip in the simulator', () => {
     });
     expect(await hostOps(page)).toContain('finishAudioRecording');
     expect((await jsonBodies(page, TRIP_DETAIL)).every((body) => body.tripNo === tripNo)).toBe(true);
+    expect(await uncaughtFaults(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('the driver hands one order of a waiting trip over to another driver and the trip keeps the other', async () => {
+    const driver = seededDrivers.intercity;
+    const tripNo = `T${driver.id}0102`;
+    const [first, second] = findTrip(driver.id, tripNo)?.orders ?? [];
+    const [kept, handed] = [first.orderNo, second.orderNo];
+    const target = dispatchDrivers.get().find((candidate) => candidate.seats >= second.psgNum)!;
+    const page = await openApp(browser, { storage: signedIn(driver) });
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.message());
+      void dialog.accept();
+    });
+    await shows(page, 'intercity-home');
+    await page.getByTestId('trip-card').filter({ hasText: '宁波市' }).click();
+    await shows(page, 'intercity-trip-detail');
+    await expect.poll(() => page.getByTestId(`trip-order-${handed}`).count()).toBe(1);
+
+    // the detail reloads once the order is handed over, so its opening reload is waited out first
+    await afterReload(page);
+    await page.getByTestId(`trip-order-${handed}`).getByTestId('trip-order-redirect').click();
+    await shows(page, 'intercity-driver-list-screen');
+    await page.getByTestId('driver-item').filter({ hasText: target.driverCode }).getByText('指派').click();
+
+    await expect
+      .poll(() => page.evaluate(() => window.__sim.toasts()))
+      .toContain(`已改派给${target.driverName}`);
+    expect(asked).toEqual([`指派\n是否确认指派给: ${target.driverName}?`]);
+    await page.getByTestId('intercity-driver-list-screen').waitFor({ state: 'detached' });
+    await shows(page, 'intercity-trip-detail');
+    await expect.poll(() => page.getByTestId(`trip-order-${handed}`).count()).toBe(0);
+    expect(await page.getByTestId(`trip-order-${kept}`).count()).toBe(1);
+    const state = await page.evaluate(
+      ([id, no]) => ({
+        orders: window.__sim.intercity
+          .trips(id)
+          .find((trip) => trip.tripNo === no)
+          ?.orders.map((order) => order.orderNo),
+        handedOver: window.__sim.intercity.handedOver(),
+      }),
+      [driver.id, tripNo],
+    );
+    expect(state).toEqual({ orders: [kept], handedOver: { [handed]: target.driverCode } });
     expect(await uncaughtFaults(page)).toEqual([]);
     await page.context().close();
   });
