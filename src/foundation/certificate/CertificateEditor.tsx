@@ -48,41 +48,41 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
   );
 
   const wheel = useWheelDialog(`${testID}-wheel`);
-  const choose = (spec: Extract<FieldSpec<Field>, { kind: 'choice' }>) => {
-    if (!spec.wheel) {
-      setChoosing(spec);
+  const choose = (field: Extract<FieldSpec<Field>, { kind: 'choice' }>) => {
+    if (!field.wheel) {
+      setChoosing(field);
       return;
     }
     wheel.open(
-      spec.options.map((option) => option.label),
+      field.options.map((option) => option.label),
       (label) => {
-        const option = spec.options.find((candidate) => candidate.label === label);
-        if (option) editor.setField(spec.key, option.value);
+        const option = field.options.find((candidate) => candidate.label === label);
+        if (option) editor.setField(field.key, option.value);
       },
     );
   };
 
-  const row = (spec: FieldSpec<Field>): ReactNode => {
-    const value = editor.form.fields[spec.key];
-    const id = `${testID}-${spec.key}`;
-    switch (spec.kind) {
+  const row = (field: FieldSpec<Field>): ReactNode => {
+    const value = editor.form.fields[field.key];
+    const id = `${testID}-${field.key}`;
+    switch (field.kind) {
       case 'text':
         return (
-          <FormRow key={spec.key} label={spec.label}>
+          <FormRow key={field.key} label={field.label}>
             <TextInput
               testID={id}
               style={rowStyles.input}
               value={value}
               editable={!editor.readOnly}
-              placeholder={spec.placeholder}
+              placeholder={field.placeholder}
               placeholderTextColor={colors.textPlaceholder}
-              onChangeText={(text) => editor.setField(spec.key, text)}
+              onChangeText={(text) => editor.setField(field.key, text)}
             />
           </FormRow>
         );
       case 'date':
         return (
-          <FormRow key={spec.key} label={spec.label}>
+          <FormRow key={field.key} label={field.label}>
             {editor.readOnly ? (
               <Text testID={id} style={styles.plain}>
                 {value}
@@ -91,24 +91,24 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
               <DateRow
                 testID={id}
                 value={value}
-                placeholder={spec.placeholder}
-                iosPlaceholder={spec.iosPlaceholder}
-                onPick={(day) => editor.setField(spec.key, day)}
+                placeholder={field.placeholder}
+                iosPlaceholder={field.iosPlaceholder}
+                onPick={(day) => editor.setField(field.key, day)}
               />
             )}
           </FormRow>
         );
       case 'choice': {
-        const chosen = spec.options.find((option) => option.value === value);
-        const pressable = !editor.readOnly || spec.pressableWhenReadOnly === true;
+        const chosen = field.options.find((option) => option.value === value);
+        const pressable = !editor.readOnly || field.pressableWhenReadOnly === true;
         return (
           <FormRow
-            key={spec.key}
-            label={spec.label}
+            key={field.key}
+            label={field.label}
             testID={id}
-            onPress={pressable ? () => choose(spec) : undefined}
+            onPress={pressable ? () => choose(field) : undefined}
           >
-            <ChoiceText value={chosen?.label} placeholder={spec.placeholder} />
+            <ChoiceText value={chosen?.label} placeholder={field.placeholder} />
           </FormRow>
         );
       }
@@ -122,13 +122,13 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
         <View style={styles.card}>
           <Text style={styles.title}>{photoTitle}</Text>
           <View style={styles.tiles}>
-            {config.photos.map((spec) => (
+            {config.photos.map((field) => (
               <Tile
-                key={spec.slot}
-                spec={spec}
-                link={editor.form.photos[spec.slot]}
-                onPress={() => editor.photo.press(spec.slot)}
-                testID={`${testID}-photo-${spec.slot}`}
+                key={field.slot}
+                field={field}
+                link={editor.form.photos[field.slot]}
+                onPress={() => editor.photo.press(field.slot)}
+                testID={`${testID}-photo-${field.slot}`}
               />
             ))}
           </View>
@@ -168,12 +168,12 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
 }
 
 function Tile<Slot extends string>({
-  spec,
+  field,
   link,
   onPress,
   testID,
 }: {
-  spec: PhotoSpec<Slot>;
+  field: PhotoSpec<Slot>;
   link: string;
   onPress: () => void;
   testID: string;
@@ -182,11 +182,11 @@ function Tile<Slot extends string>({
     <TouchableOpacity style={styles.tile} onPress={onPress} testID={testID} activeOpacity={0.7}>
       <Image
         testID={link ? `${testID}-uploaded` : `${testID}-placeholder`}
-        source={link ? { uri: link } : spec.placeholder}
+        source={link ? { uri: link } : field.placeholder}
         style={styles.tilePicture}
         resizeMode="cover"
       />
-      {spec.caption ? <Text style={styles.caption}>{spec.caption}</Text> : null}
+      {field.caption ? <Text style={styles.caption}>{field.caption}</Text> : null}
     </TouchableOpacity>
   );
 }

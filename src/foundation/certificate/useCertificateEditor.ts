@@ -47,7 +47,7 @@ function initialForm<Field extends string, Slot extends string, Body>(
   config: EditorConfig<Field, Slot, Body>,
 ): EditorForm<Field, Slot> {
   const photos = {} as Record<Slot, string>;
-  for (const spec of config.photos) photos[spec.slot] = '';
+  for (const tile of config.photos) photos[tile.slot] = '';
   return { fields: { ...config.fields }, photos };
 }
 
@@ -162,11 +162,11 @@ export function useCertificateEditor<Field extends string, Slot extends string, 
   const recognise = useCallback(
     (slot: Slot, link: string) => {
       const editor = latest.current;
-      const spec = editor.photos.find((candidate) => candidate.slot === slot);
+      const tile = editor.photos.find((candidate) => candidate.slot === slot);
       if (editor.given) {
-        if (!spec?.side || !editor.recognised) return;
+        if (!tile?.side || !editor.recognised) return;
         editor.given
-          .recognise({ url: link, side: spec.side })
+          .recognise({ url: link, side: tile.side })
           .then((result) => {
             if (!open.current || !result) return;
             const values = latest.current.recognised?.(result) ?? {};
@@ -175,8 +175,8 @@ export function useCertificateEditor<Field extends string, Slot extends string, 
           .catch(log('recognition'));
         return;
       }
-      if (!spec?.recognise || !editor.recognised) return;
-      const title = typeof spec.recognise === 'function' ? spec.recognise(source.current) : spec.recognise;
+      if (!tile?.recognise || !editor.recognised) return;
+      const title = typeof tile.recognise === 'function' ? tile.recognise(source.current) : tile.recognise;
       dispatch(DriverActions.orc({ title, side: 'front', url: link }))
         .then((reply) => {
           if (!open.current || !reply.success || !reply.data) return;
