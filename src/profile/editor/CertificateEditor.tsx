@@ -55,7 +55,7 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
       case 'date':
         return (
           <FormRow key={spec.key} label={spec.label}>
-            {editor.readOnly ? (
+            {editor.locked ? (
               <Text testID={id} style={styles.plain}>
                 {value}
               </Text>
@@ -72,7 +72,7 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
         );
       case 'choice': {
         const chosen = spec.options.find((option) => option.value === value);
-        const pressable = !editor.readOnly || spec.pressableWhenReadOnly === true;
+        const pressable = !editor.locked || spec.pressableWhenReadOnly === true;
         return (
           <FormRow
             key={spec.key}
@@ -98,6 +98,7 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
                 key={spec.slot}
                 spec={spec}
                 link={editor.form.photos[spec.slot]}
+                captioned={!editor.readOnly}
                 onPress={() => editor.photo.press(spec.slot)}
                 testID={`${testID}-photo-${spec.slot}`}
               />
@@ -106,7 +107,7 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
         </View>
         <View style={styles.card}>{config.rows.map(row)}</View>
         <Text style={styles.note}>{TRUTH_NOTE}</Text>
-        {editor.readOnly ? null : (
+        {editor.locked ? null : (
           <CommonButton testID={`${testID}-confirm`} style={styles.confirm} onPress={editor.confirm}>
             <Text style={styles.confirmText}>{confirmTitle}</Text>
           </CommonButton>
@@ -134,11 +135,14 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
 function Tile<Slot extends string>({
   spec,
   link,
+  captioned,
   onPress,
   testID,
 }: {
   spec: PhotoSpec<Slot>;
   link: string;
+  /** The caption shows while the form is editable. */
+  captioned: boolean;
   onPress: () => void;
   testID: string;
 }) {
@@ -150,7 +154,7 @@ function Tile<Slot extends string>({
         style={styles.tilePicture}
         resizeMode="cover"
       />
-      {spec.caption ? <Text style={styles.caption}>{spec.caption}</Text> : null}
+      {spec.caption && captioned ? <Text style={styles.caption}>{spec.caption}</Text> : null}
     </TouchableOpacity>
   );
 }

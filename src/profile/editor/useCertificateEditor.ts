@@ -3,7 +3,7 @@ import { CERTIFICATE_CROP } from '../../foundation/photo/photoRoad';
 import { usePhotoRoad, type PhotoRoad, type PhotoSheetOption } from '../../foundation/photo/usePhotoRoad';
 import type { ApiReply } from '../../foundation/http/types';
 import { DriverActions } from '../../foundation/services/DriverActions';
-import { useAppDispatch, useAppStore } from '../../foundation/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../foundation/store/hooks';
 import { systemAlert } from '../../foundation/ui/systemAlert';
 import { toast } from '../../foundation/ui/toast';
 import { selectDriverDetail, selectRegisterConfig, selectSubmitStatus } from '../profileStore';
@@ -27,7 +27,10 @@ export const HOLDER_MESSAGE = '若暂时没有办理，需选择"暂无"，否�
 
 export interface CertificateEditor<Field extends string, Slot extends string> {
   form: EditorForm<Field, Slot>;
+  /** The record's status at opening: text fields take no input, tiles show no caption. */
   readOnly: boolean;
+  /** Tiles, dates and choices ignore presses and the confirm button is hidden. */
+  locked: boolean;
   /** The photo road of the tiles (its sheet, the tile pressed last). */
   photo: Pick<PhotoRoad<Slot>, 'sheet' | 'cancel'> & {
     press: (slot: Slot) => void;
@@ -64,6 +67,8 @@ export function useCertificateEditor<Field extends string, Slot extends string, 
   const store = useAppStore();
   const [form, setForm] = useState(() => initialForm(config));
   const [readOnly, setReadOnly] = useState(false);
+  const submitStatus = useAppSelector(selectSubmitStatus);
+  const locked = config.lockedBy ? config.lockedBy(submitStatus) : readOnly;
   const open = useRef(true);
   const sending = useRef(false);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -172,9 +177,9 @@ export function useCertificateEditor<Field extends string, Slot extends string, 
 
   const press = useCallback(
     (slot: Slot) => {
-      if (!readOnly) road.open(slot);
+      if (!locked) road.open(slot);
     },
-    [readOnly, road],
+    [locked, road],
   );
 
   const choose = useCallback(
@@ -210,6 +215,7 @@ export function useCertificateEditor<Field extends string, Slot extends string, 
   return {
     form,
     readOnly,
+    locked,
     photo: { sheet: road.sheet, cancel: road.cancel, press, choose },
     setField,
     confirm,
