@@ -88,12 +88,6 @@ describe('the vehicle licence', () => {
   it('foreign fields of a recognition reply reach neither the form nor the body, and carId stays', () => {
     const foreign = { carId: 'car-9999', driverId: '7', bandType: '99', name: '某人' };
     const reply: OcrResult = { number: '浙B1', ...foreign };
-      number: '浙B1',
-      carId: 'car-9999',
-      driverId: '7',
-      bandType: '99',
-      name: '某人',
-    } as OcrResult;
     const after = recognise(loaded(), reply);
     const body = carLicenseEditor.body(after);
     expect(body).toMatchObject({ carId: 'car-1001', plateNum: '浙B1', bandType: '13' });
