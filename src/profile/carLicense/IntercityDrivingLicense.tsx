@@ -13,14 +13,11 @@ import { toast } from '../../foundation/ui/toast';
 import { Images } from '../../images';
 import type { PhotoSpec } from '../editor/editorForm';
 import { useCertificateEditor } from '../editor/useCertificateEditor';
-import { carLicenseEditor, registDateOf, type CarLicenseSlot } from './carLicenseEditor';
+import { carLicenseEditor, registDateOf, seatCount, type CarLicenseSlot } from './carLicenseEditor';
 import { chosen, useVehicleChoices } from './useVehicleChoices';
 
-type Sheet =
-  | { kind: 'series'; options: { label: string; value: string }[] }
-  | { kind: 'seats'; options: { label: string; value: string }[] }
-  | { kind: 'energyType'; options: { label: string; value: string }[] }
-  | { kind: 'colourType'; options: { label: string; value: string }[] };
+/** The sheet open: its options follow the lists, so a list that arrives late fills it. */
+type Sheet = 'seriesType' | 'seats' | 'energyType' | 'colourType';
 
 const TEST_ID = 'car-license';
 const photoSpec = (slot: CarLicenseSlot) => carLicenseEditor.photos.find((spec) => spec.slot === slot);
@@ -63,17 +60,28 @@ export function IntercityDrivingLicense({ navigation }: InnerScreenProps<'Interc
       toast.show('请先选择品牌', 1000, 'center');
       return;
     }
-    setSheet({
-      kind: 'series',
-      options: choices.series.map((entry) => ({ label: entry.name, value: entry.seriesId })),
-    });
+    setSheet('seriesType');
+  };
+
+  const options = (open: Sheet) => {
+    switch (open) {
+      case 'seriesType':
+        return choices.series.map((entry) => ({ label: entry.name, value: entry.seriesId }));
+      case 'seats':
+        return choices.seats.map((seat) => ({ label: seat, value: seat }));
+      case 'energyType':
+        return choices.energies.map((entry) => ({ label: entry.dictKey, value: entry.dictValue }));
+      case 'colourType':
+        return choices.colours.map((entry) => ({ label: entry.dictKey, value: entry.dictValue }));
+    }
   };
 
   const choose = (value: string) => {
     if (!sheet) return;
-    if (sheet.kind === 'series') editor.setField('seriesType', value);
-    else if (sheet.kind === 'seats') editor.setField('seats', String(Number(value)));
-    else editor.setField(sheet.kind, value);
+    if (sheet === 'seats') {
+      const seats = seatCount(value);
+      if (seats !== undefined) editor.setField('seats', seats);
+    } else editor.setField(sheet, value);
     setSheet(undefined);
   };
 
@@ -126,20 +134,10 @@ export function IntercityDrivingLicense({ navigation }: InnerScreenProps<'Interc
             )}
           </FormRow>
           {choiceRow('seats', '核定载人数（含司机）', chosen(fields.seats) ? fields.seats : '', () =>
-            setSheet({ kind: 'seats', options: choices.seats.map((seat) => ({ label: seat, value: seat })) }),
+            setSheet('seats'),
           )}
-          {choiceRow('energyType', '能源类型', choices.energyName, () =>
-            setSheet({
-              kind: 'energyType',
-              options: choices.energies.map((entry) => ({ label: entry.dictKey, value: entry.dictValue })),
-            }),
-          )}
-          {choiceRow('colourType', '车辆颜色', choices.colourName, () =>
-            setSheet({
-              kind: 'colourType',
-              options: choices.colours.map((entry) => ({ label: entry.dictKey, value: entry.dictValue })),
-            }),
-          )}
+          {choiceRow('energyType', '能源类型', choices.energyName, () => setSheet('energyType'))}
+          {choiceRow('colourType', '车辆颜色', choices.colourName, () => setSheet('colourType'))}
         </View>
         <View style={styles.card}>
           <Text style={styles.title}>人车合照</Text>
@@ -158,7 +156,7 @@ export function IntercityDrivingLicense({ navigation }: InnerScreenProps<'Interc
         onCancel={editor.photo.cancel}
       />
       <ActionSheet
-        options={sheet?.options}
+        options={sheet ? options(sheet) : undefined}
         labelOf={(option) => option.label}
         onChoose={(option) => choose(option.value)}
         onCancel={() => setSheet(undefined)}

@@ -44,16 +44,21 @@ export function loadCarLicense(detail: DriverDetail) {
   };
 }
 
+/** The seat count a text begins with ("5", "5座", "5人"), as a number's text; none without one. */
+export function seatCount(value: string | number | undefined): string | undefined {
+  const digits = /^\s*(\d+)/.exec(value === undefined ? '' : String(value))?.[1];
+  return digits === undefined ? undefined : String(Number(digits));
+}
+
 /**
  * What a recognition reply fills: the plate, the seat count (the number it begins with) and the
  * registration day; nothing else of the reply reaches the form.
  */
 export function recognisedCarLicense(result: OcrResult): Partial<Record<CarLicenseField, string>> {
-  const seats = /^\s*(\d+)/.exec(result.seats === undefined ? '' : String(result.seats))?.[1];
   const day = recognisedDay(result.issueDate);
   return {
     plateNum: result.number,
-    seats: seats === undefined ? undefined : String(Number(seats)),
+    seats: seatCount(result.seats),
     carRegistDate: day === undefined ? undefined : registDateOf(day),
   };
 }
