@@ -95,6 +95,8 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   });
   const storage = options.storage ?? {};
   await context.addInitScript((entries: Record<string, string>) => {
+    // the app's page only: a sandboxed web page in a frame has no storage to reach
+    if (window.top !== window) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     localStorage.clear();

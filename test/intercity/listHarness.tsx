@@ -1,19 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import type {
   InnerRouteName,
   InnerScreenProps,
   InnerStackParamList,
 } from '../../src/foundation/navigation/routes';
-import { Stack } from '../../src/foundation/navigation/stacks';
-import { createAppStore, type AppStore } from '../../src/foundation/store/store';
-
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
+import type { AppStore } from '../../src/foundation/store/store';
+import { openScreen } from '../openScreen';
 
 /**
  * Opens one intercity screen over a stand-in home (`opened-IntercityHome`) with its own store; the
@@ -25,26 +18,7 @@ export function openListScreen<R extends InnerRouteName>(
   params?: InnerStackParamList[R],
   options: { opens?: InnerRouteName[]; store?: AppStore } = {},
 ) {
-  const store = options.store ?? createAppStore();
-  const navigation = createNavigationContainerRef<InnerStackParamList>();
-  const first: InnerRouteName = 'IntercityHome';
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ index: 1, routes: [{ name: first }, { name, params }] }}
-      >
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name={first} component={Opened} />
-          <Stack.Screen name={name} component={component} />
-          {(options.opens ?? []).map((route) => (
-            <Stack.Screen key={route} name={route} component={Opened} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { store, navigation, ...view };
+  return openScreen(name, component, params, { ...options, home: 'IntercityHome' });
 }
 
 /** Scrolls the list to the end of its rows, as a driver does, and lets the list react. */

@@ -4,7 +4,7 @@ import { backend } from '../../../sim/backend';
 import { carpooling, type SimTripOrder } from '../../../sim/backend/state/carpooling';
 import { incity, SIM_STATUS } from '../../../sim/backend/state/incity';
 import { simHost } from '../../../sim/host/SimHost';
-import { openScreen } from '../../../test/carpooling/openScreen';
+import { openScreen } from '../../../test/openScreen';
 import { drag, knobOffset, layOut } from '../../../test/carpooling/slide';
 import { emitAppEvent, onAppEvent } from '../../foundation/events/AppEvents';
 import { Api } from '../../foundation/http/ApiPaths';

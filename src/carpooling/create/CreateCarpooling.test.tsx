@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { openScreen } from '../../../test/carpooling/openScreen';
+import { openScreen } from '../../../test/openScreen';
 import { toast } from '../../foundation/ui/toast';
 import type { PickedPlace } from '../mapPoi/placeEntries';
 import { CreateCarpooling } from './CreateCarpooling';

@@ -4,7 +4,7 @@ import { backend } from '../../../sim/backend';
 import type { Fault } from '../../../sim/backend/control';
 import { carpooling } from '../../../sim/backend/state/carpooling';
 import { simHost } from '../../../sim/host/SimHost';
-import { openScreen } from '../../../test/carpooling/openScreen';
+import { openScreen } from '../../../test/openScreen';
 import { onAppEvent } from '../../foundation/events/AppEvents';
 import { Api } from '../../foundation/http/ApiPaths';
 import { returnHome } from '../../foundation/navigation/returnHome';

@@ -5,7 +5,7 @@ import { backend } from '../../../sim/backend';
 import { carpooling } from '../../../sim/backend/state/carpooling';
 import { incity } from '../../../sim/backend/state/incity';
 import { simHost } from '../../../sim/host/SimHost';
-import { openScreen } from '../../../test/carpooling/openScreen';
+import { openScreen } from '../../../test/openScreen';
 import { Api } from '../../foundation/http/ApiPaths';
 import { Storage } from '../../foundation/storage/Storage';
 import { CarpoolingProgress } from './CarpoolingProgress';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backend } from '../../../sim/backend';
 import { loginUserOf, SEEDED_DRIVERS } from '../../../sim/backend/seed/drivers';
 import { alipayAccounts, walletOf } from '../../../sim/backend/state/wallet';
-import { openScreen } from '../../../test/incity/openScreen';
+import { openScreen } from '../../../test/openScreen';
 import { pressKeys } from '../../../test/codeKeyboard';
 import { Api } from '../../foundation/http/ApiPaths';
 import { Storage } from '../../foundation/storage/Storage';

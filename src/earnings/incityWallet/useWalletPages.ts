@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { Util } from '../../foundation/helpers/Util';
 import type { PageData, RequestResult } from '../../foundation/http/types';
 import type { RefreshListHandle } from '../../foundation/ui/RefreshList';
+import { useScreenTimers } from '../../foundation/helpers/useScreenTimers';
 
 /** How long after a page arrives, or after a pull, the list goes on. */
 export const WALLET_SETTLE_MS = 500;
@@ -27,27 +28,8 @@ export function useWalletPages<T>(options: WalletPagesOptions<T>) {
   const [rows, setRows] = useState<T[]>([]);
   const shownRows = useRef<T[]>([]);
   const page = useRef(1);
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { alive, later } = useScreenTimers();
   const first = useRef(options.onFirstSettled);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
 
   const load = useCallback(
     async (asked: number) => {
@@ -84,7 +66,7 @@ export function useWalletPages<T>(options: WalletPagesOptions<T>) {
         }
       }
     },
-    [fetch, list, later, pagesAfterFirst, toastOnDecline],
+    [alive, fetch, list, later, pagesAfterFirst, toastOnDecline],
   );
 
   useEffect(() => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { backend } from '../../../sim/backend';
 import { awardBills } from '../../../sim/backend/state/rewards';
-import { openScreen } from '../../../test/incity/openScreen';
+import { openScreen } from '../../../test/openScreen';
 import { Api } from '../../foundation/http/ApiPaths';
 import { H5Url } from '../../foundation/http/H5Url';
 import { Storage } from '../../foundation/storage/Storage';

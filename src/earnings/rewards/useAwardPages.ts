@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { PageData, RequestResult } from '../../foundation/http/types';
 import type { RefreshListHandle } from '../../foundation/ui/RefreshList';
+import { useScreenTimers } from '../../foundation/helpers/useScreenTimers';
 
 /** How long after a page arrives the list is told how to go on. */
 export const PAGE_SETTLE_MS = 500;
@@ -24,28 +25,9 @@ export function useAwardPages<T>({ fetch, list, refreshDelayMs = 0, onFirstSettl
   const [rows, setRows] = useState<T[]>([]);
   const shownRows = useRef<T[]>([]);
   const page = useRef(1);
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { alive, later } = useScreenTimers();
   const first = useRef(onFirstSettled);
   first.current = onFirstSettled;
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
 
   const load = useCallback(
     async (asked: number) => {
@@ -82,7 +64,7 @@ export function useAwardPages<T>({ fetch, list, refreshDelayMs = 0, onFirstSettl
         }
       }
     },
-    [fetch, list, later],
+    [alive, fetch, list, later],
   );
 
   useEffect(() => {

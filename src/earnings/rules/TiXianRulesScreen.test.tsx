@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { backend } from '../../../sim/backend';
 import { configureRules } from '../../../sim/backend/state/wallet';
-import { openScreen } from '../../../test/incity/openScreen';
+import { openScreen } from '../../../test/openScreen';
 import { Api } from '../../foundation/http/ApiPaths';
 import { H5Url } from '../../foundation/http/H5Url';
 import { Storage } from '../../foundation/storage/Storage';

@@ -5,7 +5,7 @@ import { updateDriverDetail } from '../../../sim/backend/state/driver';
 import { incity } from '../../../sim/backend/state/incity';
 import { world } from '../../../sim/backend/world';
 import { simHost } from '../../../sim/host/SimHost';
-import { openScreen } from '../../../test/incity/openScreen';
+import { openScreen } from '../../../test/openScreen';
 import { Api } from '../../foundation/http/ApiPaths';
 import { Storage } from '../../foundation/storage/Storage';
 import { CheckStateScreen } from './CheckStateScreen';

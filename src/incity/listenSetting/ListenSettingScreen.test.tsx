@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { backend } from '../../../sim/backend';
 import { incity } from '../../../sim/backend/state/incity';
 import { simHost } from '../../../sim/host/SimHost';
-import { openScreen } from '../../../test/incity/openScreen';
+import { openScreen } from '../../../test/openScreen';
 import { Api } from '../../foundation/http/ApiPaths';
 import { Storage } from '../../foundation/storage/Storage';
 import { ListenSettingScreen } from './ListenSettingScreen';

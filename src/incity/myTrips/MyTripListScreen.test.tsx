@@ -4,7 +4,7 @@ import { backend } from '../../../sim/backend';
 import { incityOrders, makeOrder, type SimIncityOrder } from '../../../sim/backend/state/incity';
 import { cancelRule } from '../../../sim/backend/state/incity';
 import { simHost } from '../../../sim/host/SimHost';
-import { openScreen } from '../../../test/incity/openScreen';
+import { openScreen } from '../../../test/openScreen';
 import { onAppEvent } from '../../foundation/events/AppEvents';
 import { Api } from '../../foundation/http/ApiPaths';
 import { Storage } from '../../foundation/storage/Storage';

@@ -9,6 +9,7 @@ import { PAGE_SIZE, type RefreshListHandle } from '../../foundation/ui/RefreshLi
 import type { WycTripDay, WycTripOrder } from '../records';
 import { WycOrderApi } from '../services/WycOrderApi';
 import { cancelSentence, tripLineAction } from './tripLine';
+import { useScreenTimers } from '../../foundation/helpers/useScreenTimers';
 
 /** How long after a page arrives the list's refresh or load ends. */
 export const PAGE_SETTLE_MS = 300;
@@ -35,26 +36,7 @@ function isRefusal(error: unknown): boolean {
 export function useTripList(list: RefObject<RefreshListHandle | null>, navigation: RouteOpener) {
   const [days, setDays] = useState<WycTripDay[]>([]);
   const page = useRef(1);
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const { alive, later } = useScreenTimers();
 
   const loadTripPage = useCallback(
     async (number: number) => {
@@ -79,7 +61,7 @@ export function useTripList(list: RefObject<RefreshListHandle | null>, navigatio
         if (alive.current) failed(failureMsg(error) || LOAD_FAILED);
       }
     },
-    [list, later],
+    [alive, list, later],
   );
 
   const refresh = useCallback(() => void loadTripPage(1), [loadTripPage]);
@@ -101,7 +83,7 @@ export function useTripList(list: RefObject<RefreshListHandle | null>, navigatio
         // the client has shown its toast where there is one
       }
     },
-    [later],
+    [alive, later],
   );
 
   /** Cancels the order after the driver confirmed it. */
@@ -126,7 +108,7 @@ export function useTripList(list: RefObject<RefreshListHandle | null>, navigatio
       }
       await showRule(where, order.orderNo);
     },
-    [list, loadTripPage, showRule],
+    [alive, list, loadTripPage, showRule],
   );
 
   /** Opens what fits the order's status. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { backend } from '../../../sim/backend';
 import { incityOrders, makeOrder, type SimIncityOrder } from '../../../sim/backend/state/incity';
-import { openScreen } from '../../../test/incity/openScreen';
+import { openScreen } from '../../../test/openScreen';
 import { Api } from '../../foundation/http/ApiPaths';
 import { Storage } from '../../foundation/storage/Storage';
 import { toast } from '../../foundation/ui/toast';

@@ -7,7 +7,7 @@ import { updateDriverDetail } from '../../../sim/backend/state/driver';
 import { world } from '../../../sim/backend/world';
 import { simHost } from '../../../sim/host/SimHost';
 import { settle, useHomeFakeTimers } from '../../../test/incity/homeHarness';
-import { openScreen } from '../../../test/incity/openScreen';
+import { openScreen } from '../../../test/openScreen';
 import { PlatformSettings } from '../../foundation/host/platformSettings';
 import { Api } from '../../foundation/http/ApiPaths';
 import { Storage } from '../../foundation/storage/Storage';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { simHost } from '../../../sim/host/SimHost';
 import { settle, useHomeFakeTimers } from '../../../test/incity/homeHarness';
-import { openScreen } from '../../../test/incity/openScreen';
+import { openScreen } from '../../../test/openScreen';
 import { Storage } from '../../foundation/storage/Storage';
 import { createAppStore } from '../../foundation/store/store';
 import { IntercityListenSettingScreen } from './IntercityListenSettingScreen';

@@ -1,0 +1,353 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seededDrivers, type SeededDriver } from '../sim/backend/seed/drivers';
+import type { InnerRouteName } from '../src/foundation/navigation/routes';
+import { NO_DUE_ADS, launchBrowser, openApp, shows, signedIn, uncaughtFaults } from './support/browser';
+
+// Every route the inner stack registers is opened, as a seeded driver it belongs to, with the
+// parameters its opener would hand it; each must show its title (or its screen, when it has no
+// title), fault nowhere and print no "undefined", "NaN", "null" or "[object Object]".
+
+type Who = 'incity' | 'intercity' | 'inReview';
+
+interface Visit {
+  /** The drivers the route applies to. */
+  who: Who[];
+  params?: Record<string, unknown>;
+  /** Parameters that are callbacks of the opener: each gets a function that does nothing. */
+  fns?: string[];
+  /** Header title shown, or the test id of a screen without one. */
+  title?: string;
+  testID?: string;
+  /** Sets the world up in the page and answers parameters to add. */
+  prepare?: (page: Page) => Promise<Record<string, unknown> | void>;
+}
+
+const both: Who[] = ['incity', 'intercity'];
+
+/** A fare as the end-of-trip screen hands it to the finish page. */
+const confirmedFare = {
+  orderNo: 'WYCH0001',
+  totalPrice: 31.5,
+  startAddress: '杭州东站西广场',
+  endAddress: '西湖文化广场',
+  baseType: 1,
+  startPrice: 12,
+  startPriceKilometer: 3,
+  mileagePrice: 8,
+  mileagePriceKilometer: 6,
+  timePrice: 5,
+  time: 12,
+};
+
+/** A route the walk does not open: why, or 'not built' for a route declared before its screen exists. */
+type Skip = { skip: string } | 'not built';
+
+/** Every route of the table: a new route fails the type check until it has its visit here. */
+const PLAN: Record<InnerRouteName, Visit | Skip> = {
+  // the shell
+  // the host opens the passenger check as a root of its own over its order view; no screen of the stack opens it
+  DriverSignPhoneScreen: { skip: 'a root of its own, opened by the host over its order view' },
+  AdScreen: {
+    who: ['incity'],
+    testID: 'ad-skip',
+    prepare: async (page) => {
+      await page.evaluate(() =>
+        localStorage.setItem(
+          'screen-list',
+          JSON.stringify([{ id: 101, showCount: 1, picUrl: `${location.origin}/favicon.ico` }]),
+        ),
+      );
+    },
+  },
+  WebScreen: {
+    who: both,
+    title: '用户协议',
+    params: { title: '用户协议' },
+    prepare: async (page) => ({
+      url: await page.evaluate(async () => {
+        const origin = (await (await fetch('/__service-pages-origin')).text()).trim() || location.origin;
+        return `${origin}/h5/insidecity/driver/coperation.html`;
+      }),
+    }),
+  },
+  Login: { who: ['incity'], testID: 'login', params: { isOffLogin: false } },
+  // in-city
+  Home: { who: ['incity'], testID: 'incity-home' },
+  DriverEndTripScreen: { who: ['incity'], title: '到达目的地', params: { orderNo: 'WYCBOOK0001' } },
+  DriverFinishOrderScreen: { who: ['incity'], title: '行程结束', params: { CnOrderInfoBean: confirmedFare } },
+  DriverFeeDetailScreen: { who: ['incity'], title: '费用明细', params: { CnOrderNo: 'WYCH0001' } },
+  MyTripListScreen: { who: ['incity'], title: '我的行程' },
+  TripListFinishDetailScreen: { who: ['incity'], title: '行程结束', params: { orderNo: 'WYCH0001' } },
+  CheckStateScreen: { who: ['incity'], title: '听单检测' },
+  ListenSettingScreen: { who: ['incity'], title: '接单设置' },
+  ReservationOrderScreen: { who: ['incity'], title: '预约单设置' },
+  DriverValuationRulesScreen: { who: ['incity'], title: '计价规则' },
+  // registration
+  AuthHomeSceen: { who: ['inReview'], testID: 'auth-home' },
+  CitySelectScreen: { who: ['inReview'], title: '选择城市', fns: ['callBack'] },
+  SelectJoinCompanyScreen: {
+    who: ['inReview'],
+    title: '选择加盟商',
+    params: { cityCode: '330100', bizType: 2 },
+    fns: ['callBack'],
+  },
+  SelectJoinTypeScreen: { who: ['inReview'], title: '基本资料', fns: ['callBack'] },
+  SubmitRegisterDataScreen: {
+    who: ['inReview'],
+    title: '提交注册资料',
+    params: { isHaveCar: false },
+    fns: ['callBack'],
+  },
+  RegistrationHelpScreen: 'not built',
+  RegisterSuccessScreen: 'not built',
+  CompleteInfoScreen: 'not built',
+  SubmitIdCardScreen: 'not built',
+  SubmitHailingLicenseScreen: 'not built',
+  SubmitLicenseScreen: 'not built',
+  SubmitCarLicenseScreen: 'not built',
+  SubmitCarHailingLicenseScreen: 'not built',
+  // earnings
+  QZRewardScreen: { who: ['incity'], title: '奖励' },
+  MyRewardScreen: { who: ['incity'], title: '奖励发放记录', params: { id: 'AW1' } },
+  RewardOrderScreen: { who: ['incity'], title: '订单记录', params: { id: 'AW1' } },
+  TiXianRulesScreen: { who: ['intercity'], title: '提现规则' },
+  IntercityIncome: { who: both, title: '我的收入' },
+  MyWalletScreen: { who: ['incity'], title: '我的钱包' },
+  WalletMoreScreen: { who: ['incity'], title: '钱包更多' },
+  TiXianDetailScreen: {
+    who: ['incity'],
+    title: '提现详情',
+    params: { withdrawCode: `WD${seededDrivers.incity.id}002` },
+  },
+  BindAlipayScreen: { who: ['incity'], title: '绑定支付宝', params: { alipayAccount: '13800000001' } },
+  IntercityRules: { who: ['intercity'], title: '提现规则' },
+  IntercityWallet: { who: ['intercity'], title: '我的钱包' },
+  IntercityWithdrawal: { who: ['intercity'], title: '零钱提现' },
+  IntercityWithdrawalAccount: { who: ['intercity'], title: '提现账户' },
+  // settings, safety, messages, invitations
+  IntercitySettingScreen: { who: ['intercity'], title: '设置' },
+  SettingsScreen: { who: ['incity'], title: '设置' },
+  AccountSafeScreen: { who: ['incity'], title: '账号与安全' },
+  IntercityAboutScreen: { who: ['intercity'], title: '关于芎岚出行' },
+  AboutScreen: { who: ['incity'], title: '关于我们' },
+  IntercityProtocolScreen: { who: ['intercity'], title: '平台协议' },
+  ProtocolScreen: { who: ['incity'], title: '平台协议' },
+  IntercityAccountCancellationScreen: { who: ['intercity'], title: '账号注销' },
+  LoginOffScreen: { who: ['incity'], title: '注销账号' },
+  IntercitySettingPhoneScreen: { who: ['intercity'], title: '接单手机号' },
+  IntercitySettingPhoneFormScreen: { who: ['intercity'], title: '设置接单手机号' },
+  ReceiverPhoneScreen: { who: ['incity'], title: '接单手机号' },
+  ModifyPhoneScreen: { who: ['incity'], title: '设置新的手机号' },
+  IntercitySuggestFeedbackScreen: { who: ['intercity'], title: '意见反馈' },
+  SuggestFeedbackScreen: { who: ['incity'], title: '意见反馈' },
+  SafeCenterScreen: { who: ['incity'], title: '安全中心' },
+  IntercitySafeCenterScreen: { who: ['intercity'], title: '安全中心' },
+  RecordProtectScreen: { who: ['incity'], title: '行程录音保护' },
+  IntercityRecordProtectScreen: { who: ['intercity'], title: '行程录音保护' },
+  Message: { who: ['incity', 'inReview'], title: '消息' },
+  IntercityMessage: { who: ['intercity'], title: '消息' },
+  MessageNoticeScreen: { who: ['incity'], title: '消息通知' },
+  MessageWeb: { who: ['incity'], title: '消息中心', fns: ['callBack'] },
+  HistoryActivity: { who: ['incity'], title: '历史活动', params: { type: 4 } },
+  ActivityWebScreen: {
+    who: ['incity'],
+    title: '活动详情',
+    params: { type: 'invateDriverActivity', activityId: '7200' },
+  },
+  RecommendFriend: { who: ['incity'], title: '乘客推荐码', params: { type: 'invatePassenger' } },
+  // carpooling, place pickers, annual fee
+  SelectCityScreen: {
+    who: ['incity'],
+    title: '选择城市',
+    params: { currentCity: '杭州市' },
+    fns: ['goBack'],
+  },
+  ChooseMapPOIScreen: { who: ['incity'], title: '地图选点', fns: ['goBack'] },
+  AnnualFeeBuy: { who: ['incity'], title: '平台年费包干' },
+  AnnualFeeBuyList: { who: ['incity'], title: '购买记录' },
+  CreateCarpooling: { who: ['incity'], title: '发布路线' },
+  CreateCarpoolingDetail: {
+    who: ['incity'],
+    title: '确认发布',
+    params: {
+      form: {
+        startTime: '2031-05-01 08:30:00',
+        startTimeVaule: '05月01日 08:30',
+        startAddress: '杭州市西湖区文三路478号',
+        startLat: 30.27962,
+        startLng: 120.13154,
+        endAddress: '绍兴市越城区鲁迅故里',
+        endLat: 29.99559,
+        endLng: 120.58672,
+        seatNum: 3,
+        unitPrice: '45',
+      },
+    },
+  },
+  CarpoolingCenter: { who: ['incity'], title: '走单中', params: { tripNo: 'PC20250001' } },
+  CarpoolingProgress: {
+    who: ['incity'],
+    title: '订单详情',
+    prepare: async (page) =>
+      page.evaluate(() => {
+        const link = window.__sim.placeCarpoolingOrder('PC20250001', 2);
+        if (!link) throw new Error('the seeded carpooling trip takes no order');
+        return { tripNo: link.tripNo, id: link.id, orderNo: link.orderNo, passengerNum: link.passengerNum };
+      }),
+  },
+  // the driver profile and certificates
+  IntercityUser: { who: both, title: '个人信息' },
+  IntercityUserInforScreen: { who: both, title: '个人资料' },
+  IntercityIdInfo: { who: both, title: '身份证信息' },
+  IntercityLicense: 'not built',
+  IntercityHailingLicense: 'not built',
+  IntercityDrivingLicense: 'not built',
+  IntercityCarHailingLicense: 'not built',
+  IntercityCompulsoryInsurance: 'not built',
+  IntercityCommercialInsurance: 'not built',
+  // intercity
+  IntercityHome: { who: ['intercity'], testID: 'intercity-home' },
+  IntercityInspect: { who: ['intercity'], title: '听单检测' },
+  IntercityListenSettingScreen: { who: ['intercity'], title: '接单设置' },
+  IntercityOrderDetailScreen: {
+    who: ['intercity'],
+    testID: 'intercity-trip-detail',
+    params: { tripNo: `T${seededDrivers.intercity.id}0101` },
+    fns: ['refresh'],
+  },
+  IntercityOrderListScreen: { who: ['intercity'], title: '我的行程' },
+  IntercityStayOrderListScreen: { who: ['intercity'], title: '待接单列表', fns: ['refresh'] },
+  IntercityDriverListScreen: {
+    who: ['intercity'],
+    title: '改派司机列表',
+    params: { orderNo: `T${seededDrivers.intercity.id}010201` },
+    fns: ['refresh'],
+  },
+};
+
+function planOf(name: string): Visit | Skip | undefined {
+  return (PLAN as Record<string, Visit | Skip | undefined>)[name];
+}
+
+function visitOf(name: string): Visit | undefined {
+  const plan = planOf(name);
+  return typeof plan === 'object' && 'who' in plan ? plan : undefined;
+}
+
+const WORDS = /\b(undefined|NaN|null)\b|\[object Object\]/;
+
+const drivers: Record<Who, SeededDriver> = {
+  incity: seededDrivers.incity,
+  intercity: seededDrivers.intercity,
+  inReview: seededDrivers.inReview,
+};
+const homes: Record<Who, string> = {
+  incity: 'incity-home',
+  intercity: 'intercity-home',
+  inReview: 'auth-home',
+};
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The visible texts of the phone: the app's screens and its pop-ups. */
+function phoneText(page: Page): Promise<string> {
+  return page.evaluate(() => document.getElementById('root')?.innerText ?? '');
+}
+
+async function visit(page: Page, name: string, plan: Visit): Promise<string[]> {
+  const extra = (await plan.prepare?.(page)) ?? {};
+  const params = { ...plan.params, ...extra };
+  await page.evaluate(([route, given, fns]) => window.__sim.nav.open(route, given, fns), [
+    name,
+    params,
+    plan.fns ?? [],
+  ] as const);
+  const problems: string[] = [];
+  try {
+    if (plan.testID) await shows(page, plan.testID, 5000);
+    else
+      await page
+        .getByText(plan.title ?? '', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'visible', timeout: 5000 });
+  } catch {
+    problems.push(`${name}: "${plan.title ?? plan.testID}" does not show (stack ${await stackOf(page)})`);
+  }
+  // let the screen's first requests come back before reading it
+  await page.waitForTimeout(300);
+  const text = await phoneText(page);
+  const found = WORDS.exec(text);
+  if (found) {
+    const at = Math.max(0, found.index - 40);
+    problems.push(
+      `${name}: shows "${found[0]}" in "…${text.slice(at, found.index + 40).replace(/\s+/g, ' ')}…"`,
+    );
+  }
+  await page.evaluate(() => window.__sim.nav.home());
+  return problems;
+}
+
+function stackOf(page: Page): Promise<string> {
+  return page.evaluate(() => window.__sim.nav.stack().join(' > '));
+}
+
+describe('the route walk', () => {
+  it('opens every registered route as each driver it applies to, cleanly', { timeout: 300000 }, async () => {
+    const problems: string[] = [];
+    const registered = new Set<string>();
+    // one page per driver, side by side in the one browser
+    const walk = async (who: Who) => {
+      const page = await openApp(browser, { storage: { ...signedIn(drivers[who]), ...NO_DUE_ADS } });
+      await shows(page, homes[who], 15000);
+      const startFaults = await uncaughtFaults(page);
+      problems.push(...startFaults.map((fault) => `${who} · at start: fault ${fault}`));
+      const names = await page.evaluate(() => window.__sim.nav.routeNames());
+      for (const name of names) registered.add(name);
+      for (const name of names) {
+        const plan = visitOf(name);
+        if (!plan || !plan.who.includes(who)) continue;
+        const began = Date.now();
+        const faultsBefore = (await uncaughtFaults(page)).length;
+        problems.push(...(await visit(page, name, plan)).map((problem) => `${who} · ${problem}`));
+        await shows(page, homes[who], 5000).catch(() =>
+          problems.push(`${who} · ${name}: the home does not come back`),
+        );
+        const faults = (await uncaughtFaults(page)).slice(faultsBefore);
+        problems.push(...faults.map((fault) => `${who} · ${name}: fault ${fault}`));
+        if (process.env.WALK_TRACE) console.info(`[route walk] ${who} ${name} ${Date.now() - began} ms`);
+      }
+      await page.context().close();
+    };
+    await Promise.all((Object.keys(drivers) as Who[]).map(walk));
+
+    const entries = Object.entries(PLAN);
+    const unplanned = [...registered].filter((name) => {
+      const plan = planOf(name);
+      return plan === undefined || plan === 'not built';
+    });
+    const notRegistered = entries.filter(
+      ([name, plan]) => typeof plan === 'object' && 'who' in plan && !registered.has(name),
+    );
+    const notBuilt = entries.filter(([name, plan]) => plan === 'not built' && !registered.has(name));
+    if (notRegistered.length > 0)
+      console.info(
+        `[route walk] not registered although planned: ${notRegistered.map(([name]) => name).join(', ')}`,
+      );
+    if (notBuilt.length > 0)
+      console.info(`[route walk] not built yet: ${notBuilt.map(([name]) => name).join(', ')}`);
+    for (const [name, plan] of entries)
+      if (typeof plan === 'object' && 'skip' in plan)
+        console.info(`[route walk] not opened: ${name} — ${plan.skip}`);
+    expect(registered.size).toBeGreaterThan(0);
+    expect(unplanned, 'registered routes the walk has no visit for').toEqual([]);
+    expect(problems).toEqual([]);
+  });
+});
