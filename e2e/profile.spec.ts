@@ -24,14 +24,17 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** A photo tile through the sheet's album and the browser's file chooser. */
-async function pickPhoto(page: Page, slot: string, picture: string) {
-  await page.getByTestId(`id-card-photo-${slot}`).click();
+/** A photo tile of an editor through the sheet's album and the browser's file chooser. */
+async function pickPhoto(page: Page, slot: string, picture: string, editor = 'id-card') {
+  await page.getByTestId(`${editor}-photo-${slot}`).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('action-sheet').getByText('相册').click();
   await (await chooser).setFiles(path.join(FIXTURES, picture));
-  await shows(page, `id-card-photo-${slot}-uploaded`);
+  await shows(page, `${editor}-photo-${slot}-uploaded`);
 }
+
+/** The value a row of the vehicle licence shows. */
+const shown = (page: Page, field: string) => page.getByTestId(`car-license-${field}`).innerText();
 
 const status = (page: Page, route: string) => page.getByTestId(`certificate-${route}-status`).innerText();
 
@@ -61,6 +64,47 @@ describe('the certificates road', () => {
     expect(await page.getByTestId('certificate-IntercityIdInfo-hint').innerText()).toBe(
       '您的身份证信息审核中',
     );
+    expect(await uncaughtFaults(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('the in-city driver edits a rejected vehicle licence with a new brand and series and sees it under review', async () => {
+    const page = await openApp(browser, { storage: { ...signedIn(driver), ...NO_DUE_ADS } });
+    await page.getByTestId(`sim-certificate-${driver.id}-assetCarLicenseVO`).selectOption('3');
+
+    await page.getByTestId('home-drawer-button').click();
+    await page.getByTestId('drawer-complete-info').click();
+    await shows(page, 'certificate-list');
+    await page.getByTestId('certificate-IntercityDrivingLicense').click();
+    await shows(page, 'car-license');
+    await expect.poll(() => shown(page, 'seriesType')).toContain('秦PLUS');
+
+    await page.getByTestId('car-license-bandType').click();
+    await page.frameLocator('[data-testid="web-frame"]').last().getByText('大众').click();
+    await shows(page, 'car-license');
+    await expect.poll(() => shown(page, 'bandType')).toContain('大众');
+    expect(await shown(page, 'seriesType')).toContain('请选择');
+    await page.getByTestId('car-license-seriesType').click();
+    await page.getByTestId('action-sheet').getByText('朗逸').click();
+    await pickPhoto(page, 'carLicensePhotoFront', 'vehicle-licence-front.png', 'car-license');
+    await expect.poll(() => page.getByTestId('car-license-plateNum').inputValue()).toBe('浙A5R2K8');
+
+    await page.getByTestId('car-license-confirm').click();
+    await page.getByText('提交成功').waitFor();
+    await shows(page, 'certificate-list');
+    await expect.poll(() => status(page, 'IntercityDrivingLicense')).toBe('审核中');
+    const [sent] = await page.evaluate(() =>
+      window.__sim.backend
+        .requests('/api/vesk-driver/driver/archives/submitCarLicense')
+        .map((request) => JSON.parse(String(request.body)) as Record<string, unknown>),
+    );
+    expect(sent).toMatchObject({
+      carId: `car-${driver.id}`,
+      plateNum: '浙A5R2K8',
+      bandType: '13',
+      seriesType: '1301',
+      registeTime: '2021-06-18 00:00:00',
+    });
     expect(await uncaughtFaults(page)).toEqual([]);
     await page.context().close();
   });

@@ -29,22 +29,14 @@ function StandIn({ route }: { route: { name: string } }) {
   return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
 }
 
-/** The editors the profile does not register yet, drawn as stand-ins. */
-export const UNBUILT_EDITORS = [
-  'IntercityLicense',
-  'IntercityHailingLicense',
-  'IntercityDrivingLicense',
-  'IntercityCarHailingLicense',
-  'IntercityCompulsoryInsurance',
-  'IntercityCommercialInsurance',
-] as const;
+/** Routes outside the profile that its screens open, drawn as stand-ins. */
+const STAND_INS = ['Home', 'WebScreen'] as const;
 
 /**
  * The profile screens over the simulated back end, in a stack of the given routes (the last on
  * top, so that going back has somewhere to land); routes outside the profile are stand-ins.
  */
 export function openProfile(routes: InnerRouteName[], store: AppStore = createAppStore()) {
-  const standIns = ['Home', ...UNBUILT_EDITORS];
   render(
     <Provider store={store}>
       <NavigationContainer
@@ -53,7 +45,7 @@ export function openProfile(routes: InnerRouteName[], store: AppStore = createAp
       >
         <Stack.Navigator>
           {profileScreens(Stack)}
-          {standIns.map((name) => (
+          {STAND_INS.map((name) => (
             <Stack.Screen
               key={name}
               name={name as InnerRouteName}

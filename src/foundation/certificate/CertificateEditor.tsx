@@ -83,7 +83,7 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
       case 'date':
         return (
           <FormRow key={field.key} label={field.label}>
-            {editor.readOnly ? (
+            {editor.locked ? (
               <Text testID={id} style={styles.plain}>
                 {value}
               </Text>
@@ -100,7 +100,7 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
         );
       case 'choice': {
         const chosen = field.options.find((option) => option.value === value);
-        const pressable = !editor.readOnly || field.pressableWhenReadOnly === true;
+        const pressable = !editor.locked || field.pressableWhenReadOnly === true;
         return (
           <FormRow
             key={field.key}
@@ -127,6 +127,7 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
                 key={field.slot}
                 field={field}
                 link={editor.form.photos[field.slot]}
+                captioned={!editor.readOnly}
                 onPress={() => editor.photo.press(field.slot)}
                 testID={`${testID}-photo-${field.slot}`}
               />
@@ -141,7 +142,7 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
         ) : null}
         <View style={styles.card}>{config.rows.map(row)}</View>
         {truthNote ? <Text style={styles.note}>{TRUTH_NOTE}</Text> : null}
-        {editor.readOnly ? null : (
+        {editor.locked ? null : (
           <CommonButton testID={`${testID}-confirm`} style={styles.confirm} onPress={editor.confirm}>
             <Text style={styles.confirmText}>{confirmTitle}</Text>
           </CommonButton>
@@ -170,11 +171,14 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
 function Tile<Slot extends string>({
   field,
   link,
+  captioned,
   onPress,
   testID,
 }: {
   field: PhotoSpec<Slot>;
   link: string;
+  /** The caption shows while the form is editable. */
+  captioned: boolean;
   onPress: () => void;
   testID: string;
 }) {
@@ -186,7 +190,7 @@ function Tile<Slot extends string>({
         style={styles.tilePicture}
         resizeMode="cover"
       />
-      {field.caption ? <Text style={styles.caption}>{field.caption}</Text> : null}
+      {field.caption && captioned ? <Text style={styles.caption}>{field.caption}</Text> : null}
     </TouchableOpacity>
   );
 }

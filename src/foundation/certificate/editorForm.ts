@@ -98,6 +98,12 @@ export interface EditorConfig<Field extends string, Slot extends string, Body> {
   failureText?: string;
   /** Whether a success refreshes the submission status as well as the detail (it does unless said). */
   refreshesSubmitStatus?: boolean;
+  /**
+   * A second lock, read at every drawing from the stored submission status. When given, it (not
+   * the record's status) locks the tiles, the dates, the choices and the confirm button; the
+   * record's status still locks the text fields and hides the captions over the tiles.
+   */
+  lockedBy?: (submitStatus: SubmitStatus | undefined) => boolean;
   /** The question whether the driver holds the certificate, and the declaration sent on "暂无". */
   holder?: { asks: (opening: Opening) => boolean; declaration: Body };
   /** A source of its own in place of the store, the configuration's checks and the list's return. */

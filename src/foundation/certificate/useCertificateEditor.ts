@@ -3,7 +3,7 @@ import { CERTIFICATE_CROP } from '../photo/photoRoad';
 import { usePhotoRoad, type PhotoRoad, type PhotoSheetOption } from '../photo/usePhotoRoad';
 import type { ApiReply } from '../http/types';
 import { DriverActions } from '../services/DriverActions';
-import { useAppDispatch, useAppStore } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { systemAlert } from '../ui/systemAlert';
 import { toast } from '../ui/toast';
 import { selectDriverDetail, selectRegisterConfig, selectSubmitStatus } from './profileStore';
@@ -27,7 +27,10 @@ export const HOLDER_MESSAGE = '若暂时没有办理，需选择"暂无"，否�
 
 export interface CertificateEditor<Field extends string, Slot extends string> {
   form: EditorForm<Field, Slot>;
+  /** The record's status at opening: text fields take no input, tiles show no caption. */
   readOnly: boolean;
+  /** Tiles, dates and choices ignore presses and the confirm button is hidden. */
+  locked: boolean;
   /** The photo road of the tiles (its sheet, the tile pressed last). */
   photo: Pick<PhotoRoad<Slot>, 'sheet' | 'cancel'> & {
     press: (slot: Slot) => void;
@@ -66,6 +69,8 @@ export function useCertificateEditor<Field extends string, Slot extends string, 
   const store = useAppStore();
   const [form, setForm] = useState(() => initialForm(config));
   const [readOnly, setReadOnly] = useState(false);
+  const submitStatus = useAppSelector(selectSubmitStatus);
+  const locked = config.lockedBy ? config.lockedBy(submitStatus) : readOnly;
   const open = useRef(true);
   const sending = useRef(false);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -198,9 +203,9 @@ export function useCertificateEditor<Field extends string, Slot extends string, 
 
   const press = useCallback(
     (slot: Slot) => {
-      if (!readOnly) road.open(slot);
+      if (!locked) road.open(slot);
     },
-    [readOnly, road],
+    [locked, road],
   );
 
   const choose = useCallback(
@@ -261,6 +266,7 @@ export function useCertificateEditor<Field extends string, Slot extends string, 
   return {
     form,
     readOnly,
+    locked,
     photo: { sheet: road.sheet, cancel: road.cancel, press, choose },
     setField,
     setValues,

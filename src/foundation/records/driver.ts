@@ -489,9 +489,10 @@ export interface IdCardBody {
   expirateDate?: string;
 }
 
+/** Photos are left out while none is uploaded (the certificate editors). */
 export interface LicenseBody {
   licenseNo: string;
-  licensePhotoFront: string;
+  licensePhotoFront?: string;
   firstClaimTime: string;
   expirationDate: string;
   drivingModel: string;
@@ -502,7 +503,7 @@ export type HailingLicenseBody =
   | { holdFlag: 0; hailingLicensePhoto?: ''; licenseNo?: ''; effectiveDate?: ''; expirateDate?: '' }
   | {
       holdFlag: 1;
-      hailingLicensePhoto: string;
+      hailingLicensePhoto?: string;
       licenseNo: string;
       effectiveDate: string;
       expirateDate: string;
@@ -510,22 +511,33 @@ export type HailingLicenseBody =
 
 export type CarHailingLicenseBody =
   | { holdFlag: 0; frontPhoto?: ''; licenseNo?: ''; effectiveDate?: ''; expirateDate?: '' }
-  | { holdFlag: 1; frontPhoto: string; licenseNo: string; effectiveDate: string; expirateDate: string };
+  | { holdFlag: 1; frontPhoto?: string; licenseNo: string; effectiveDate: string; expirateDate: string };
 
 export interface CarInsuranceBody {
   holdFlag: 0 | 1;
   /** 2 compulsory, 1 commercial. */
   insuranceType: 1 | 2;
-  frontPhoto: string;
+  /** Left out while no photo is uploaded; the text "" in the declaration. */
+  frontPhoto?: string;
   effectiveDate: string;
   expirateDate: string;
 }
 
-export interface CarLicenseBody extends VehicleFields {
+/** The vehicle licence and the vehicle's data; `seats` and `colourType` go as numbers once chosen. */
+export interface CarLicenseBody {
+  carId?: string;
+  plateNum?: string;
+  bandType?: string;
+  seriesType?: string;
+  seats?: number | string;
+  energyType?: string;
+  colourType?: number | string;
+  carLicensePhotoFront?: string;
+  carLicensePhotoBack?: string;
+  groupPhoto?: string;
+  carRegistDate?: string;
   licensePhotoFront: string;
   licensePhotoBack: string;
   /** The registration date. */
   registeTime: string;
-  groupPhoto?: string;
-  [field: string]: unknown;
 }
