@@ -11,7 +11,7 @@ import { colors } from '../../foundation/ui/theme';
 import { usePullRefresh } from '../../foundation/ui/usePullRefresh';
 import { DriverQrModal } from '../components/DriverQrModal';
 import { GrabOrderView } from '../components/GrabOrderView';
-import { FillInPrompt, HomeMenu, MessageButton, NoTrips, TodayFigures } from '../components/HomePieces';
+import { FillInPrompt, HomeMenu, MessageButton, NoTrips, TodayFigures } from '../components/HomeSections';
 import { OrderItem } from '../components/OrderItem';
 import type { TripSummary } from '../records';
 import { tripSummary } from '../services/schemas';
