@@ -105,7 +105,7 @@ const PLAN: Record<InnerRouteName, Visit | Skip> = {
   SubmitIdCardScreen: { who: ['inReview'], title: '身份证资料', fns: ['callBack'] },
   SubmitHailingLicenseScreen: { who: ['inReview'], title: '网约车驾驶证资料', fns: ['callBack'] },
   SubmitLicenseScreen: { who: ['inReview'], title: '驾驶证资料', fns: ['callBack'] },
-  SubmitCarLicenseScreen: 'not built',
+  SubmitCarLicenseScreen: { who: ['inReview'], title: '行驶证资料', fns: ['callBack'] },
   SubmitCarHailingLicenseScreen: { who: ['inReview'], title: '网约车运输证资料', fns: ['callBack'] },
   // earnings
   QZRewardScreen: { who: ['incity'], title: '奖励' },

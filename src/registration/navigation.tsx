@@ -11,6 +11,7 @@ import {
   SubmitCarHailingLicenseScreen,
   SubmitHailingLicenseScreen,
 } from './certificates/editors/HeldLicenseScreens';
+import { SubmitCarLicenseScreen } from './certificates/editors/SubmitCarLicenseScreen';
 import { SubmitIdCardScreen } from './certificates/editors/SubmitIdCardScreen';
 import { SubmitLicenseScreen } from './certificates/editors/SubmitLicenseScreen';
 import { CitySelectScreen } from './city/CitySelectScreen';
@@ -104,6 +105,11 @@ export function registrationScreens(Stack: InnerStack) {
         name="SubmitHailingLicenseScreen"
         component={SubmitHailingLicenseScreen}
         options={{ title: '网约车驾驶证资料' }}
+      />
+      <Stack.Screen
+        name="SubmitCarLicenseScreen"
+        component={SubmitCarLicenseScreen}
+        options={{ title: '行驶证资料' }}
       />
       <Stack.Screen
         name="SubmitCarHailingLicenseScreen"

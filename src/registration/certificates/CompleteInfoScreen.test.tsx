@@ -14,8 +14,6 @@ import {
 import { signInAs } from '../../../test/registration/harness';
 import type { CertificateEditorParams } from '../routes';
 
-/** The editors not yet in the registration's screen list, drawn as stand-ins. */
-const EDITORS = ['SubmitCarLicenseScreen'] as const;
 /** The routes of entries 1 to 5. */
 const ROUTES = [
   'SubmitIdCardScreen',
@@ -40,7 +38,7 @@ async function overviewWith(statuses: (number | null)[], isUserCenter: boolean) 
     detail.assetDriverHailingLicenseVO = record(hailing, detail.assetDriverHailingLicenseVO);
     detail.assetCarHailingLicenseVO = record(carHailing, detail.assetCarHailingLicenseVO);
   });
-  openCertificateScreen('CompleteInfoScreen', { isUserCenter }, EDITORS);
+  openCertificateScreen('CompleteInfoScreen', { isUserCenter });
   await waitFor(() => expect(backend.requests(Api.queryDetailInfo)).toHaveLength(1));
 }
 
@@ -142,7 +140,7 @@ describe('the overview opens the editors', () => {
   it('before a first successful load every entry shows 去补齐 and opens its editor with no record', async () => {
     await signInAs(driver.phone);
     backend.fail(Api.queryDetailInfo, { kind: 'refuse', code: 500, msg: '稍后再试' });
-    openCertificateScreen('CompleteInfoScreen', { isUserCenter: true }, EDITORS);
+    openCertificateScreen('CompleteInfoScreen', { isUserCenter: true });
     await waitFor(() => expect(toast.current().map((shown) => shown.text)).toContain('稍后再试'));
     expect(screen.getAllByText('去补齐')).toHaveLength(5);
     const params = await openEntry(4);

@@ -1,0 +1,296 @@
+import { useMemo, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { EditorConfig, PhotoSpec } from '../../../foundation/certificate/editorForm';
+import { useCertificateEditor } from '../../../foundation/certificate/useCertificateEditor';
+import { DateRow } from '../../../foundation/form/DateRow';
+import { ChoiceText, FormRow, rowStyles } from '../../../foundation/form/FormRow';
+import { px2dp, spFontSize } from '../../../foundation/helpers/metrics';
+import type { InnerScreenProps } from '../../../foundation/navigation/routes';
+import type { CarLicenseBody } from '../../../foundation/records/driver';
+import { RegisterApi } from '../../../foundation/services/RegisterApi';
+import { CommonButton } from '../../../foundation/ui/CommonButton';
+import { ActionSheet } from '../../../foundation/ui/ActionSheet';
+import { colors, fontSizes, radii, spacing } from '../../../foundation/ui/theme';
+import { toast } from '../../../foundation/ui/toast';
+import { useWheelDialog } from '../../../foundation/ui/wheel/WheelDialog';
+import { Images } from '../../../images';
+import {
+  CAR_LICENSE_LAYOUT,
+  GROUP_CARD,
+  PLATE_LABEL,
+  carLicenseBody,
+  carLicenseChecks,
+  recogniseCarLicense,
+  underDriverValues,
+  type CarDictionaries,
+  type CarLicenseField,
+  type CarLicenseSlot,
+} from './carEditors';
+import { FIELD_PLACEHOLDER, RECOGNISED_NOTE, SUBMIT_TEXT, firstFailure } from './family';
+import { frameRows, overviewSource } from './SubmitIdCardScreen';
+import { useCarLicenseData, type PickLine } from './useCarLicenseData';
+
+const TEST_ID = 'submit-car-license';
+const CHECK_TOAST_MS = 1000;
+
+const EMPTY_FIELDS: Record<CarLicenseField, string> = {
+  prefix: '',
+  plateNumber: '',
+  brand: '',
+  series: '',
+  seats: '',
+  energy: '',
+  colour: '',
+  registDate: '',
+};
+
+const TILES: PhotoSpec<CarLicenseSlot>[] = [
+  ...CAR_LICENSE_LAYOUT.tiles.map((tile) => ({
+    slot: tile.slot,
+    placeholder: Images.ic_normal_editUserInforScreen4,
+    caption: tile.caption,
+    side: tile.side,
+  })),
+  { slot: 'groupPhoto', placeholder: Images.ic_normal_editUserInforScreen4, caption: '' },
+];
+
+const recogniseVehicleLicense = async (request: { url: string; side: 'front' | 'back' }) => {
+  const reply = await RegisterApi.ocrVehicleLicense(request);
+  return reply.result ? reply.data : undefined;
+};
+
+/** 行驶证资料: the vehicle licence with the vehicle's data and the photo of driver and car. */
+export function SubmitCarLicenseScreen({ navigation, route }: InnerScreenProps<'SubmitCarLicenseScreen'>) {
+  const params = route.params;
+  const [approved, setApproved] = useState(false);
+  // The body is built from the lists and the detail this screen loads itself.
+  const loads = useRef<{ dictionaries: CarDictionaries; detail: Parameters<typeof carLicenseBody>[2] }>({
+    dictionaries: {},
+    detail: undefined,
+  });
+
+  const config = useMemo((): EditorConfig<CarLicenseField, CarLicenseSlot, CarLicenseBody> => {
+    const source = overviewSource(
+      params,
+      () => navigation.goBack(),
+      RegisterApi.submitCarLicense,
+      recogniseVehicleLicense,
+    );
+    return {
+      section: 'carLicense',
+      fields: EMPTY_FIELDS,
+      photos: TILES,
+      rows: frameRows(CAR_LICENSE_LAYOUT),
+      opening: 'detail',
+      // This editor loads the driver detail itself, not from the overview's.
+      load: () => undefined,
+      recognised: recogniseCarLicense,
+      checks: [],
+      body: (form) => carLicenseBody(form, loads.current.dictionaries, loads.current.detail),
+      given: { ...source, detail: undefined },
+    };
+  }, [params, navigation]);
+
+  const editor = useCertificateEditor(config, navigation);
+  const formRef = useRef(editor.form);
+  formRef.current = editor.form;
+  const data = useCarLicenseData({
+    fill: (loaded) => {
+      const next = underDriverValues(formRef.current, loaded);
+      editor.setValues(next.fields, next.photos);
+      setApproved(loaded.readOnly);
+    },
+    set: (fields) => editor.setValues(fields, {}),
+  });
+  loads.current = { dictionaries: data.dictionaries, detail: data.detail };
+
+  const locked = editor.locked || approved;
+  const { fields, photos } = editor.form;
+  const wheel = useWheelDialog(`${TEST_ID}-wheel`);
+
+  const pick = (line: PickLine) => {
+    if (locked) return;
+    const items = data.pickList(line);
+    if (items) wheel.open(items, (label) => data.picked(line, label));
+  };
+
+  const confirm = () => {
+    const failed = firstFailure(carLicenseChecks(data.dictionaries), editor.form);
+    if (failed) {
+      toast.show(failed, CHECK_TOAST_MS, 'center');
+      return;
+    }
+    editor.confirm();
+  };
+
+  const tile = (spec: PhotoSpec<CarLicenseSlot>, label: string) => (
+    <TouchableOpacity
+      key={spec.slot}
+      style={styles.tile}
+      onPress={() => {
+        if (!locked) editor.photo.press(spec.slot);
+      }}
+      testID={`${TEST_ID}-photo-${spec.slot}`}
+      activeOpacity={0.7}
+    >
+      {photos[spec.slot] ? (
+        <Image
+          testID={`${TEST_ID}-photo-${spec.slot}-uploaded`}
+          source={{ uri: photos[spec.slot] }}
+          style={styles.tilePicture}
+        />
+      ) : (
+        <View
+          style={[styles.tilePicture, styles.emptyTile]}
+          testID={`${TEST_ID}-photo-${spec.slot}-placeholder`}
+        >
+          <Text style={styles.add}>+</Text>
+          {spec.caption ? <Text style={styles.caption}>{spec.caption}</Text> : null}
+        </View>
+      )}
+      <Text style={styles.tileLabel}>
+        <Text style={styles.star}>*</Text>
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+
+  const row = (entry: (typeof CAR_LICENSE_LAYOUT.rows)[number]) => {
+    const id = `${TEST_ID}-${entry.key}`;
+    if (entry.kind === 'date')
+      return (
+        <FormRow key={entry.key} label={entry.label}>
+          {locked ? (
+            <Text testID={id} style={styles.plain}>
+              {fields[entry.key]}
+            </Text>
+          ) : (
+            <DateRow
+              testID={id}
+              value={fields[entry.key]}
+              placeholder={FIELD_PLACEHOLDER}
+              onPick={(day) => editor.setField(entry.key, day)}
+            />
+          )}
+        </FormRow>
+      );
+    const line = entry.key as PickLine;
+    return (
+      <FormRow
+        key={entry.key}
+        label={entry.label}
+        testID={id}
+        onPress={locked ? undefined : () => pick(line)}
+      >
+        <ChoiceText value={fields[entry.key] || undefined} placeholder={FIELD_PLACEHOLDER} />
+      </FormRow>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID={TEST_ID}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <Text style={styles.title}>{CAR_LICENSE_LAYOUT.cardTitle}</Text>
+          <View style={styles.tiles}>
+            {CAR_LICENSE_LAYOUT.tiles.map((spec, index) => tile(TILES[index], spec.label))}
+          </View>
+        </View>
+        <View style={styles.noteRow}>
+          <Text style={styles.note}>⚠ </Text>
+          <Text style={styles.note}>{RECOGNISED_NOTE}</Text>
+        </View>
+        <View style={styles.card}>
+          <FormRow label={PLATE_LABEL}>
+            <View style={styles.plate}>
+              <TouchableOpacity testID={`${TEST_ID}-prefix`} disabled={locked} onPress={() => pick('prefix')}>
+                <Text style={styles.prefix}>{`${fields.prefix || FIELD_PLACEHOLDER} ▾`}</Text>
+              </TouchableOpacity>
+              <TextInput
+                testID={`${TEST_ID}-plateNumber`}
+                style={[rowStyles.input, styles.plateNumber]}
+                value={fields.plateNumber}
+                editable={!locked}
+                placeholder={FIELD_PLACEHOLDER}
+                placeholderTextColor={colors.textPlaceholder}
+                onChangeText={(text) => editor.setField('plateNumber', text)}
+              />
+            </View>
+          </FormRow>
+          {CAR_LICENSE_LAYOUT.rows.map(row)}
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.title}>{GROUP_CARD.title}</Text>
+          <View style={styles.tiles}>{tile(TILES[2], GROUP_CARD.label)}</View>
+        </View>
+        {locked ? null : (
+          <CommonButton testID={`${TEST_ID}-confirm`} style={styles.confirm} onPress={confirm}>
+            <Text style={styles.confirmText}>{SUBMIT_TEXT}</Text>
+          </CommonButton>
+        )}
+      </ScrollView>
+      <ActionSheet
+        options={editor.photo.sheet}
+        labelOf={(option) => option.label}
+        onChoose={editor.photo.choose}
+        onCancel={editor.photo.cancel}
+      />
+      {wheel.host}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: px2dp(spacing.xxl) },
+  card: {
+    marginHorizontal: px2dp(spacing.xl),
+    marginTop: px2dp(spacing.lg),
+    borderRadius: px2dp(radii.card),
+    backgroundColor: colors.surface,
+    overflow: 'hidden',
+  },
+  title: {
+    padding: px2dp(spacing.xl),
+    fontSize: spFontSize(fontSizes.subtitle),
+    fontWeight: 'bold',
+    color: colors.textPrimary,
+  },
+  tiles: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingHorizontal: px2dp(spacing.md),
+    paddingBottom: px2dp(spacing.xl),
+  },
+  tile: { alignItems: 'center' },
+  tilePicture: { width: px2dp(300), height: px2dp(190), borderRadius: px2dp(radii.small) },
+  emptyTile: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  add: { fontSize: spFontSize(fontSizes.title), color: colors.textSecondary },
+  caption: {
+    marginTop: px2dp(spacing.xs),
+    fontSize: spFontSize(fontSizes.caption),
+    color: colors.textSecondary,
+  },
+  tileLabel: {
+    marginTop: px2dp(spacing.xs),
+    fontSize: spFontSize(fontSizes.caption),
+    color: colors.textPrimary,
+  },
+  star: { color: colors.danger },
+  noteRow: { flexDirection: 'row', marginHorizontal: px2dp(spacing.xl), marginTop: px2dp(spacing.lg) },
+  note: { fontSize: spFontSize(fontSizes.caption), color: colors.warning },
+  plate: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  prefix: { fontSize: spFontSize(fontSizes.body), color: colors.textPrimary, marginRight: px2dp(spacing.xs) },
+  plateNumber: { flex: 1 },
+  plain: { fontSize: spFontSize(fontSizes.body), color: colors.textPrimary },
+  confirm: {
+    marginHorizontal: px2dp(spacing.xl),
+    marginTop: px2dp(spacing.xl),
+    height: px2dp(88),
+    borderRadius: px2dp(44),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brand,
+  },
+  confirmText: { fontSize: spFontSize(fontSizes.title), color: colors.textInverse },
+});
