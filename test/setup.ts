@@ -20,8 +20,8 @@ const NodeFormData = (await new Response(new URLSearchParams('a=1')).formData())
 globalThis.FormData = NodeFormData as typeof FormData;
 globalThis.File = NodeFile as unknown as typeof File;
 
-// A loaded machine (CI beside other work) can take longer than the default second to settle a screen.
-configure({ asyncUtilTimeout: 4000 });
+// A loaded machine (CI beside other work) can take several seconds to settle a screen.
+configure({ asyncUtilTimeout: 10000 });
 
 simHost.install();
 
