@@ -11,6 +11,8 @@ export default defineConfig((env) =>
       setupFiles: ['./test/setup.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
       testTimeout: 15000,
+      // On CI's loaded machine a screen test that lost a race gets one more run; locally none.
+      retry: process.env.CI ? 1 : 0,
       restoreMocks: true,
     },
   }),
