@@ -123,29 +123,29 @@ export function SubmitCarLicenseScreen({ navigation, route }: InnerScreenProps<'
     editor.confirm();
   };
 
-  const tile = (spec: PhotoSpec<CarLicenseSlot>, label: string) => (
+  const tile = (photo: PhotoSpec<CarLicenseSlot>, label: string) => (
     <TouchableOpacity
-      key={spec.slot}
+      key={photo.slot}
       style={styles.tile}
       onPress={() => {
-        if (!locked) editor.photo.press(spec.slot);
+        if (!locked) editor.photo.press(photo.slot);
       }}
-      testID={`${TEST_ID}-photo-${spec.slot}`}
+      testID={`${TEST_ID}-photo-${photo.slot}`}
       activeOpacity={0.7}
     >
-      {photos[spec.slot] ? (
+      {photos[photo.slot] ? (
         <Image
-          testID={`${TEST_ID}-photo-${spec.slot}-uploaded`}
-          source={{ uri: photos[spec.slot] }}
+          testID={`${TEST_ID}-photo-${photo.slot}-uploaded`}
+          source={{ uri: photos[photo.slot] }}
           style={styles.tilePicture}
         />
       ) : (
         <View
           style={[styles.tilePicture, styles.emptyTile]}
-          testID={`${TEST_ID}-photo-${spec.slot}-placeholder`}
+          testID={`${TEST_ID}-photo-${photo.slot}-placeholder`}
         >
           <Text style={styles.add}>+</Text>
-          {spec.caption ? <Text style={styles.caption}>{spec.caption}</Text> : null}
+          {photo.caption ? <Text style={styles.caption}>{photo.caption}</Text> : null}
         </View>
       )}
       <Text style={styles.tileLabel}>
@@ -193,7 +193,7 @@ export function SubmitCarLicenseScreen({ navigation, route }: InnerScreenProps<'
         <View style={styles.card}>
           <Text style={styles.title}>{CAR_LICENSE_LAYOUT.cardTitle}</Text>
           <View style={styles.tiles}>
-            {CAR_LICENSE_LAYOUT.tiles.map((spec, index) => tile(TILES[index], spec.label))}
+            {CAR_LICENSE_LAYOUT.tiles.map((photo, index) => tile(TILES[index], photo.label))}
           </View>
         </View>
         <View style={styles.noteRow}>
