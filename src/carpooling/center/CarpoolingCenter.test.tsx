@@ -158,10 +158,14 @@ describe('走单中', () => {
       });
   });
 
-  it('reloads both tabs on a push, on "RefreshCarpoolingCenter" and on regaining focus, and not once closed', async () => {
+  it('asks each tab once on opening, reloads both on a push, on "RefreshCarpoolingCenter" and on regaining focus, and not once closed', async () => {
     const pending = carpooling.addPassengerOrder(TRIP)!;
     const { navigation, unmount } = await openCentre();
     const count = detailRequests();
+    expect(backend.requests(Api.carpoolingTripDetail).map((request) => request.path.split('?')[1])).toEqual([
+      `tripNo=${TRIP}&isConfirm=0`,
+      `tripNo=${TRIP}&isConfirm=1`,
+    ]);
     const reloads: [string, () => void | Promise<void>][] = [
       ['push', () => simHost.raise('RefushOrderInfo', 1, {})],
       ['event', () => emitAppEvent('RefreshCarpoolingCenter')],

@@ -91,13 +91,23 @@ export function useCarpoolingCenter(env: CentreEnvironment) {
   useEffect(() => {
     open.current = true;
     reload();
-    const stopFocus = envRef.current.navigation.addListener('focus', reload);
+    // The focus that comes with opening is not a return: only a focus after leaving reloads.
+    let away = false;
+    const stopBlur = envRef.current.navigation.addListener('blur', () => {
+      away = true;
+    });
+    const stopFocus = envRef.current.navigation.addListener('focus', () => {
+      if (!away) return;
+      away = false;
+      reload();
+    });
     const stopPushes = onEventReminder((event) => {
       if (event.name === 'RefushOrderInfo') reload();
     });
     const stopRefresh = onAppEvent('RefreshCarpoolingCenter', reload);
     return () => {
       open.current = false;
+      stopBlur();
       stopFocus();
       stopPushes();
       stopRefresh();
