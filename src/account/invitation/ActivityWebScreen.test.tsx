@@ -15,7 +15,7 @@ import { activityInviteLink } from './inviteLinks';
 
 type Props = InnerScreenProps<'ActivityWebScreen'>;
 
-async function open(type: InviteActivityKind, activityId = '7101') {
+async function open(type: InviteActivityKind | string, activityId = '7101') {
   await Storage.setItem('token', 'sim-token-incity');
   const navigation = recordingNavigation();
   const route = { key: 'a', name: 'ActivityWebScreen', params: { type, activityId } };
@@ -68,6 +68,12 @@ describe('the invitation activity page', () => {
       token: 'sim-token-incity',
       data: { type, cityCode: '330100', inviteId: '7101' },
     });
+  });
+
+  it('shows no page for a type of another screen, also once the driver detail is in', async () => {
+    await open('invatePassenger');
+
+    expect(screen.queryByTestId('web-frame')).toBeNull();
   });
 
   it('stays empty when the driver detail cannot be loaded', async () => {

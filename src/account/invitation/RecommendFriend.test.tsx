@@ -25,7 +25,7 @@ const DRIVER = {
   cityName: '杭州市',
 };
 
-async function open(type: RecommendKind) {
+async function open(type: RecommendKind | string) {
   await Storage.setItem('token', 'sim-token-incity');
   const navigation = recordingNavigation();
   render(
@@ -81,6 +81,13 @@ describe('the recommendation code', () => {
     const picture = qrPictureBase64(recommendLink(type, DRIVER), 160, 4);
     const handed = op === 'shareBase64PhotoToWeixin' ? { shareImagebase64: picture, scene: 0 } : picture;
     expect(simHost.calls(op).map((call) => call.args[0])).toEqual([handed]);
+  });
+
+  it('builds no code and keeps its registered title for a type of another screen', async () => {
+    const { navigation } = await open('invatePassengerActivity');
+
+    expect(screen.queryByTestId('recommend-code')).toBeNull();
+    expect(navigation.setOptions).not.toHaveBeenCalled();
   });
 
   it('stays empty when the detail fails, while its list button still opens the list', async () => {
