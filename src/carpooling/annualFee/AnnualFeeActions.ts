@@ -28,13 +28,13 @@ export interface AnnualFeeBuyBody {
   [field: string]: unknown;
 }
 
-const queryAnnualFee = operation<{ cityCode: string }, AnnualFeeInfo>({
+const queryAnnualFee = operation<{ cityCode: string | number }, AnnualFeeInfo>({
   key: 'wycQueryAnnualFee',
   method: 'POST',
   reply: annualFeeInfo,
 });
 
-const queryExpiry = operation<{ cityCode: string; expireStatus: 0 }, CityExpiry[]>({
+const queryExpiry = operation<{ cityCode: string | number; expireStatus: 0 }, CityExpiry[]>({
   key: 'queryCityExpirateDate',
   method: 'POST',
   reply: listOf(cityExpiry, 'city expiries'),
@@ -60,12 +60,12 @@ const recordPage = operation<{ current: number; size: number }, PageData<AnnualF
  */
 export const AnnualFeeActions = {
   /** The package of the city. */
-  async wycQueryAnnualFee(cityCode: string): Promise<AnnualFeeInfo | undefined> {
+  async wycQueryAnnualFee(cityCode: string | number): Promise<AnnualFeeInfo | undefined> {
     return dataOf(await requestReply(queryAnnualFee, { cityCode }));
   },
 
   /** The expiries of the packages the driver holds in the city that have not run out. */
-  async queryCityExpirateDate(cityCode: string): Promise<CityExpiry[] | undefined> {
+  async queryCityExpirateDate(cityCode: string | number): Promise<CityExpiry[] | undefined> {
     return dataOf(await requestReply(queryExpiry, { cityCode, expireStatus: 0 }));
   },
 

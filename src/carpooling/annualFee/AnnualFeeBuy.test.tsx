@@ -61,7 +61,7 @@ const sheetShown = () => screen.queryByTestId('pay-confirm') !== null;
 const cityCodesSent = (path: string) =>
   backend
     .requests(path)
-    .map((request) => (JSON.parse(String(request.body)) as { cityCode: string }).cityCode);
+    .map((request) => (JSON.parse(String(request.body)) as { cityCode: string | number }).cityCode);
 const settled = () => waitFor(() => expect(simHost.ops()).toContain('hideLoading'));
 
 async function pickCity(name: string) {
@@ -158,6 +158,24 @@ describe('the annual-fee screen', () => {
     await waitFor(() => expect(cityCodesSent(Api.wycQueryAnnualFee)).toEqual(['330100', '330200']));
     expect(textOf('annual-fee-price')).toBe('暂无包干信息');
     expect(textOf('annual-fee-expiry')).toBe('宁波市:无');
+  });
+
+  it('sends a city code the city list gives as a number back as a number', async () => {
+    server.use(
+      http.post(`${settings.apiBase}${Api.cityList}`, () =>
+        HttpResponse.json({
+          code: 200,
+          msg: '',
+          success: true,
+          data: [{ city: '宁波市', cityCode: 330200, cityLetter: 'N' }],
+        }),
+      ),
+    );
+    openAnnualFee();
+    await settled();
+    await pickCity('宁波市');
+    await waitFor(() => expect(cityCodesSent(Api.queryCityExpirateDate)).toEqual(['330100', 330200]));
+    expect(cityCodesSent(Api.wycQueryAnnualFee)).toEqual(['330100', 330200]);
   });
 
   it("ignores the reply for a city that is no longer the screen's", async () => {

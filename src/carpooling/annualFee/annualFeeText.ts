@@ -26,7 +26,7 @@ export function pricePerDay(annualFee: number | string | undefined, days: number
 export interface LocatedCity {
   city: string;
   /** The city's code (the district's first four digits and "00"); every request sends it. */
-  adcode?: string;
+  adcode?: string | number;
   address?: string;
   longitude?: number | string;
   latitude?: number | string;

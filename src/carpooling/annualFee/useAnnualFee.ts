@@ -45,9 +45,9 @@ export function useAnnualFee({ pickCity }: AnnualFeeOptions) {
   const open = useRef(true);
   const sheet = useRef<PaymentSheet | undefined>(undefined);
 
-  const loadPackage = useCallback(async (cityCode: string | undefined) => {
+  const loadPackage = useCallback(async (cityCode: string | number | undefined) => {
     const load = ++loads.current;
-    if (!cityCode) return;
+    if (cityCode === undefined || cityCode === '') return;
     const current = () => open.current && load === loads.current;
     try {
       const info = await AnnualFeeActions.wycQueryAnnualFee(cityCode);
@@ -102,7 +102,7 @@ export function useAnnualFee({ pickCity }: AnnualFeeOptions) {
   const openCityPicker = useCallback(() => {
     pickCity(cityNow.current.city, (chosen) => {
       picked.current = true;
-      changeCity({ ...cityNow.current, city: chosen.city, adcode: String(chosen.cityCode) });
+      changeCity({ ...cityNow.current, city: chosen.city, adcode: chosen.cityCode });
     });
   }, [pickCity, changeCity]);
 
