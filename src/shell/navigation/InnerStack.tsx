@@ -14,7 +14,7 @@ import { homeRouteOf } from './homeRoute';
 import { Stack } from '../../foundation/navigation/stacks';
 
 /** Every screen list, the in-city ones before the intercity ones. */
-function screenLists(): ReactNode[] {
+export function screenLists(): ReactNode[] {
   return [
     shellScreens(Stack),
     incityScreens(Stack),
