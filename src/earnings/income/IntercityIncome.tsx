@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { HostDateDialogs } from '../../foundation/host/HostBridge';
 import { CommonButton } from '../../foundation/ui/CommonButton';
@@ -12,6 +12,7 @@ import { DayPicker } from './components/DayPicker';
 import { MonthPickerDialog, type PickerDialogHandle } from './components/MonthPickerDialog';
 import { WeekPickerDialog } from './components/WeekPickerDialog';
 import { useIncome, type IncomeTab } from './useIncome';
+import { ListFooter } from '../components/ListFooter';
 
 const TOP_MENU: { title: string; tab: IncomeTab }[] = [
   { title: '日', tab: 0 },
@@ -134,18 +135,7 @@ export function IntercityIncome() {
     </View>
   );
 
-  const footer = (
-    <View style={styles.footer} testID="income-footer">
-      {income.loding ? (
-        <>
-          <ActivityIndicator size="small" color={colors.textPlaceholder} />
-          <Text style={styles.footerText}>加载中...</Text>
-        </>
-      ) : (
-        <Text style={styles.footerText}>{income.isData ? '上拉加载更多' : '没有更多了!'}</Text>
-      )}
-    </View>
-  );
+  const footer = <ListFooter loading={income.loding} more={income.isData} testID="income-footer" />;
 
   return (
     <View style={styles.screen}>
@@ -261,6 +251,4 @@ const styles = StyleSheet.create({
   amount: { fontSize: spFontSize(fontSizes.subtitle) },
   moneyIn: { color: colors.danger },
   moneyOut: { color: colors.success },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: px2dp(30) },
-  footerText: { fontSize: spFontSize(fontSizes.caption), color: colors.textTertiary, marginLeft: px2dp(8) },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Util } from '../../foundation/helpers/Util';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { openRoute, pushRoute, type RouteOpener } from '../../foundation/navigation/openRoute';
@@ -11,6 +11,7 @@ import { IntercityWalletActions } from '../services/IntercityWalletActions';
 import { MonthField } from './MonthField';
 import { useWalletRecords, type ListType } from './useWalletRecords';
 import { mayWithdraw, readBalance, signedAmount } from './walletHeader';
+import { ListFooter } from '../components/ListFooter';
 
 const SEGMENTS: { title: string; type: ListType }[] = [
   { title: '流水奖励', type: 0 },
@@ -128,18 +129,7 @@ export function IntercityWallet({ navigation }: { navigation: RouteOpener }) {
     </View>
   );
 
-  const footer = (
-    <View style={styles.footer} testID="wallet-footer">
-      {records.loding ? (
-        <>
-          <ActivityIndicator size="small" color={colors.textPlaceholder} />
-          <Text style={styles.footerText}>加载中...</Text>
-        </>
-      ) : (
-        <Text style={styles.footerText}>{records.isData ? '上拉加载更多' : '没有更多了!'}</Text>
-      )}
-    </View>
-  );
+  const footer = <ListFooter loading={records.loding} more={records.isData} testID="wallet-footer" />;
 
   return (
     <FlatList
@@ -241,6 +231,4 @@ const styles = StyleSheet.create({
   rowTime: { fontSize: spFontSize(fontSizes.caption), color: colors.textTertiary, marginTop: px2dp(6) },
   rowRight: { alignItems: 'flex-end' },
   rowAmount: { fontSize: spFontSize(fontSizes.subtitle), color: colors.textStrong },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: px2dp(30) },
-  footerText: { fontSize: spFontSize(fontSizes.caption), color: colors.textTertiary, marginLeft: px2dp(8) },
 });

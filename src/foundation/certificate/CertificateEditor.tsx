@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DateRow } from '../form/DateRow';
 import { ChoiceText, FormRow, rowStyles } from '../form/FormRow';
 import { px2dp, spFontSize } from '../helpers/metrics';
 import { ActionSheet } from '../ui/ActionSheet';
-import { CommonButton } from '../ui/CommonButton';
-import { colors, fontSizes, radii, spacing } from '../ui/theme';
+import { colors, fontSizes, spacing } from '../ui/theme';
 import { useWheelDialog } from '../ui/wheel/WheelDialog';
-import type { EditorConfig, FieldSpec, PhotoSpec } from './editorForm';
+import type { EditorConfig, FieldSpec } from './editorForm';
+import { EditorConfirm, PhotoTile, editorStyles } from './editorParts';
 import {
   useCertificateEditor,
   type CertificateEditor as CertificateEditorState,
@@ -84,7 +84,7 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
         return (
           <FormRow key={field.key} label={field.label}>
             {editor.locked ? (
-              <Text testID={id} style={styles.plain}>
+              <Text testID={id} style={editorStyles.plain}>
                 {value}
               </Text>
             ) : (
@@ -116,18 +116,22 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
   };
 
   return (
-    <View style={styles.page} testID={testID}>
-      <ScrollView contentContainerStyle={styles.content}>
+    <View style={editorStyles.page} testID={testID}>
+      <ScrollView contentContainerStyle={editorStyles.content}>
         {renderTop?.(editor)}
-        <View style={styles.card}>
-          <Text style={styles.title}>{photoTitle}</Text>
-          <View style={styles.tiles}>
+        <View style={editorStyles.card}>
+          <Text style={editorStyles.title}>{photoTitle}</Text>
+          <View style={editorStyles.tiles}>
             {config.photos.map((field) => (
-              <Tile
+              <PhotoTile
                 key={field.slot}
-                field={field}
                 link={editor.form.photos[field.slot]}
-                captioned={!editor.readOnly}
+                empty={{ sample: field.placeholder }}
+                below={
+                  field.caption && !editor.readOnly ? (
+                    <Text style={editorStyles.caption}>{field.caption}</Text>
+                  ) : null
+                }
                 onPress={() => editor.photo.press(field.slot)}
                 testID={`${testID}-photo-${field.slot}`}
               />
@@ -135,17 +139,15 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
           </View>
         </View>
         {fieldsNote ? (
-          <View style={styles.fieldsNoteRow}>
-            <Text style={styles.fieldsNote}>⚠ </Text>
-            <Text style={styles.fieldsNote}>{fieldsNote}</Text>
+          <View style={editorStyles.noteRow}>
+            <Text style={editorStyles.warning}>⚠ </Text>
+            <Text style={editorStyles.warning}>{fieldsNote}</Text>
           </View>
         ) : null}
-        <View style={styles.card}>{config.rows.map(row)}</View>
+        <View style={editorStyles.card}>{config.rows.map(row)}</View>
         {truthNote ? <Text style={styles.note}>{TRUTH_NOTE}</Text> : null}
         {editor.locked ? null : (
-          <CommonButton testID={`${testID}-confirm`} style={styles.confirm} onPress={editor.confirm}>
-            <Text style={styles.confirmText}>{confirmTitle}</Text>
-          </CommonButton>
+          <EditorConfirm testID={`${testID}-confirm`} title={confirmTitle} onPress={editor.confirm} />
         )}
       </ScrollView>
       <ActionSheet
@@ -168,82 +170,11 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
   );
 }
 
-function Tile<Slot extends string>({
-  field,
-  link,
-  captioned,
-  onPress,
-  testID,
-}: {
-  field: PhotoSpec<Slot>;
-  link: string;
-  /** The caption shows while the form is editable. */
-  captioned: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity style={styles.tile} onPress={onPress} testID={testID} activeOpacity={0.7}>
-      <Image
-        testID={link ? `${testID}-uploaded` : `${testID}-placeholder`}
-        source={link ? { uri: link } : field.placeholder}
-        style={styles.tilePicture}
-        resizeMode="cover"
-      />
-      {field.caption && captioned ? <Text style={styles.caption}>{field.caption}</Text> : null}
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: px2dp(spacing.xxl) },
-  card: {
-    marginHorizontal: px2dp(spacing.xl),
-    marginTop: px2dp(spacing.lg),
-    borderRadius: px2dp(radii.card),
-    backgroundColor: colors.surface,
-    overflow: 'hidden',
-  },
-  title: {
-    padding: px2dp(spacing.xl),
-    fontSize: spFontSize(fontSizes.subtitle),
-    fontWeight: 'bold',
-    color: colors.textPrimary,
-  },
-  tiles: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    paddingHorizontal: px2dp(spacing.md),
-    paddingBottom: px2dp(spacing.xl),
-  },
-  tile: { alignItems: 'center' },
-  tilePicture: { width: px2dp(300), height: px2dp(190), borderRadius: px2dp(radii.small) },
-  caption: {
-    marginTop: px2dp(spacing.xs),
-    fontSize: spFontSize(fontSizes.caption),
-    color: colors.textSecondary,
-  },
-  fieldsNoteRow: { flexDirection: 'row', marginHorizontal: px2dp(spacing.xl), marginTop: px2dp(spacing.lg) },
-  fieldsNote: {
-    fontSize: spFontSize(fontSizes.caption),
-    color: colors.warning,
-  },
-  plain: { fontSize: spFontSize(fontSizes.body), color: colors.textPrimary },
   note: {
     marginHorizontal: px2dp(spacing.xl),
     marginTop: px2dp(spacing.lg),
     fontSize: spFontSize(fontSizes.caption),
     color: colors.danger,
   },
-  confirm: {
-    marginHorizontal: px2dp(spacing.xl),
-    marginTop: px2dp(spacing.xl),
-    height: px2dp(88),
-    borderRadius: px2dp(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brand,
-  },
-  confirmText: { fontSize: spFontSize(fontSizes.title), color: colors.textInverse },
 });

@@ -10,7 +10,13 @@ import { HOST_BRIDGE_MODULE } from '../host/HostBridge';
 import { Storage } from '../storage/Storage';
 import { createAppStore } from '../store/store';
 import { toast } from '../ui/toast';
-import { AccountActions, SWITCH_INCOMPLETE_TEXT } from './AccountActions';
+import {
+  AccountActions,
+  BIND_PHONE_FAILED_TEXT,
+  LOGOUT_FAILED_TEXT,
+  SEND_CODE_FAILED_TEXT,
+  SWITCH_INCOMPLETE_TEXT,
+} from './AccountActions';
 
 const SWITCH = '/api/vesk-driver/driver/switchBizType';
 const CAPTCHA = '/api/vesk-driver/driver/captcha';
@@ -177,15 +183,21 @@ describe('resetAccount, the business switch', () => {
     expect(store.getState().home.userInfo).toEqual({});
   });
 
-  it('rejects after a refusal and stores nothing', async () => {
+  it('rejects after a refusal, logs it and stores nothing', async () => {
     await signIn('sim-token-incity', '2');
     const before = await stored();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     await expect(
       createAppStore().dispatch(AccountActions.resetAccount({ driverId: '9999', bizType: 1 })),
     ).rejects.toMatchObject({ msg: '司机信息不一致，请重新登录' });
     expect(await stored()).toEqual(before);
     expect(toast.history().map((shown) => shown.text)).toEqual(['司机信息不一致，请重新登录']);
+    expect(warn).toHaveBeenCalledWith(
+      '切换业务',
+      expect.objectContaining({ msg: '司机信息不一致，请重新登录' }),
+    );
+    warn.mockRestore();
   });
 
   it.each([
@@ -258,13 +270,22 @@ describe('log-out and the telephone change', () => {
   });
 
   it.each([
-    ['logout', () => AccountActions.logout(), '/api/vesk-driver/driver/loginout'],
-    ['sendCode', () => AccountActions.sendCode({ phone: '13912345678' }), CAPTCHA],
-    ['bindPhone', () => AccountActions.bindPhone({ captcha: '1234', phone: '13912345678' }), BIND],
-  ])('%s rejects with the refusal', async (_name, action, path) => {
+    ['logout', () => AccountActions.logout(), '/api/vesk-driver/driver/loginout', LOGOUT_FAILED_TEXT],
+    ['sendCode', () => AccountActions.sendCode({ phone: '13912345678' }), CAPTCHA, SEND_CODE_FAILED_TEXT],
+    [
+      'bindPhone',
+      () => AccountActions.bindPhone({ captcha: '1234', phone: '13912345678' }),
+      BIND,
+      BIND_PHONE_FAILED_TEXT,
+    ],
+  ])('%s rejects with its own text, keeping the refusal', async (_name, action, path, text) => {
     backend.fail(path, { kind: 'refuse', code: 500, msg: '操作失败' });
 
-    await expect(createAppStore().dispatch(action())).rejects.toMatchObject({ code: 500, msg: '操作失败' });
+    await expect(createAppStore().dispatch(action())).rejects.toMatchObject({
+      message: text,
+      code: 500,
+      msg: '操作失败',
+    });
     expect(toast.history().map((shown) => shown.text)).toEqual(['操作失败']);
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { backend } from '../../../sim/backend';
 import { incity } from '../../../sim/backend/state/incity';
@@ -23,6 +23,9 @@ function openSettings(realTime: number | null, booking: number | null) {
 
 async function loaded() {
   await waitFor(() => expect(isDisabled('realTime')).toBe(false));
+  // A touchable takes its new `disabled` and `onPress` in an effect after the commit that enabled
+  // it: let that effect run before a test presses.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
 beforeEach(async () => {

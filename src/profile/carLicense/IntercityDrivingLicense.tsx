@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DateRow } from '../../foundation/form/DateRow';
 import { ChoiceText, FormRow, rowStyles } from '../../foundation/form/FormRow';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
@@ -7,11 +7,10 @@ import { H5Url } from '../../foundation/http/H5Url';
 import { openRoute } from '../../foundation/navigation/openRoute';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { ActionSheet } from '../../foundation/ui/ActionSheet';
-import { CommonButton } from '../../foundation/ui/CommonButton';
-import { colors, fontSizes, radii, spacing } from '../../foundation/ui/theme';
+import { colors, fontSizes, spacing } from '../../foundation/ui/theme';
 import { toast } from '../../foundation/ui/toast';
 import { Images } from '../../images';
-import type { PhotoSpec } from '../../foundation/certificate/editorForm';
+import { EditorConfirm, PhotoTile, editorStyles } from '../../foundation/certificate/editorParts';
 import { useCertificateEditor } from '../../foundation/certificate/useCertificateEditor';
 import { carLicenseEditor, registDateOf, seatCount, type CarLicenseSlot } from './carLicenseEditor';
 import { chosen, useVehicleChoices } from './useVehicleChoices';
@@ -33,10 +32,13 @@ export function IntercityDrivingLicense({ navigation }: InnerScreenProps<'Interc
   const tile = (slot: CarLicenseSlot) => {
     const tile = photoSpec(slot);
     return tile ? (
-      <Tile
+      <PhotoTile
         key={slot}
-        tile={tile}
         link={photos[slot]}
+        empty={{
+          mark: <Image source={Images.ic_normal_editUserInforScreen4} style={styles.camera} />,
+          caption: tile.caption,
+        }}
         onPress={() => editor.photo.press(slot)}
         testID={`${TEST_ID}-photo-${slot}`}
       />
@@ -92,11 +94,11 @@ export function IntercityDrivingLicense({ navigation }: InnerScreenProps<'Interc
   );
 
   return (
-    <View style={styles.page} testID={TEST_ID}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          <Text style={styles.title}>行驶证信息</Text>
-          <View style={styles.tiles}>
+    <View style={editorStyles.page} testID={TEST_ID}>
+      <ScrollView contentContainerStyle={editorStyles.content}>
+        <View style={editorStyles.card}>
+          <Text style={editorStyles.title}>行驶证信息</Text>
+          <View style={editorStyles.tiles}>
             {tile('carLicensePhotoFront')}
             {tile('carLicensePhotoBack')}
           </View>
@@ -105,7 +107,7 @@ export function IntercityDrivingLicense({ navigation }: InnerScreenProps<'Interc
             <Text style={styles.hintText}>以下信息为系统自动识别，如有误请手动修改</Text>
           </View>
         </View>
-        <View style={styles.card}>
+        <View style={editorStyles.card}>
           <FormRow label="车牌号">
             <TextInput
               testID={`${TEST_ID}-plateNum`}
@@ -121,7 +123,7 @@ export function IntercityDrivingLicense({ navigation }: InnerScreenProps<'Interc
           {choiceRow('seriesType', '车系', choices.seriesName, openSeries)}
           <FormRow label="车辆注册日期">
             {locked ? (
-              <Text testID={`${TEST_ID}-carRegistDate`} style={styles.plain}>
+              <Text testID={`${TEST_ID}-carRegistDate`} style={editorStyles.plain}>
                 {fields.carRegistDate}
               </Text>
             ) : (
@@ -139,14 +141,12 @@ export function IntercityDrivingLicense({ navigation }: InnerScreenProps<'Interc
           {choiceRow('energyType', '能源类型', choices.energyName, () => setSheet('energyType'))}
           {choiceRow('colourType', '车辆颜色', choices.colourName, () => setSheet('colourType'))}
         </View>
-        <View style={styles.card}>
-          <Text style={styles.title}>人车合照</Text>
-          <View style={styles.tiles}>{tile('groupPhoto')}</View>
+        <View style={editorStyles.card}>
+          <Text style={editorStyles.title}>人车合照</Text>
+          <View style={editorStyles.tiles}>{tile('groupPhoto')}</View>
         </View>
         {locked ? null : (
-          <CommonButton testID={`${TEST_ID}-confirm`} style={styles.confirm} onPress={editor.confirm}>
-            <Text style={styles.confirmText}>提交</Text>
-          </CommonButton>
+          <EditorConfirm testID={`${TEST_ID}-confirm`} title="提交" onPress={editor.confirm} />
         )}
       </ScrollView>
       <ActionSheet
@@ -165,63 +165,8 @@ export function IntercityDrivingLicense({ navigation }: InnerScreenProps<'Interc
   );
 }
 
-/** A tile shows its photo, or the camera mark and its caption while it has none. */
-function Tile({
-  tile,
-  link,
-  onPress,
-  testID,
-}: {
-  tile: PhotoSpec<CarLicenseSlot>;
-  link: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity style={styles.tile} onPress={onPress} testID={testID} activeOpacity={0.7}>
-      {link ? (
-        <Image testID={`${testID}-uploaded`} source={{ uri: link }} style={styles.tilePicture} />
-      ) : (
-        <View style={[styles.tilePicture, styles.emptyTile]} testID={`${testID}-placeholder`}>
-          <Image source={Images.ic_normal_editUserInforScreen4} style={styles.camera} />
-          <Text style={styles.caption}>{tile.caption}</Text>
-        </View>
-      )}
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: px2dp(spacing.xxl) },
-  card: {
-    marginHorizontal: px2dp(spacing.xl),
-    marginTop: px2dp(spacing.lg),
-    borderRadius: px2dp(radii.card),
-    backgroundColor: colors.surface,
-    overflow: 'hidden',
-  },
-  title: {
-    padding: px2dp(spacing.xl),
-    fontSize: spFontSize(fontSizes.subtitle),
-    fontWeight: 'bold',
-    color: colors.textPrimary,
-  },
-  tiles: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    paddingHorizontal: px2dp(spacing.md),
-    paddingBottom: px2dp(spacing.xl),
-  },
-  tile: { alignItems: 'center' },
-  tilePicture: { width: px2dp(300), height: px2dp(190), borderRadius: px2dp(radii.small) },
-  emptyTile: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
   camera: { width: px2dp(64), height: px2dp(64) },
-  caption: {
-    marginTop: px2dp(spacing.xs),
-    fontSize: spFontSize(fontSizes.caption),
-    color: colors.textSecondary,
-  },
   hint: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -239,15 +184,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.danger,
   },
   hintText: { fontSize: spFontSize(fontSizes.caption), color: colors.danger },
-  plain: { fontSize: spFontSize(fontSizes.body), color: colors.textPrimary },
-  confirm: {
-    marginHorizontal: px2dp(spacing.xl),
-    marginTop: px2dp(spacing.xl),
-    height: px2dp(88),
-    borderRadius: px2dp(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brand,
-  },
-  confirmText: { fontSize: spFontSize(fontSizes.title), color: colors.textInverse },
 });

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { EditorConfig, PhotoSpec } from '../../../foundation/certificate/editorForm';
+import { EditorConfirm, PhotoTile, editorStyles } from '../../../foundation/certificate/editorParts';
 import { useCertificateEditor } from '../../../foundation/certificate/useCertificateEditor';
 import { DateRow } from '../../../foundation/form/DateRow';
 import { ChoiceText, FormRow, rowStyles } from '../../../foundation/form/FormRow';
@@ -8,9 +9,8 @@ import { px2dp, spFontSize } from '../../../foundation/helpers/metrics';
 import type { InnerScreenProps } from '../../../foundation/navigation/routes';
 import type { CarLicenseBody } from '../../../foundation/records/driver';
 import { RegisterApi } from '../../../foundation/services/RegisterApi';
-import { CommonButton } from '../../../foundation/ui/CommonButton';
 import { ActionSheet } from '../../../foundation/ui/ActionSheet';
-import { colors, fontSizes, radii, spacing } from '../../../foundation/ui/theme';
+import { colors, fontSizes, spacing } from '../../../foundation/ui/theme';
 import { toast } from '../../../foundation/ui/toast';
 import { useWheelDialog } from '../../../foundation/ui/wheel/WheelDialog';
 import { Images } from '../../../images';
@@ -124,35 +124,21 @@ export function SubmitCarLicenseScreen({ navigation, route }: InnerScreenProps<'
   };
 
   const tile = (photo: PhotoSpec<CarLicenseSlot>, label: string) => (
-    <TouchableOpacity
+    <PhotoTile
       key={photo.slot}
-      style={styles.tile}
+      link={photos[photo.slot]}
+      empty={{ mark: <Text style={styles.add}>+</Text>, caption: photo.caption }}
+      below={
+        <Text style={styles.tileLabel}>
+          <Text style={styles.star}>*</Text>
+          {label}
+        </Text>
+      }
       onPress={() => {
         if (!locked) editor.photo.press(photo.slot);
       }}
       testID={`${TEST_ID}-photo-${photo.slot}`}
-      activeOpacity={0.7}
-    >
-      {photos[photo.slot] ? (
-        <Image
-          testID={`${TEST_ID}-photo-${photo.slot}-uploaded`}
-          source={{ uri: photos[photo.slot] }}
-          style={styles.tilePicture}
-        />
-      ) : (
-        <View
-          style={[styles.tilePicture, styles.emptyTile]}
-          testID={`${TEST_ID}-photo-${photo.slot}-placeholder`}
-        >
-          <Text style={styles.add}>+</Text>
-          {photo.caption ? <Text style={styles.caption}>{photo.caption}</Text> : null}
-        </View>
-      )}
-      <Text style={styles.tileLabel}>
-        <Text style={styles.star}>*</Text>
-        {label}
-      </Text>
-    </TouchableOpacity>
+    />
   );
 
   const row = (entry: (typeof CAR_LICENSE_LAYOUT.rows)[number]) => {
@@ -161,7 +147,7 @@ export function SubmitCarLicenseScreen({ navigation, route }: InnerScreenProps<'
       return (
         <FormRow key={entry.key} label={entry.label}>
           {locked ? (
-            <Text testID={id} style={styles.plain}>
+            <Text testID={id} style={editorStyles.plain}>
               {fields[entry.key]}
             </Text>
           ) : (
@@ -188,19 +174,19 @@ export function SubmitCarLicenseScreen({ navigation, route }: InnerScreenProps<'
   };
 
   return (
-    <View style={styles.page} testID={TEST_ID}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          <Text style={styles.title}>{CAR_LICENSE_LAYOUT.cardTitle}</Text>
-          <View style={styles.tiles}>
+    <View style={editorStyles.page} testID={TEST_ID}>
+      <ScrollView contentContainerStyle={editorStyles.content}>
+        <View style={editorStyles.card}>
+          <Text style={editorStyles.title}>{CAR_LICENSE_LAYOUT.cardTitle}</Text>
+          <View style={editorStyles.tiles}>
             {CAR_LICENSE_LAYOUT.tiles.map((photo, index) => tile(TILES[index], photo.label))}
           </View>
         </View>
-        <View style={styles.noteRow}>
-          <Text style={styles.note}>⚠ </Text>
-          <Text style={styles.note}>{RECOGNISED_NOTE}</Text>
+        <View style={editorStyles.noteRow}>
+          <Text style={editorStyles.warning}>⚠ </Text>
+          <Text style={editorStyles.warning}>{RECOGNISED_NOTE}</Text>
         </View>
-        <View style={styles.card}>
+        <View style={editorStyles.card}>
           <FormRow label={PLATE_LABEL}>
             <View style={styles.plate}>
               <TouchableOpacity testID={`${TEST_ID}-prefix`} disabled={locked} onPress={() => pick('prefix')}>
@@ -219,14 +205,12 @@ export function SubmitCarLicenseScreen({ navigation, route }: InnerScreenProps<'
           </FormRow>
           {CAR_LICENSE_LAYOUT.rows.map(row)}
         </View>
-        <View style={styles.card}>
-          <Text style={styles.title}>{GROUP_CARD.title}</Text>
-          <View style={styles.tiles}>{tile(TILES[2], GROUP_CARD.label)}</View>
+        <View style={editorStyles.card}>
+          <Text style={editorStyles.title}>{GROUP_CARD.title}</Text>
+          <View style={editorStyles.tiles}>{tile(TILES[2], GROUP_CARD.label)}</View>
         </View>
         {locked ? null : (
-          <CommonButton testID={`${TEST_ID}-confirm`} style={styles.confirm} onPress={confirm}>
-            <Text style={styles.confirmText}>{SUBMIT_TEXT}</Text>
-          </CommonButton>
+          <EditorConfirm testID={`${TEST_ID}-confirm`} title={SUBMIT_TEXT} onPress={confirm} />
         )}
       </ScrollView>
       <ActionSheet
@@ -241,56 +225,14 @@ export function SubmitCarLicenseScreen({ navigation, route }: InnerScreenProps<'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: px2dp(spacing.xxl) },
-  card: {
-    marginHorizontal: px2dp(spacing.xl),
-    marginTop: px2dp(spacing.lg),
-    borderRadius: px2dp(radii.card),
-    backgroundColor: colors.surface,
-    overflow: 'hidden',
-  },
-  title: {
-    padding: px2dp(spacing.xl),
-    fontSize: spFontSize(fontSizes.subtitle),
-    fontWeight: 'bold',
-    color: colors.textPrimary,
-  },
-  tiles: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    paddingHorizontal: px2dp(spacing.md),
-    paddingBottom: px2dp(spacing.xl),
-  },
-  tile: { alignItems: 'center' },
-  tilePicture: { width: px2dp(300), height: px2dp(190), borderRadius: px2dp(radii.small) },
-  emptyTile: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
   add: { fontSize: spFontSize(fontSizes.title), color: colors.textSecondary },
-  caption: {
-    marginTop: px2dp(spacing.xs),
-    fontSize: spFontSize(fontSizes.caption),
-    color: colors.textSecondary,
-  },
   tileLabel: {
     marginTop: px2dp(spacing.xs),
     fontSize: spFontSize(fontSizes.caption),
     color: colors.textPrimary,
   },
   star: { color: colors.danger },
-  noteRow: { flexDirection: 'row', marginHorizontal: px2dp(spacing.xl), marginTop: px2dp(spacing.lg) },
-  note: { fontSize: spFontSize(fontSizes.caption), color: colors.warning },
   plate: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   prefix: { fontSize: spFontSize(fontSizes.body), color: colors.textPrimary, marginRight: px2dp(spacing.xs) },
   plateNumber: { flex: 1 },
-  plain: { fontSize: spFontSize(fontSizes.body), color: colors.textPrimary },
-  confirm: {
-    marginHorizontal: px2dp(spacing.xl),
-    marginTop: px2dp(spacing.xl),
-    height: px2dp(88),
-    borderRadius: px2dp(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brand,
-  },
-  confirmText: { fontSize: spFontSize(fontSizes.title), color: colors.textInverse },
 });
