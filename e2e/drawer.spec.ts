@@ -60,10 +60,7 @@ describe('the drawer and the business switch', () => {
     await page.getByTestId('confirm-dialog-right').click();
 
     await expect.poll(() => page.evaluate(() => localStorage.getItem('user-bizType'))).toBe('1');
-    await page
-      .locator('[data-testid="missing-IntercityHome"], [data-testid="intercity-home"]')
-      .first()
-      .waitFor();
+    await page.getByTestId('intercity-home').waitFor();
     await expect.poll(() => page.getByTestId('switch-biz').textContent()).toBe(' 切换快车 ');
     const token = await page.evaluate(() => localStorage.getItem('token'));
     expect(await page.evaluate((t) => window.__sim.world.session(t), token)).toMatchObject({

@@ -18,9 +18,7 @@ afterAll(async () => {
 
 /** Opens the drawer from the intercity home (a press during the home's own transition can be lost: press again). */
 async function openDrawer(page: Page) {
-  const button = page
-    .locator('[data-testid="intercity-drawer-button"], [data-testid="missing-open-drawer"]')
-    .first();
+  const button = page.getByTestId('intercity-drawer-button');
   const slidIn = async () => ((await page.getByTestId('drawer-settings').boundingBox())?.x ?? -1) > 30;
   for (let press = 0; press < 3; press += 1) {
     if (await slidIn()) return;

@@ -19,9 +19,7 @@ afterAll(async () => {
 /** Opens the drawer from whichever home shows (a press during the home's own transition can be lost: press again). */
 async function openDrawer(page: Page) {
   const button = page
-    .locator(
-      '[data-testid="home-drawer-button"], [data-testid="missing-open-drawer"], [data-testid="intercity-drawer-button"]',
-    )
+    .locator('[data-testid="home-drawer-button"], [data-testid="intercity-drawer-button"]')
     .first();
   // the drawer has slid fully in: its settings icon stands inside the phone's frame
   const slidIn = async () => ((await page.getByTestId('drawer-settings').boundingBox())?.x ?? -1) > 30;
@@ -53,10 +51,7 @@ describe('the settings road', () => {
     await page.getByTestId('settings-switch').click();
     await page.getByTestId('biz-choice-1').click();
     await page.getByTestId('biz-sheet-confirm').click();
-    await page
-      .locator('[data-testid="missing-IntercityHome"], [data-testid="intercity-home"]')
-      .first()
-      .waitFor();
+    await page.getByTestId('intercity-home').waitFor();
     await expect.poll(() => storedValue(page, 'user-bizType')).toBe('1');
 
     // the order-taking telephone
@@ -70,10 +65,7 @@ describe('the settings road', () => {
     await page.getByTestId('phone-next').click();
     await page.getByText(`验证码已发送至${NEW_PHONE}`).waitFor();
     await page.getByTestId('phone-code').pressSequentially(SMS_CODE);
-    await page
-      .locator('[data-testid="missing-IntercityHome"], [data-testid="intercity-home"]')
-      .first()
-      .waitFor();
+    await page.getByTestId('intercity-home').waitFor();
     await expect.poll(() => storedValue(page, 'user-phone')).toBe(NEW_PHONE);
     expect(await page.evaluate((id) => window.__sim.world.driver(id)?.phone, driver.id)).toBe(NEW_PHONE);
 

@@ -1,4 +1,4 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { backButton, paleBlueHeader, whiteBackgroundHeader } from '../foundation/navigation/headers';
 import type { InnerStack } from '../foundation/navigation/stacks';
 import { colors } from '../foundation/ui/theme';
 import { AboutScreen } from './about/AboutScreen';
@@ -25,14 +25,9 @@ import { MessageWeb } from './messages/MessageWeb';
 import { IntercityRecordProtectScreen, RecordProtectScreen } from './safety/RecordProtectScreen';
 import { IntercitySafeCenterScreen, SafeCenterScreen } from './safety/SafeCenterScreen';
 
-/** The white header with a dark title (the back arrow is the stack's own). */
-function white(title: string): NativeStackNavigationOptions {
-  return {
-    title,
-    headerStyle: { backgroundColor: colors.surface },
-    headerTitleStyle: { color: colors.textPrimary },
-    headerShadowVisible: false,
-  };
+/** A white background with a dark title (the back arrow is the stack's own). */
+function white(title: string) {
+  return { ...whiteBackgroundHeader, title };
 }
 
 export function accountScreens(Stack: InnerStack) {
@@ -71,7 +66,7 @@ export function accountScreens(Stack: InnerStack) {
       <Stack.Screen
         name="IntercitySettingPhoneScreen"
         component={IntercitySettingPhoneScreen}
-        options={{ title: '接单手机号', headerTitleStyle: { color: colors.textPrimary } }}
+        options={{ ...paleBlueHeader, title: '接单手机号' }}
       />
       <Stack.Screen
         name="IntercitySettingPhoneFormScreen"
@@ -104,7 +99,7 @@ export function accountScreens(Stack: InnerStack) {
       <Stack.Screen
         name="IntercitySafeCenterScreen"
         component={IntercitySafeCenterScreen}
-        options={{ title: '安全中心' }}
+        options={white('安全中心')}
       />
       <Stack.Screen
         name="RecordProtectScreen"
@@ -114,17 +109,25 @@ export function accountScreens(Stack: InnerStack) {
       <Stack.Screen
         name="IntercityRecordProtectScreen"
         component={IntercityRecordProtectScreen}
-        options={{ title: '行程录音保护' }}
+        options={white('行程录音保护')}
       />
       <Stack.Screen name="Message" component={Message} options={{ title: '消息' }} />
-      <Stack.Screen name="IntercityMessage" component={IntercityMessage} options={{ title: '消息' }} />
+      <Stack.Screen name="IntercityMessage" component={IntercityMessage} options={white('消息')} />
       <Stack.Screen
         name="MessageNoticeScreen"
         component={MessageNoticeScreen}
         options={{ title: '消息通知' }}
       />
-      <Stack.Screen name="HistoryActivity" component={HistoryActivity} options={{ title: '历史活动' }} />
-      <Stack.Screen name="ActivityWebScreen" component={ActivityWebScreen} options={{ title: '活动详情' }} />
+      <Stack.Screen
+        name="HistoryActivity"
+        component={HistoryActivity}
+        options={({ navigation }) => ({ title: '历史活动', headerLeft: backButton(navigation, 'white40') })}
+      />
+      <Stack.Screen
+        name="ActivityWebScreen"
+        component={ActivityWebScreen}
+        options={({ navigation }) => ({ title: '活动详情', headerLeft: backButton(navigation, 'white40') })}
+      />
       <Stack.Screen name="MessageWeb" component={MessageWeb} options={{ title: '消息中心' }} />
       <Stack.Screen name="RecommendFriend" component={RecommendFriend} options={{ title: '扫码推荐' }} />
     </>

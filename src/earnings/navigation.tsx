@@ -1,3 +1,4 @@
+import { backButton, whiteHeader } from '../foundation/navigation/headers';
 import type { InnerStack } from '../foundation/navigation/stacks';
 import { colors } from '../foundation/ui/theme';
 import { IntercityWithdrawalAccount } from './accounts/IntercityWithdrawalAccount';
@@ -19,29 +20,43 @@ export function earningsScreens(Stack: InnerStack) {
       <Stack.Screen
         name="QZRewardScreen"
         component={QZRewardScreen}
-        options={{
+        options={({ navigation }) => ({
           title: '奖励',
           headerTransparent: true,
+          headerShadowVisible: false,
           headerTintColor: colors.textInverse,
           headerTitleStyle: { color: colors.textInverse },
-        }}
+          headerLeft: backButton(navigation, 'white40'),
+        })}
       />
       <Stack.Screen name="MyRewardScreen" component={MyRewardScreen} options={{ title: '奖励发放记录' }} />
       <Stack.Screen name="RewardOrderScreen" component={RewardOrderScreen} options={{ title: '订单记录' }} />
-      <Stack.Screen name="IntercityWallet" component={IntercityWallet} options={{ title: '我的钱包' }} />
+      <Stack.Screen
+        name="IntercityWallet"
+        component={IntercityWallet}
+        options={{ ...whiteHeader, title: '我的钱包' }}
+      />
       <Stack.Screen
         name="IntercityWithdrawal"
         component={IntercityWithdrawal}
-        options={{ title: '零钱提现' }}
+        options={{ ...whiteHeader, title: '零钱提现' }}
       />
       <Stack.Screen
         name="IntercityWithdrawalAccount"
         component={IntercityWithdrawalAccount}
-        options={{ title: '提现账户' }}
+        options={{ ...whiteHeader, title: '提现账户' }}
       />
       <Stack.Screen name="TiXianRulesScreen" component={TiXianRulesScreen} options={{ title: '提现规则' }} />
-      <Stack.Screen name="IntercityIncome" component={IntercityIncome} options={{ title: '我的收入' }} />
-      <Stack.Screen name="MyWalletScreen" component={MyWalletScreen} options={{ title: '我的钱包' }} />
+      <Stack.Screen
+        name="IntercityIncome"
+        component={IntercityIncome}
+        options={{ ...whiteHeader, title: '我的收入' }}
+      />
+      <Stack.Screen
+        name="MyWalletScreen"
+        component={MyWalletScreen}
+        options={{ title: '我的钱包', headerShadowVisible: false }}
+      />
       <Stack.Screen name="WalletMoreScreen" component={WalletMoreScreen} options={{ title: '钱包更多' }} />
       <Stack.Screen
         name="TiXianDetailScreen"
@@ -49,7 +64,11 @@ export function earningsScreens(Stack: InnerStack) {
         options={{ title: '提现详情' }}
       />
       <Stack.Screen name="BindAlipayScreen" component={BindAlipayScreen} options={{ title: '绑定支付宝' }} />
-      <Stack.Screen name="IntercityRules" component={IntercityRules} options={{ title: '提现规则' }} />
+      <Stack.Screen
+        name="IntercityRules"
+        component={IntercityRules}
+        options={{ ...whiteHeader, title: '提现规则' }}
+      />
     </>
   );
 }

@@ -3,7 +3,6 @@ import { Image, StyleSheet } from 'react-native';
 import { openRoute, type RouteOpener } from '../foundation/navigation/openRoute';
 import type { InnerStack } from '../foundation/navigation/stacks';
 import { CommonButton } from '../foundation/ui/CommonButton';
-import { colors } from '../foundation/ui/theme';
 import { Images } from '../images';
 import { AuthHomeSceen } from './authHome/AuthHomeSceen';
 import { CompleteInfoScreen } from './certificates/CompleteInfoScreen';
@@ -21,14 +20,14 @@ import { RegistrationHelpScreen } from './help/RegistrationHelpScreen';
 import { SelectJoinTypeScreen } from './joinType/SelectJoinTypeScreen';
 import { SubmitRegisterDataScreen } from './submit/SubmitRegisterDataScreen';
 
-/** The progress screen's header: the settings at the left (without the business switch), messages at the right. */
+/**
+ * The progress screen's header, the stack's own without its shadow: the settings at the left
+ * (without the business switch) behind the back-arrow picture, messages at the right.
+ */
 function authHomeHeader(navigation: RouteOpener): NativeStackNavigationOptions {
   return {
     title: '芎岚出行',
-    headerStyle: { backgroundColor: colors.surface },
-    headerTitleStyle: { color: colors.textPrimary },
     headerShadowVisible: false,
-    gestureEnabled: false,
     headerLeft: () => (
       <CommonButton
         testID="auth-home-settings"

@@ -49,6 +49,8 @@ export const colors = {
   background: '#F5F5F5',
   /** The pale blue ground of the fare screens and their header. */
   backgroundAccent: '#D5E4FF',
+  /** The paler blue header of the driver card and the order-taking telephone. */
+  headerPale: '#D6E6F8',
   /** The in-city home's ground. */
   backgroundHome: '#EEF3FB',
   /** The drawer's ground. */

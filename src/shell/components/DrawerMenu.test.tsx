@@ -119,6 +119,17 @@ describe('DrawerMenu', () => {
       },
     );
 
+    it('drops the invitation tiles when a reload finds the stored business no longer in-city', async () => {
+      await openDrawer('1001', { bizType: '2' });
+      await screen.findByTestId('drawer-invite');
+
+      await Storage.setItem(StorageKeys.USER_BIZTYPE, '1');
+      await go(() => emitAppEvent('refushDrawer'));
+
+      await waitFor(() => expect(screen.queryByTestId('drawer-invite')).toBeNull());
+      expect(backend.requests(SIDEBAR)).toHaveLength(1);
+    });
+
     it('shows the business name and a blank alone when no car of the business is bound', async () => {
       await openDrawer('1003', { bizType: '2' });
 

@@ -63,7 +63,9 @@ export function useDrawerMenu() {
     } catch {
       return;
     }
+    // The invitation tiles are for in-city drivers: a login inside the drawer may have changed the business.
     if (bizType === 2) void loadActivity();
+    else update({ shareList: [] });
     if (!reply?.success || !isRecord(reply.data)) return;
     const detail = reply.data as DriverDetail;
     update({

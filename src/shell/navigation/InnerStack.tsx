@@ -1,14 +1,5 @@
 import type { NavigationState, Router } from '@react-navigation/native';
-import {
-  Children,
-  createContext,
-  Fragment,
-  isValidElement,
-  useContext,
-  useMemo,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { createContext, Fragment, useContext, useMemo, type ReactNode } from 'react';
 import { accountScreens } from '../../account/navigation';
 import { carpoolingScreens } from '../../carpooling/navigation';
 import { earningsScreens } from '../../earnings/navigation';
@@ -19,12 +10,11 @@ import { registrationScreens } from '../../registration/navigation';
 import { shellScreens } from '../navigation';
 import { screenErrorLayout } from '../../foundation/ui/ScreenErrorBoundary';
 import { defaultHeader } from './headerOptions';
-import { HOME_ROUTES, homeRouteOf } from './homeRoute';
-import { missingScreen, missingScreenOptions } from './MissingScreen';
+import { homeRouteOf } from './homeRoute';
 import { Stack } from '../../foundation/navigation/stacks';
 
 /** Every screen list, the in-city ones before the intercity ones. */
-function screenLists(): ReactNode[] {
+export function screenLists(): ReactNode[] {
   return [
     shellScreens(Stack),
     incityScreens(Stack),
@@ -35,18 +25,6 @@ function screenLists(): ReactNode[] {
     profileScreens(Stack),
     intercityScreens(Stack),
   ];
-}
-
-/** The names of the routes registered in a list of screens, looking into fragments and groups. */
-function registeredNames(nodes: ReactNode): string[] {
-  const names: string[] = [];
-  Children.forEach(nodes, (child) => {
-    if (!isValidElement(child)) return;
-    const props = child.props as { name?: unknown; children?: ReactNode };
-    if (child.type === Fragment || props.name === undefined) names.push(...registeredNames(props.children));
-    else if (typeof props.name === 'string') names.push(props.name);
-  });
-  return names;
 }
 
 type AnyAction = Readonly<{ type: string; payload?: object; source?: string; target?: string }>;
@@ -85,17 +63,6 @@ export interface InnerStackProps {
 export function InnerStackNavigator({ isHome }: InnerStackProps) {
   const lists = useContext(ScreenListsContext);
   const screens = useMemo(() => lists ?? screenLists(), [lists]);
-  const standIns = useMemo(() => {
-    const names = new Set(registeredNames(screens));
-    return HOME_ROUTES.filter((name) => !names.has(name)).map((name): ReactElement => (
-      <Stack.Screen
-        key={name}
-        name={name}
-        component={missingScreen(name)}
-        options={missingScreenOptions(name)}
-      />
-    ));
-  }, [screens]);
   return (
     <Stack.Navigator
       initialRouteName={homeRouteOf(isHome)}
@@ -106,7 +73,6 @@ export function InnerStackNavigator({ isHome }: InnerStackProps) {
       {screens.map((list, index) => (
         <Fragment key={index}>{list}</Fragment>
       ))}
-      {standIns}
     </Stack.Navigator>
   );
 }

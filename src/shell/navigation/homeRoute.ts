@@ -1,7 +1,5 @@
 export type HomeRouteName = 'AuthHomeSceen' | 'Home' | 'AdScreen' | 'IntercityHome';
 
-export const HOME_ROUTES: readonly HomeRouteName[] = ['AuthHomeSceen', 'Home', 'AdScreen', 'IntercityHome'];
-
 /** The inner stack's first screen for a home choice: 0 registration, 1 in-city, 2 advertisement, else intercity. */
 export function homeRouteOf(isHome: number): HomeRouteName {
   switch (Number(isHome)) {

@@ -52,13 +52,6 @@ describe('the inner stack', () => {
     expect(screen.getByTestId('drawer')).toBeTruthy();
   });
 
-  it('stands in for a home that is not built, so the drawer stays reachable', async () => {
-    Constant.IS_HOME = 1;
-    openShell(stubLists(['IntercityHome']));
-    expect(await screen.findByText('页面 Home 暂未提供')).toBeTruthy();
-    expect(stacks().inner).toEqual(['Home']);
-  });
-
   it('reads IS_HOME once: a later change waits for the next drawer', async () => {
     Constant.IS_HOME = 1;
     openShell();
