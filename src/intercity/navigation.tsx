@@ -2,6 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { px2dp, spFontSize } from '../foundation/helpers/metrics';
+import { whiteBackgroundHeader } from '../foundation/navigation/headers';
 import type { InnerStack } from '../foundation/navigation/stacks';
 import { CommonButton } from '../foundation/ui/CommonButton';
 import { colors } from '../foundation/ui/theme';
@@ -76,11 +77,11 @@ export const intercityScreenOptions: Record<keyof IntercityParamList, NativeStac
     headerLeft: DrawerButton,
   },
   IntercityInspect: { ...coloured(colors.intercityNavy), title: '听单检测' },
-  IntercityListenSettingScreen: { ...white, title: '接单设置' },
+  IntercityListenSettingScreen: { ...whiteBackgroundHeader, title: '接单设置' },
   IntercityOrderDetailScreen: { ...coloured(colors.intercityBrand), title: '' },
   IntercityOrderListScreen: { ...coloured(colors.intercityBrand), title: '我的行程' },
-  IntercityStayOrderListScreen: { ...white, title: '待接单列表' },
-  IntercityDriverListScreen: { ...white, title: '改派司机列表' },
+  IntercityStayOrderListScreen: { ...whiteBackgroundHeader, title: '待接单列表' },
+  IntercityDriverListScreen: { ...whiteBackgroundHeader, title: '改派司机列表' },
 };
 
 /** The intercity screen list, registered after the in-city one. */
