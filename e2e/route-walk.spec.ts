@@ -40,8 +40,8 @@ const confirmedFare = {
   time: 12,
 };
 
-/** A route the walk does not open: why, or 'not built' for a route declared before its screen exists. */
-type Skip = { skip: string } | 'not built';
+/** A route the walk does not open, and why. */
+type Skip = { skip: string };
 
 /** Every route of the table: a new route fails the type check until it has its visit here. */
 const PLAN: Record<InnerRouteName, Visit | Skip> = {
@@ -232,7 +232,7 @@ function planOf(name: string): Visit | Skip | undefined {
 
 function visitOf(name: string): Visit | undefined {
   const plan = planOf(name);
-  return typeof plan === 'object' && 'who' in plan ? plan : undefined;
+  return plan && 'who' in plan ? plan : undefined;
 }
 
 const WORDS = /\b(undefined|NaN|null)\b|\[object Object\]/;
@@ -329,25 +329,15 @@ describe('the route walk', () => {
     await Promise.all((Object.keys(drivers) as Who[]).map(walk));
 
     const entries = Object.entries(PLAN);
-    const unplanned = [...registered].filter((name) => {
-      const plan = planOf(name);
-      return plan === undefined || plan === 'not built';
-    });
-    const notRegistered = entries.filter(
-      ([name, plan]) => typeof plan === 'object' && 'who' in plan && !registered.has(name),
-    );
-    const notBuilt = entries.filter(([name, plan]) => plan === 'not built' && !registered.has(name));
-    if (notRegistered.length > 0)
-      console.info(
-        `[route walk] not registered although planned: ${notRegistered.map(([name]) => name).join(', ')}`,
-      );
-    if (notBuilt.length > 0)
-      console.info(`[route walk] not built yet: ${notBuilt.map(([name]) => name).join(', ')}`);
+    const unplanned = [...registered].filter((name) => planOf(name) === undefined);
+    const notRegistered = entries
+      .filter(([name, plan]) => 'who' in plan && !registered.has(name))
+      .map(([name]) => name);
     for (const [name, plan] of entries)
-      if (typeof plan === 'object' && 'skip' in plan)
-        console.info(`[route walk] not opened: ${name} — ${plan.skip}`);
+      if ('skip' in plan) console.info(`[route walk] not opened: ${name} — ${plan.skip}`);
     expect(registered.size).toBeGreaterThan(0);
     expect(unplanned, 'registered routes the walk has no visit for').toEqual([]);
+    expect(notRegistered, 'routes of the table that no navigator registers').toEqual([]);
     expect(problems).toEqual([]);
   });
 });
