@@ -1,14 +1,25 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
-import { screenErrorLayout } from '../../foundation/ui/ScreenErrorBoundary';
+import {
+  ScreenErrorBoundary,
+  screenErrorLayout,
+  type ErrorViewExit,
+} from '../../foundation/ui/ScreenErrorBoundary';
 import { DrawerMenu } from '../components/DrawerMenu';
 import type { TopScreenProps } from '../routes';
 import { RootRouteScreen, type DrawerParamList } from './RootRouteScreen';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+/** The menu draws itself again in place: a failure of it never takes the screens down with it. */
+const panelExit: ErrorViewExit = { canGoBack: () => false, goBack: () => undefined };
+
 function renderPanel(props: DrawerContentComponentProps) {
-  return <DrawerMenu {...props} />;
+  return (
+    <ScreenErrorBoundary name="DrawerMenu" exit={panelExit}>
+      <DrawerMenu {...props} />
+    </ScreenErrorBoundary>
+  );
 }
 
 /** The top stack's `Drawer`: the menu panel over the one inner stack. */
