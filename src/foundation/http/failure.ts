@@ -61,13 +61,27 @@ export async function failWith<T>(text: string, step: () => Promise<T>): Promise
   }
 }
 
-/** The `msg` a failure carries, when it carries one (a refusal does; the time-out and the transport do not). */
+/**
+ * The `msg` a failure carries, when it carries one as a text (a refusal does; the time-out and the
+ * transport do not). A number is read as its text; a `msg` that is a record or a list is none.
+ */
 export function failureMsg(error: unknown): string | undefined {
   if (error && typeof error === 'object' && 'msg' in error) {
     const msg = (error as { msg?: unknown }).msg;
     if (typeof msg === 'string') return msg;
-    if (msg != null) return String(msg);
+    if (typeof msg === 'number' && Number.isFinite(msg)) return String(msg);
   }
+  return undefined;
+}
+
+/**
+ * What a screen may tell the driver about a failure: the refusal's `msg`, or the time-out's own
+ * text; nothing for any other failure (whose message may be a dump of the whole reply).
+ */
+export function failureTextForDriver(error: unknown): string | undefined {
+  const msg = failureMsg(error);
+  if (msg !== undefined) return msg;
+  if (error instanceof RequestFailure && error.timedOut) return error.message;
   return undefined;
 }
 

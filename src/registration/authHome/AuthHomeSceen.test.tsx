@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { server } from '../../../sim/backend/node';
 import { backend } from '../../../sim/backend';
 import { seededDrivers } from '../../../sim/backend/seed/drivers';
 import { moveRegistration, registrations } from '../../../sim/backend/state/registration';
@@ -132,6 +134,15 @@ describe('the registration progress', () => {
     await card(0);
     expect(screen.queryByTestId('auth-home-failure')).toBeNull();
     expect(stackNames()).toEqual(['AuthHomeSceen']);
+  });
+
+  it('says no more than a plain line when a refusal carries no text of its own', async () => {
+    await withRecord({ status: 1, appViewPage: 0 });
+    const refusal = () => HttpResponse.json({ code: 500, msg: null, data: null, success: false });
+    server.use(http.post(`${settings.apiBase}${Api.driverRegisteInfo}`, refusal, { once: true }));
+    openRegistration();
+    const line = await screen.findByTestId('auth-home-failure');
+    expect(line.textContent).toBe('网络连接失败，下拉刷新重试');
   });
 
   it('a failed pull keeps the record held before', async () => {

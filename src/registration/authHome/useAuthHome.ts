@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { settings } from '../../foundation/config/settings';
 import { HostBridge } from '../../foundation/host/HostBridge';
-import { failureText } from '../../foundation/http/failure';
+import { failureTextForDriver } from '../../foundation/http/failure';
 import { readData } from '../../foundation/http/fields';
 import { openRoute, type RouteOpener } from '../../foundation/navigation/openRoute';
 import { RegisterViewPage, type DriverRegisteInfo } from '../../foundation/records/driver';
@@ -53,7 +53,7 @@ export function useAuthHome(navigation: AuthHomeNavigation): AuthHome {
       }
     } catch (error) {
       logFailure('driverRegisteInfo', error);
-      if (open.current) setFailure(failureText(error) || '网络连接失败');
+      if (open.current) setFailure(failureTextForDriver(error) || '网络连接失败');
     }
     if (open.current) setRefreshing(false);
   }, [dispatch]);
