@@ -142,6 +142,21 @@ describe('the join type and supplier', () => {
     expect(stackNames()).toEqual(['Home', 'SelectJoinTypeScreen']);
   });
 
+  it('a submit answered after the driver left hands the join back but opens no form', async () => {
+    const { callBack } = await openJoin(seededDrivers.inReview.phone);
+    await waitFor(() => expect(rowText('join-city')).toContain('杭州市'));
+    backend.fail(Api.submitEnterprise, { kind: 'late', ms: 2000 }, 1);
+    pressNext();
+    await waitFor(() => expect(backend.requests(Api.submitEnterprise)).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(stackNames()).toEqual(['Home']));
+
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(stackNames()).toEqual(['Home']);
+  });
+
   it('pre-fills a driver who joined before and submits the pre-filled choice', async () => {
     const { callBack } = await openJoin(seededDrivers.inReview.phone);
     await waitFor(() => expect(rowText('join-city')).toContain('杭州市'));

@@ -120,6 +120,8 @@ export function useJoinType(
       if (!reply.result) return;
       const isHaveCar = joinType === '3';
       callBack(isHaveCar);
+      // The join is saved either way; a driver who has left by now is not taken to the form.
+      if (!open.current) return;
       navigation.goBack();
       openRoute(navigation, 'SubmitRegisterDataScreen', { isHaveCar, callBack: () => callBack() });
     } catch (error) {
