@@ -183,6 +183,7 @@ export const driverRegisteInfo: Schema<DriverRegisteInfo> = v.looseObject({
   ),
   enterpriseId: textual,
   enterpriseName: text,
+  capacityType: amount,
   driverType: joinType,
   fullName: text,
   cityCode: textual,

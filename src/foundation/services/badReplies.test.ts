@@ -100,6 +100,20 @@ describe('records that fail count as no data, and misshapen fields as absent', (
     expect(data?.assetCarLicenseVO).toBeNull();
   });
 
+  it.each([
+    [2, 2],
+    ['2', '2'],
+    [{ id: 2 }, undefined],
+    [null, undefined],
+  ])('the registration record reads a supplier type of %j as %j', async (capacityType, expected) => {
+    answer(Api.driverRegisteInfo, { status: 1, appViewPage: 0, capacityType });
+
+    const { data } = await AppApi.driverRegisteInfo();
+
+    expect(data).toMatchObject({ status: 1 });
+    expect(data?.capacityType).toEqual(expected);
+  });
+
   it('the invitation tiles keep their flags only when they are numbers', async () => {
     answer(Api.driverInviteSidebar, { hasInvitePassenger: '1', hasInviteDriver: 1, maxPrice: [] });
 
