@@ -158,7 +158,7 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': ['error', ...domGlobals] },
   },
   {
-    // Colours come from the theme by role; no other file of the app writes a hex colour.
+    // Colours come from the theme by role; no other file of the app writes a hex, rgb() or hsl() colour.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/foundation/ui/theme.ts'],
     rules: {
@@ -166,6 +166,8 @@ export default tseslint.config(
         'error',
         { selector: String.raw`Literal[value=/^#[0-9a-fA-F]{3,8}$/]`, message: 'Take colours from src/foundation/ui/theme.ts by role.' },
         { selector: String.raw`TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$/]`, message: 'Take colours from src/foundation/ui/theme.ts by role.' },
+        { selector: String.raw`Literal[value=/^\s*(rgb|hsl)a?\(/i]`, message: 'Take colours from src/foundation/ui/theme.ts by role.' },
+        { selector: String.raw`TemplateElement[value.raw=/^\s*(rgb|hsl)a?\(/i]`, message: 'Take colours from src/foundation/ui/theme.ts by role.' },
       ],
     },
   },

@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     width: px2dp(180),
     height: px2dp(68),
     borderRadius: px2dp(34),
-    backgroundColor: 'rgba(17,17,17,0.85)',
+    backgroundColor: colors.adSkip,
     alignItems: 'center',
     justifyContent: 'center',
   },

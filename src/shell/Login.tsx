@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
   helpLink: { fontSize: spFontSize(28), color: colors.textTertiary },
   loading: {
     ...StyleSheet.absoluteFillObject,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(40),
     paddingVertical: px2dp(30),
     borderRadius: px2dp(12),
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: colors.loadingBoxDark,
     alignItems: 'center',
   },
   loadingText: { color: colors.textInverse, fontSize: spFontSize(26), marginTop: px2dp(16) },

@@ -43,7 +43,7 @@ export function SheetTick({ chosen }: { chosen: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrimLight },
   sheet: {
     backgroundColor: colors.surface,
     borderTopLeftRadius: px2dp(radii.dialog),

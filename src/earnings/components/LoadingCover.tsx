@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
     minWidth: px2dp(200),
     borderRadius: px2dp(radii.card),
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: colors.loadingBoxDark,
   },
   text: { marginTop: px2dp(16), fontSize: spFontSize(fontSizes.small), color: colors.textInverse },
 });

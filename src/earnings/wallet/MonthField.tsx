@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   field: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'flex-end' },
   text: { fontSize: 13, textAlign: 'right', color: colors.textPrimary },
   placeholder: { color: colors.textPlaceholder },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrimLight },
   sheet: { backgroundColor: colors.surface, paddingBottom: px2dp(40) },
   bar: { flexDirection: 'row', justifyContent: 'space-between', padding: px2dp(30) },
   button: { fontSize: spFontSize(fontSizes.subtitle), color: colors.accent },

@@ -31,7 +31,7 @@ export const Colors = {
   black: colors.ink,
   danger: colors.danger,
   success: colors.success,
-  mask: 'rgba(0,0,0,0.5)',
+  mask: colors.scrim,
 } as const;
 
 /** Run-time values shared by all screens, held in memory and lost when the app ends. */

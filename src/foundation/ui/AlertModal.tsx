@@ -123,7 +123,7 @@ export const AlertModal = forwardRef<AlertModalHandle, AlertModalProps>(function
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  mask: { flex: 1, backgroundColor: colors.scrim },
   centre: { alignItems: 'center', justifyContent: 'center' },
   bubble: {
     backgroundColor: colors.backgroundDark,

@@ -80,7 +80,7 @@ export const qrStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  mask: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: px2dp(560),
     paddingVertical: px2dp(40),

@@ -94,6 +94,23 @@ export const colors = {
   slideKnob: '#DDDDDD',
   /** The blue track of the carpooling trip's start and end control. */
   tripControl: '#2D7FF1',
+
+  /** The dimmed ground behind a dialog, a sheet or a pop-up. */
+  scrim: 'rgba(0,0,0,0.5)',
+  /** A lighter dimmed ground behind a bottom sheet or a picker. */
+  scrimLight: 'rgba(0,0,0,0.4)',
+  /** The faint dimmed ground behind the loading overlay and the driver's QR code. */
+  scrimFaint: 'rgba(0,0,0,0.3)',
+  /** The dark box of the loading overlay. */
+  loadingBox: 'rgba(0,0,0,0.6)',
+  /** The darker box of a screen's own loading cover. */
+  loadingBoxDark: 'rgba(0,0,0,0.7)',
+  /** The toast's bubble. */
+  toast: 'rgba(0,0,0,0.8)',
+  /** The advertisement's skip button over the picture. */
+  adSkip: 'rgba(17,17,17,0.85)',
+  /** A faint white disc on the dark listening bar. */
+  inverseFaint: 'rgba(255,255,255,0.15)',
 } as const;
 
 export type ColorRole = keyof typeof colors;

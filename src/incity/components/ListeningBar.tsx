@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     width: px2dp(96),
     height: px2dp(96),
     borderRadius: px2dp(48),
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: colors.inverseFaint,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -103,7 +103,7 @@ export function DriverQrModal({ isShow, onTap }: DriverQrModalProps) {
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  veil: { flex: 1, backgroundColor: colors.scrimFaint, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: px2dp(580),
     padding: px2dp(40),

@@ -89,7 +89,7 @@ export function GrabOrderView({ item, onTap }: GrabOrderViewProps) {
 const styles = StyleSheet.create({
   veil: {
     ...StyleSheet.absoluteFillObject,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.scrim,
     justifyContent: 'flex-end',
   },
   box: {

@@ -54,7 +54,7 @@ export function OrderItemModal({ item, onTap }: OrderItemModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrim },
   sheet: {
     marginHorizontal: px2dp(24),
     marginBottom: px2dp(60),

@@ -38,7 +38,7 @@ export function DayPicker({ shown, maxDate, onConfirm, onCancel }: DayPickerProp
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrimLight },
   sheet: { backgroundColor: colors.surface, paddingBottom: px2dp(40) },
   bar: { flexDirection: 'row', justifyContent: 'space-between', padding: px2dp(30) },
   button: { fontSize: spFontSize(fontSizes.subtitle), color: colors.accent },

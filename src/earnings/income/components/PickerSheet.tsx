@@ -40,7 +40,7 @@ export function PickerSheet({ shown, isPressClose, onClose, onConfirm, children,
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  dim: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.4)' },
+  dim: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.scrimLight },
   panel: { backgroundColor: colors.surface, paddingBottom: px2dp(30) },
   bar: {
     flexDirection: 'row',
