@@ -25,16 +25,21 @@ export function useMessagePages(list: RefObject<RefreshListHandle | null>) {
 
   const request = useCallback(
     async (asked: number) => {
+      // A page that does not arrive is asked for again at the next end of the list.
+      const notArrived = () => {
+        if (asked > 1 && page.current === asked) page.current = asked - 1;
+      };
       let reply;
       try {
         reply = await DriverApi.msgList(`&current=${asked}`);
       } catch {
         // The client has shown its toast; the rows stay and the list is free to try again.
+        notArrived();
         if (asked === 1) list.current?.refreshComplete(false);
         else list.current?.loadMoreComplete(true);
         return;
       }
-      if (!reply.result || !reply.data) return;
+      if (!reply.result || !reply.data) return notArrived();
       const data = reply.data;
       const first = Number(data.current) === 1;
       if (data.records) setRows((shown) => (first ? data.records : [...shown, ...data.records]));
