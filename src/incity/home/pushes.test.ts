@@ -113,6 +113,22 @@ describe('in-city pushes', () => {
     });
     expect(home.state().orderViewOpened).toBe(false);
   });
+
+  it('shows nothing in the pop-up for a pushed field that is not a text or a number', async () => {
+    const { home } = await openHome();
+    const offer = {
+      ...incity.offerNewOrder(),
+      estimatePrice: { value: 12 },
+      distance: Number.NaN,
+      startAddress: { name: '西湖' },
+      endAddress: ['东站'],
+    };
+
+    simHost.raise('RefushOrderInfo', 1, offer);
+
+    expect(home.state().popup).toMatchObject({ price: '', distance: '', startAddress: '', endAddress: '' });
+    expect(home.state().popup.tripLength).toBe(String(offer.estimateKilometer));
+  });
 });
 
 describe('the new-order pop-up', () => {

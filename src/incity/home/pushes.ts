@@ -26,7 +26,13 @@ export function pushPrompt(type: number): TtsSetting | undefined {
   }
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/** A pushed field as the pop-up shows it: a text, or a number as its text; anything else shows nothing. */
+const text = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 
 /** The pop-up's texts for a new-order push. */
 export function popupOf(order: NewOrderPush): NewOrderPopup {
