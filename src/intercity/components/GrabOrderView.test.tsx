@@ -74,6 +74,16 @@ describe('the grab pop-up', () => {
     expect(countdown()).toBe(text);
   });
 
+  it('shows nothing for a pushed field that is a record or a list', async () => {
+    await openHome();
+    const misshapen: Record<string, unknown> = { startTime: { at: 9 }, startAddress: { name: '杭州东站' } };
+    push({ ...first, ...misshapen, endAddress: ['宁波站'] as unknown as string, psgNum: Number.NaN });
+    expect(screen.getByTestId('grab-order-time').textContent).toBe('用车');
+    expect(screen.getByTestId('grab-order-start').textContent).toBe('');
+    expect(screen.getByTestId('grab-order-end').textContent).toBe('');
+    expect(screen.getByText('乘车人数 人')).toBeTruthy();
+  });
+
   it('shows the order’s texts and closes itself 31 s after it opened', async () => {
     await openHome();
     push(first);

@@ -7,7 +7,8 @@ export function cardTime(value: string | null | undefined): string {
   return time.isValid() ? time.format('YYYY-MM-DD HH:mm') : value;
 }
 
-/** A field as a text: nothing for an absent one. */
-export function shown(value: string | number | null | undefined): string {
-  return value === undefined || value === null ? '' : String(value);
+/** A field as a text: a number as its text; nothing for an absent one or one that is no text (a record, a list). */
+export function shown(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }

@@ -166,6 +166,14 @@ describe('a push of the intercity home', () => {
       prompts: ['intercity_new_order'],
     },
     {
+      name: 'a field that is a record',
+      type: 1,
+      params: { orderNo: { no: 'CJ001' } },
+      dot: true,
+      toast: '订单：被指派',
+      prompts: ['intercity_new_order'],
+    },
+    {
       name: 'grabbable, notice on',
       type: 6,
       params: GRAB,

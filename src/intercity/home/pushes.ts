@@ -1,3 +1,4 @@
+import { shown } from '../components/cardTime';
 import { IntercityPushType, type IntercityPushParams } from '../records';
 
 /** The `name` of the host's intercity push. */
@@ -11,10 +12,9 @@ export function lightsRedDot(type: number): boolean {
   return Number.isInteger(type) && type >= 1 && type <= 9;
 }
 
-/** A field of the push as text; a missing one is the empty text. */
+/** A field of the push as text; a missing one, or one that is no text, is the empty text. */
 function field(params: IntercityPushParams | null | undefined, name: keyof IntercityPushParams): string {
-  const value = params?.[name];
-  return value === undefined || value === null ? '' : String(value);
+  return shown(params?.[name]);
 }
 
 /** The toast of a push, or nothing for a type that shows none. */
