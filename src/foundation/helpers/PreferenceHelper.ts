@@ -1,14 +1,23 @@
+import * as v from 'valibot';
 import { StorageKeys, type StorageKey } from '../config/Constant';
+import { count, listOf, text, type Schema } from '../http/fields';
 import { Storage } from '../storage/Storage';
 
-/** One advertisement of the stored lists "screen-list" and "alert-list". */
+/**
+ * One advertisement of the stored lists "screen-list" and "alert-list", as the back end sent it:
+ * its `id` is only compared, never shown.
+ */
 export interface AdBean {
-  id: number | string;
-  showCount: number;
-  picUrl: string;
+  id?: unknown;
+  showCount?: number;
+  picUrl?: string;
   jumpUrl?: string;
   [key: string]: unknown;
 }
+
+/** A stored advertisement: a picture or a page address that is not a text is absent. */
+const adBean: Schema<AdBean> = v.looseObject({ showCount: count, picUrl: text, jumpUrl: text });
+const adList = listOf(adBean, 'stored advertisements');
 
 function parseJson<T>(text: string | null): T | undefined {
   if (text == null || text === '') return undefined;
@@ -50,8 +59,8 @@ export const PreferenceHelper = {
     void Storage.setItem(key, JSON.stringify(next));
   },
 
-  parseAdList(text: string | null): AdBean[] {
-    const list = parseJson<unknown>(text);
-    return Array.isArray(list) ? (list as AdBean[]) : [];
+  parseAdList(stored: string | null): AdBean[] {
+    const parsed = v.safeParse(adList, parseJson<unknown>(stored));
+    return parsed.success ? parsed.output : [];
   },
 };

@@ -486,6 +486,20 @@ describe('the alert advertisement', () => {
     });
   });
 
+  it('takes a stored picture or page that is not a text as none', async () => {
+    await Storage.setItem(
+      'alert-list',
+      JSON.stringify([
+        { id: 1, showCount: '1', picUrl: { uri: '/ad.png' }, jumpUrl: ['http://h5.xionglan.sim/a'] },
+      ]),
+    );
+    const { home } = await openHome();
+
+    expect(home.state()).toMatchObject({ alertPicture: null, alertJumpUrl: null });
+    home.pressAlertAd();
+    expect(harness.env.navigate).not.toHaveBeenCalled();
+  });
+
   it('stays open when its picture has no page to open', async () => {
     await Storage.setItem('alert-list', list(''));
     const { home } = await openHome();
