@@ -32,7 +32,7 @@ async function openAd(list: AdBean[] | null, { canGoBack = false } = {}) {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(0);
   });
-  const stack = () => navigation.getRootState().routes.map((route) => route.name);
+  const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
   return { moves, stack };
 }
 

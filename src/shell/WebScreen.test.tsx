@@ -16,7 +16,7 @@ async function openPage(params: WebScreenParams) {
   // the stored token is read when the screen opens
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   /** The route names of the stack, bottom first. */
-  const stack = () => navigation.getRootState().routes.map((route) => route.name);
+  const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
   return { navigation, stack };
 }
 

@@ -92,7 +92,7 @@ describe('the invitation activity page', () => {
       if (history() === null) pagePosts(JSON.stringify({ event: 'activityHistory' }));
       expect(JSON.parse(String(history()?.textContent))).toEqual({ type: historyType });
     });
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Home',
       'ActivityWebScreen',
       'HistoryActivity',

@@ -97,7 +97,7 @@ describe('the message list', () => {
       title: '活动详情',
       url: 'http://h5.xionglan.sim/pages/driver/activity/index?id=42',
     });
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Home',
       'Message',
       'WebScreen',

@@ -16,7 +16,7 @@ async function open(token: string | null = 'sim-token-incity') {
   /** Presses the back arrow the screen put into its header. */
   const back = () => fireEvent.click(screen.getByTestId('header-back'));
   /** The route names of the stack, bottom first. */
-  const stack = () => navigation.getRootState().routes.map((route) => route.name);
+  const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
   return { navigation, callBack, back, stack };
 }
 
