@@ -40,8 +40,8 @@ const confirmedFare = {
   time: 12,
 };
 
-/** A route the walk does not open: why, or 'not built' for a route declared before its screen exists. */
-type Skip = { skip: string } | 'not built';
+/** A route the walk does not open, and why. */
+type Skip = { skip: string };
 
 /** Every route of the table: a new route fails the type check until it has its visit here. */
 const PLAN: Record<InnerRouteName, Visit | Skip> = {
@@ -232,7 +232,7 @@ function planOf(name: string): Visit | Skip | undefined {
 
 function visitOf(name: string): Visit | undefined {
   const plan = planOf(name);
-  return typeof plan === 'object' && 'who' in plan ? plan : undefined;
+  return plan && 'who' in plan ? plan : undefined;
 }
 
 const WORDS = /\b(undefined|NaN|null)\b|\[object Object\]/;
@@ -261,7 +261,7 @@ function phoneText(page: Page): Promise<string> {
   return page.evaluate(() => document.getElementById('root')?.innerText ?? '');
 }
 
-async function visit(page: Page, name: string, plan: Visit): Promise<string[]> {
+async function visit(page: Page, who: Who, name: string, plan: Visit): Promise<string[]> {
   const extra = (await plan.prepare?.(page)) ?? {};
   const params = { ...plan.params, ...extra };
   await page.evaluate(([route, given, fns]) => window.__sim.nav.open(route, given, fns), [
@@ -291,6 +291,11 @@ async function visit(page: Page, name: string, plan: Visit): Promise<string[]> {
       `${name}: shows "${found[0]}" in "…${text.slice(at, found.index + 40).replace(/\s+/g, ' ')}…"`,
     );
   }
+  if (process.env.WALK_SHOTS)
+    await page.screenshot({
+      path: `${process.env.WALK_SHOTS}/${who}-${name}.png`,
+      clip: { x: 0, y: 0, width: 460, height: 800 },
+    });
   await page.evaluate(() => window.__sim.nav.home());
   return problems;
 }
@@ -316,7 +321,7 @@ describe('the route walk', () => {
         if (!plan || !plan.who.includes(who)) continue;
         const began = Date.now();
         const faultsBefore = (await uncaughtFaults(page)).length;
-        problems.push(...(await visit(page, name, plan)).map((problem) => `${who} · ${problem}`));
+        problems.push(...(await visit(page, who, name, plan)).map((problem) => `${who} · ${problem}`));
         await shows(page, homes[who], 5000).catch(() =>
           problems.push(`${who} · ${name}: the home does not come back`),
         );
@@ -329,25 +334,15 @@ describe('the route walk', () => {
     await Promise.all((Object.keys(drivers) as Who[]).map(walk));
 
     const entries = Object.entries(PLAN);
-    const unplanned = [...registered].filter((name) => {
-      const plan = planOf(name);
-      return plan === undefined || plan === 'not built';
-    });
-    const notRegistered = entries.filter(
-      ([name, plan]) => typeof plan === 'object' && 'who' in plan && !registered.has(name),
-    );
-    const notBuilt = entries.filter(([name, plan]) => plan === 'not built' && !registered.has(name));
-    if (notRegistered.length > 0)
-      console.info(
-        `[route walk] not registered although planned: ${notRegistered.map(([name]) => name).join(', ')}`,
-      );
-    if (notBuilt.length > 0)
-      console.info(`[route walk] not built yet: ${notBuilt.map(([name]) => name).join(', ')}`);
+    const unplanned = [...registered].filter((name) => planOf(name) === undefined);
+    const notRegistered = entries
+      .filter(([name, plan]) => 'who' in plan && !registered.has(name))
+      .map(([name]) => name);
     for (const [name, plan] of entries)
-      if (typeof plan === 'object' && 'skip' in plan)
-        console.info(`[route walk] not opened: ${name} — ${plan.skip}`);
+      if ('skip' in plan) console.info(`[route walk] not opened: ${name} — ${plan.skip}`);
     expect(registered.size).toBeGreaterThan(0);
     expect(unplanned, 'registered routes the walk has no visit for').toEqual([]);
+    expect(notRegistered, 'routes of the table that no navigator registers').toEqual([]);
     expect(problems).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { px2dp, spFontSize } from '../foundation/helpers/metrics';
-import { whiteBackgroundHeader } from '../foundation/navigation/headers';
+import { HeaderBackPicture, whiteBackgroundHeader } from '../foundation/navigation/headers';
 import type { InnerStack } from '../foundation/navigation/stacks';
 import { CommonButton } from '../foundation/ui/CommonButton';
 import { colors } from '../foundation/ui/theme';
@@ -34,16 +34,12 @@ function backArrow(white: boolean) {
   return function IntercityBack() {
     const navigation = useNavigation();
     return (
-      <Pressable
-        testID="header-back"
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        hitSlop={8}
+      <HeaderBackPicture
         onPress={() => navigation.goBack()}
-        style={styles.backTouch}
-      >
-        <Image source={white ? Images.ic_goBack_white : Images.ic_goBack_black} style={styles.backArrow} />
-      </Pressable>
+        picture={white ? Images.ic_goBack_white : Images.ic_goBack_black}
+        touchStyle={styles.backTouch}
+        arrowStyle={styles.backArrow}
+      />
     );
   };
 }

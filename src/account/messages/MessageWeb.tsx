@@ -6,8 +6,8 @@ import { BaseScreen } from '../../foundation/screen/BaseScreen';
 import { colors } from '../../foundation/ui/theme';
 import { WebView } from '../../foundation/webview/WebView';
 import { trustedPageOrigins, type WebViewHandle } from '../../foundation/webview/webPage';
-import { HeaderBackButton } from './HeaderBackButton';
 import { centreStepOf, messageCentreUrl } from './messageCenter';
+import { HeaderBackPicture } from '../../foundation/navigation/headers';
 
 /**
  * The message-centre page of the service. Its back arrow steps back inside the page while it can;
@@ -37,7 +37,7 @@ export function MessageWeb({ route, navigation }: InnerScreenProps<'MessageWeb'>
       if (typeof callBack === 'function') callBack();
       navigation.goBack();
     };
-    navigation.setOptions({ headerLeft: () => <HeaderBackButton onPress={back} /> });
+    navigation.setOptions({ headerLeft: () => <HeaderBackPicture onPress={back} /> });
   }, [navigation, callBack]);
 
   const onMessage = useCallback(

@@ -25,6 +25,32 @@ const arrowPictures: Record<BackArrow, ImageSourcePropType> = {
   white40: Images.ic_goBack_white,
 };
 
+/** A header's back picture that runs `onPress` (the stack's step back, or a screen's own). */
+export function HeaderBackPicture({
+  onPress,
+  picture = Images.ic_goBack_black,
+  touchStyle = styles.touch,
+  arrowStyle = styles.arrow,
+}: {
+  onPress: () => void;
+  picture?: ImageSourcePropType;
+  touchStyle?: ViewStyle;
+  arrowStyle?: ImageStyle;
+}) {
+  return (
+    <Pressable
+      testID="header-back"
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      hitSlop={8}
+      onPress={onPress}
+      style={touchStyle}
+    >
+      <Image source={picture} style={arrowStyle} />
+    </Pressable>
+  );
+}
+
 /** A header's left button showing `picture`, which closes the top screen of the stack. */
 export function pressableBack(
   navigation: GoBack,
@@ -34,16 +60,12 @@ export function pressableBack(
 ) {
   return function HeaderBack() {
     return (
-      <Pressable
-        testID="header-back"
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        hitSlop={8}
+      <HeaderBackPicture
         onPress={() => navigation.goBack()}
-        style={touchStyle}
-      >
-        <Image source={picture} style={arrowStyle} />
-      </Pressable>
+        picture={picture}
+        touchStyle={touchStyle}
+        arrowStyle={arrowStyle}
+      />
     );
   };
 }

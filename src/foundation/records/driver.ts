@@ -135,9 +135,9 @@ export interface DriverDetail extends VehicleFields {
   archivesStatus?: CertificateStatus;
   /** Overall archive status; the fill-in checks read it as the identity part. */
   status?: CertificateStatus;
-  /** 1 not taking orders, 2 taking orders. */
+  /** `DriverOperateStatus`. */
   operateStatus?: number;
-  /** 1 account in order; any other value blocks dispatching. */
+  /** `DriverPlatformStatus`. */
   platformStatus?: number;
   cityCode?: string;
   cityName?: string;
@@ -541,3 +541,12 @@ export interface CarLicenseBody {
   /** The registration date. */
   registeTime: string;
 }
+
+/**
+ * The driver's `operateStatus`: 1 not taking orders, 2 taking orders; the listening checks count 3
+ * as listening too.
+ */
+export const DriverOperateStatus = { offDuty: 1, onDuty: 2, listeningToo: 3 } as const;
+
+/** The driver's `platformStatus`: 1 normal; any other value blocks dispatching. */
+export const DriverPlatformStatus = { normal: 1 } as const;

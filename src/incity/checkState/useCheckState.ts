@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppApi } from '../../foundation/services/AppApi';
 import { isConnected, locationGranted } from '../../foundation/host/deviceChecks';
+import { DriverOperateStatus, DriverPlatformStatus } from '../../foundation/records/driver';
 
 /** How long after the screen opens the checks start. */
 export const CHECK_DELAY_MS = 500;
@@ -44,8 +45,8 @@ export function useCheckState(): CheckState {
         const reply = await AppApi.queryDetailInfo();
         if (!reply.result || !reply.data) return;
         set({
-          listening: Number(reply.data.operateStatus) === 1 ? 'unmet' : 'met',
-          blocked: Number(reply.data.platformStatus) !== 1,
+          listening: Number(reply.data.operateStatus) === DriverOperateStatus.offDuty ? 'unmet' : 'met',
+          blocked: Number(reply.data.platformStatus) !== DriverPlatformStatus.normal,
         });
       } catch {
         // the line keeps checking; the client has shown its toast where there is one

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { DriverActions } from '../../foundation/services/DriverActions';
 import { useAppDispatch, useAppStore } from '../../foundation/store/hooks';
 import { isConnected, locationGranted } from '../../foundation/host/deviceChecks';
+import { DriverOperateStatus, DriverPlatformStatus } from '../../foundation/records/driver';
 
 /** The results are shown this long after the last check finished, and the ring fills as long after. */
 export const INSPECT_STEP_MS = 1000;
@@ -59,8 +60,10 @@ export function useInspect(): InspectState {
       if (!detail) return { account: -1, listening: -1 };
       const operateStatus = Number(detail.operateStatus);
       return {
-        account: status(Number(detail.platformStatus) === 1),
-        listening: status(operateStatus === 2 || operateStatus === 3),
+        account: status(Number(detail.platformStatus) === DriverPlatformStatus.normal),
+        listening: status(
+          operateStatus === DriverOperateStatus.onDuty || operateStatus === DriverOperateStatus.listeningToo,
+        ),
       };
     };
     void Promise.all([answered(isConnected), answered(locationGranted), account()]).then(
