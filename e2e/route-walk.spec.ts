@@ -261,7 +261,7 @@ function phoneText(page: Page): Promise<string> {
   return page.evaluate(() => document.getElementById('root')?.innerText ?? '');
 }
 
-async function visit(page: Page, name: string, plan: Visit): Promise<string[]> {
+async function visit(page: Page, who: Who, name: string, plan: Visit): Promise<string[]> {
   const extra = (await plan.prepare?.(page)) ?? {};
   const params = { ...plan.params, ...extra };
   await page.evaluate(([route, given, fns]) => window.__sim.nav.open(route, given, fns), [
@@ -291,6 +291,11 @@ async function visit(page: Page, name: string, plan: Visit): Promise<string[]> {
       `${name}: shows "${found[0]}" in "…${text.slice(at, found.index + 40).replace(/\s+/g, ' ')}…"`,
     );
   }
+  if (process.env.WALK_SHOTS)
+    await page.screenshot({
+      path: `${process.env.WALK_SHOTS}/${who}-${name}.png`,
+      clip: { x: 0, y: 0, width: 460, height: 800 },
+    });
   await page.evaluate(() => window.__sim.nav.home());
   return problems;
 }
@@ -316,7 +321,7 @@ describe('the route walk', () => {
         if (!plan || !plan.who.includes(who)) continue;
         const began = Date.now();
         const faultsBefore = (await uncaughtFaults(page)).length;
-        problems.push(...(await visit(page, name, plan)).map((problem) => `${who} · ${problem}`));
+        problems.push(...(await visit(page, who, name, plan)).map((problem) => `${who} · ${problem}`));
         await shows(page, homes[who], 5000).catch(() =>
           problems.push(`${who} · ${name}: the home does not come back`),
         );

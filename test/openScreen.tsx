@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -11,8 +11,14 @@ import type {
 import { Stack } from '../src/foundation/navigation/stacks';
 import { createAppStore, type AppStore } from '../src/foundation/store/store';
 
+/**
+ * A route's stand-in: its parameters as JSON while it is the top screen. The stack keeps the
+ * screens under the top one mounted (hidden), so only the focused stand-in is drawn: `opened-Home`
+ * is found only once the screen went back to it.
+ */
 function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+  const focused = useIsFocused();
+  return focused ? <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text> : null;
 }
 
 export interface OpenScreenOptions {
@@ -20,8 +26,12 @@ export interface OpenScreenOptions {
   opens?: InnerRouteName[];
   /** The app's store the screen reads (a new one when left out). */
   store?: AppStore;
-  /** The route under the screen, drawn as a stand-in (`opened-<route>`): the in-city home by default. */
-  home?: InnerRouteName;
+  /**
+   * The route under the screen, or the routes under it from the bottom up, drawn as stand-ins
+   * (`opened-<route>`): the in-city home by default; an empty list opens the screen as the stack's
+   * first one, with nothing to go back to.
+   */
+  home?: InnerRouteName | InnerRouteName[];
 }
 
 /**
@@ -37,17 +47,21 @@ export function openScreen<R extends InnerRouteName>(
   const options = Array.isArray(optionsOrOpens) ? { opens: optionsOrOpens } : optionsOrOpens;
   const navigation = createNavigationContainerRef<InnerStackParamList>();
   const store = options.store ?? createAppStore();
-  const first: InnerRouteName = options.home ?? 'Home';
+  const under: InnerRouteName[] =
+    options.home === undefined ? ['Home'] : Array.isArray(options.home) ? options.home : [options.home];
+  const standIns = [...new Set([...under, ...(options.opens ?? [])])];
   const view = render(
     <Provider store={store}>
       <NavigationContainer
         ref={navigation}
-        initialState={{ index: 1, routes: [{ name: first }, { name, params }] }}
+        initialState={{
+          index: under.length,
+          routes: [...under.map((route) => ({ name: route })), { name, params }],
+        }}
       >
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name={first} component={Opened} />
           <Stack.Screen name={name} component={component} />
-          {(options.opens ?? []).map((route) => (
+          {standIns.map((route) => (
             <Stack.Screen key={route} name={route} component={Opened} />
           ))}
         </Stack.Navigator>

@@ -23,6 +23,8 @@ export function earningsScreens(Stack: InnerStack) {
         options={({ navigation }) => ({
           title: '奖励',
           headerTransparent: true,
+          // the stack's header colour would cover the band the screen draws under the header
+          headerStyle: { backgroundColor: 'transparent' },
           headerShadowVisible: false,
           headerTintColor: colors.textInverse,
           headerTitleStyle: { color: colors.textInverse },

@@ -1,24 +1,14 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fare } from '../../sim/backend/handlers/fare';
 import { incity, SIM_STATUS } from '../../sim/backend/state/incity';
+import { openScreen } from '../../test/openScreen';
 import { Storage } from '../foundation/storage/Storage';
-import { createAppStore } from '../foundation/store/store';
-import type { InnerScreenProps } from '../foundation/navigation/routes';
 import { DriverEndTripScreen } from './DriverEndTripScreen';
 
-type Props = InnerScreenProps<'DriverEndTripScreen'>;
-
-function openScreen() {
+function openEndTrip() {
   const order = incity.seedCurrentOrder(SIM_STATUS.arrived, { estimateKilometer: 8 });
-  const navigation = { navigate: vi.fn(), goBack: vi.fn(), setOptions: vi.fn() };
-  const route = { key: 'end', name: 'DriverEndTripScreen', params: { orderNo: order.orderNo } };
-  render(
-    <Provider store={createAppStore()}>
-      <DriverEndTripScreen {...({ navigation, route } as unknown as Props)} />
-    </Provider>,
-  );
+  const { navigation } = openScreen('DriverEndTripScreen', DriverEndTripScreen, { orderNo: order.orderNo });
   return { order, navigation };
 }
 
@@ -31,20 +21,21 @@ beforeEach(async () => {
 
 describe('the end-of-trip screen', () => {
   it('shows the fare lines of the order under a transparent header without a back control', async () => {
-    const { navigation } = openScreen();
+    const { navigation } = openEndTrip();
 
     await waitFor(() => expect(screen.getByTestId('end-trip-total').textContent).not.toBe('0.00元'));
     expect(line('first')).toBe('起步价(3公里,10分钟)10元');
     expect(line('mileage')).toBe('里程费(5公里)11元');
     expect(line('time')).toMatch(/^时长费\(\d+分钟\)3.6元$/);
-    expect(navigation.setOptions).toHaveBeenCalledWith(
-      expect.objectContaining({ headerTransparent: true, headerBackVisible: false }),
-    );
+    expect(navigation.getCurrentOptions()).toMatchObject({
+      headerTransparent: true,
+      headerBackVisible: false,
+    });
   });
 
   it('shows only the base fee when it works as the minimum fare', async () => {
     fare.usePlan('minimumFare');
-    openScreen();
+    openEndTrip();
 
     await waitFor(() => expect(line('first')).toBe('基础费20元'));
     expect(screen.getByTestId('end-trip-total').textContent).toBe('20元');
@@ -57,7 +48,7 @@ describe('the end-of-trip screen', () => {
   });
 
   it('cleans the typed fees and adds them up', async () => {
-    openScreen();
+    openEndTrip();
     await waitFor(() => expect(line('first')).toBeTruthy());
 
     fireEvent.change(input('end-trip-road-fee'), { target: { value: '12.345' } });

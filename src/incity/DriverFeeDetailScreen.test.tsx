@@ -1,18 +1,15 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { backend } from '../../sim/backend';
 import { incity, SIM_STATUS } from '../../sim/backend/state/incity';
 import { simHost } from '../../sim/host/SimHost';
+import { openScreen } from '../../test/openScreen';
 import { Api } from '../foundation/http/ApiPaths';
 import { Storage } from '../foundation/storage/Storage';
-import type { InnerScreenProps } from '../foundation/navigation/routes';
 import { DriverFeeDetailScreen } from './DriverFeeDetailScreen';
 
-type Props = InnerScreenProps<'DriverFeeDetailScreen'>;
-
 function openDetail(orderNo: string) {
-  const route = { key: 'fee', name: 'DriverFeeDetailScreen', params: { CnOrderNo: orderNo } };
-  render(<DriverFeeDetailScreen {...({ navigation: {}, route } as unknown as Props)} />);
+  openScreen('DriverFeeDetailScreen', DriverFeeDetailScreen, { CnOrderNo: orderNo });
 }
 
 const lineTexts = () => screen.queryAllByTestId('fee-detail-line').map((line) => line.textContent);

@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { useState } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backend, world } from '../../sim/backend';
 import { driverDetailOf } from '../../sim/backend/fixtures/driverDetail';
@@ -16,44 +14,45 @@ import {
   signInIncity,
   useHomeFakeTimers,
 } from '../../test/incity/homeHarness';
+import { openScreen } from '../../test/openScreen';
 import { settings } from '../foundation/config/settings';
 import { emitAppEvent } from '../foundation/events/AppEvents';
 import { Api } from '../foundation/http/ApiPaths';
 import { SET_USERINFO } from '../foundation/store/actions';
 import { createAppStore } from '../foundation/store/store';
-import type { InnerScreenProps } from '../foundation/navigation/routes';
 import { Home } from './Home';
 
-type HomeProps = InnerScreenProps<'Home'>;
-
-let navigation: {
-  navigate: ReturnType<typeof vi.fn>;
-  push: ReturnType<typeof vi.fn>;
-  dispatch: ReturnType<typeof vi.fn>;
-};
+let navigation: ReturnType<typeof openScreen>['navigation'];
 let store: ReturnType<typeof createAppStore>;
 
-/** The home as its stack shows it: the route parameters follow `setParams`. */
-function HomeRoute() {
-  const [params, setParams] = useState<HomeProps['route']['params']>(undefined);
-  const nav = { ...navigation, setParams: (next: object) => setParams((old) => ({ ...old, ...next })) };
-  return (
-    <Home
-      navigation={nav as unknown as HomeProps['navigation']}
-      route={{ key: 'home', name: 'Home', params } as HomeProps['route']}
-    />
-  );
-}
-
+/** The home as the first screen of the stack, with the screens its pieces open. */
 async function renderHome() {
-  const view = render(
-    <Provider store={store}>
-      <HomeRoute />
-    </Provider>,
-  );
+  const view = openScreen('Home', Home, undefined, {
+    home: [],
+    opens: [
+      'IntercityIncome',
+      'RecommendFriend',
+      'QZRewardScreen',
+      'ListenSettingScreen',
+      'MessageWeb',
+      'WebScreen',
+      'IntercityUserInforScreen',
+    ],
+    store,
+  });
+  navigation = view.navigation;
   await act(() => settle());
   return view;
 }
+
+/** The name and parameters of the route on top. */
+function onTop() {
+  const route = navigation.getCurrentRoute();
+  return [route?.name, route?.params];
+}
+
+/** The route names of the stack, bottom first. */
+const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
 
 async function press(testID: string) {
   fireEvent.click(screen.getByTestId(testID));
@@ -63,7 +62,6 @@ async function press(testID: string) {
 beforeEach(async () => {
   useHomeFakeTimers();
   await signInIncity();
-  navigation = { navigate: vi.fn(), push: vi.fn(), dispatch: vi.fn() };
   store = createAppStore();
 });
 
@@ -187,21 +185,27 @@ describe('the in-city home', () => {
     fireEvent.click(screen.getByText('请尽快完善司机信息'));
     fireEvent.click(screen.getByText('去补齐'));
 
-    expect(navigation.push).toHaveBeenCalledTimes(1);
-    expect(navigation.push).toHaveBeenCalledWith('IntercityUserInforScreen');
+    expect(stack()).toEqual(['Home', 'IntercityUserInforScreen']);
   });
 
   it('opens the screens of its pieces by name', async () => {
     await renderHome();
+    const opened = [];
+    for (const button of [
+      'today-data-more',
+      'tool-passenger',
+      'tool-driver',
+      'tool-reward',
+      'listen-setting-button',
+      'home-message-button',
+    ]) {
+      await press(button);
+      opened.push(onTop());
+      act(() => navigation.goBack());
+    }
 
-    await press('today-data-more');
-    await press('tool-passenger');
-    await press('tool-driver');
-    await press('tool-reward');
-    await press('listen-setting-button');
-    await press('home-message-button');
-
-    expect(navigation.navigate.mock.calls.map(([name, params]) => [name, params])).toEqual([
+    expect(stack()).toEqual(['Home']);
+    expect(opened).toEqual([
       ['IntercityIncome', undefined],
       ['RecommendFriend', { type: 'invatePassenger' }],
       ['RecommendFriend', { type: 'invateDriver' }],
@@ -214,14 +218,18 @@ describe('the in-city home', () => {
   it('asks for the red dot again when the message centre calls back', async () => {
     await renderHome();
     await press('home-message-button');
-    const [, { callBack }] = navigation.navigate.mock.calls.at(-1)!;
+    const route = navigation.getCurrentRoute();
+    if (route?.name !== 'MessageWeb') throw new Error(`the message centre is not on top: ${route?.name}`);
     incity.driverState().isHasActivityUnRead = 0;
 
+    // the centre's back arrow: its callBack, then back to the home
     await act(async () => {
-      callBack();
+      route.params.callBack();
+      navigation.goBack();
       await settle();
     });
 
+    expect(onTop()[0]).toBe('Home');
     expect(screen.queryByTestId('home-red-dot')).toBeNull();
   });
 
@@ -230,10 +238,13 @@ describe('the in-city home', () => {
 
     await press('award-card-AW3');
 
-    expect(navigation.navigate).toHaveBeenCalledWith('WebScreen', {
-      title: '活动详情',
-      url: `${settings.webBase}/pages/driver/activity/commissionFree?id=AW3&token=sim-token-incity`,
-    });
+    expect(onTop()).toEqual([
+      'WebScreen',
+      {
+        title: '活动详情',
+        url: `${settings.webBase}/pages/driver/activity/commissionFree?id=AW3&token=sim-token-incity`,
+      },
+    ]);
   });
 });
 
@@ -272,7 +283,7 @@ describe('the QR codes', () => {
     expect(screen.getByText('HZ1001')).toBeTruthy();
     expect(screen.getByText('张师傅')).toBeTruthy();
     expect(screen.getByTestId('carpooling-qr-dialog-code')).toBeTruthy();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['Home']);
   });
 });
 

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { openScreen } from '../../test/openScreen';
 import { StorageKeys } from '../foundation/config/Constant';
 import { PreferenceHelper, type AdBean } from '../foundation/helpers/PreferenceHelper';
 import { Storage } from '../foundation/storage/Storage';
 import { AdScreen } from './AdScreen';
-import type { InnerScreenProps } from '../foundation/navigation/routes';
 
 const withJump: AdBean = {
   id: 7,
@@ -14,20 +14,32 @@ const withJump: AdBean = {
 };
 const withoutJump: AdBean = { id: 8, showCount: 3, picUrl: 'http://h5.xionglan.sim/ads/b.png', jumpUrl: '' };
 
+/**
+ * Opens the advertisement as the stack's first screen, as start-up does, or over the home when
+ * `canGoBack`; `moves` counts the changes of the stack.
+ */
 async function openAd(list: AdBean[] | null, { canGoBack = false } = {}) {
   if (list) await Storage.setItem(StorageKeys.ScreenList, JSON.stringify(list));
   vi.useFakeTimers();
-  const navigation = { navigate: vi.fn(), goBack: vi.fn(), canGoBack: vi.fn(() => canGoBack) };
-  render(
-    <AdScreen
-      route={{ key: 'ad', name: 'AdScreen', params: undefined }}
-      navigation={navigation as unknown as InnerScreenProps<'AdScreen'>['navigation']}
-    />,
+  const { navigation } = openScreen(
+    'AdScreen',
+    AdScreen,
+    undefined,
+    canGoBack ? {} : { home: [], opens: ['Home'] },
   );
+  const moves = vi.fn();
+  navigation.addListener('state', moves);
   await act(async () => {
     await vi.advanceTimersByTimeAsync(0);
   });
-  return navigation;
+  const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
+  return { moves, stack };
+}
+
+/** The parameters the home was opened with; undefined while it is not on top. */
+function homeOpenedWith() {
+  const home = screen.queryByTestId('opened-Home');
+  return home ? (JSON.parse(String(home.textContent)) as unknown) : undefined;
 }
 
 async function seconds(count: number) {
@@ -42,7 +54,7 @@ async function storedList(): Promise<AdBean[]> {
 
 describe('AdScreen', () => {
   it('shows the advertisement, counts its show and closes after five seconds', async () => {
-    const navigation = await openAd([withJump, { ...withoutJump, showCount: 0 }]);
+    const { moves, stack } = await openAd([withJump, { ...withoutJump, showCount: 0 }]);
 
     expect(screen.getByTestId('ad-image').innerHTML).toContain(withJump.picUrl);
     expect(await storedList()).toEqual([
@@ -56,64 +68,69 @@ describe('AdScreen', () => {
     expect(screen.getByText('关闭4s')).toBeTruthy();
     await seconds(3);
     expect(screen.getByText('关闭1s')).toBeTruthy();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['AdScreen']);
 
     await seconds(1);
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('Home', { isGoWeb: false, jumpUrl: withJump.jumpUrl });
+    expect(homeOpenedWith()).toEqual({ isGoWeb: false, jumpUrl: withJump.jumpUrl });
+    expect(stack()).toEqual(['AdScreen', 'Home']);
+    await seconds(5);
+    expect(moves).toHaveBeenCalledTimes(1);
   });
 
   it('opens the home with the jump address at once when the picture is tapped', async () => {
-    const navigation = await openAd([withJump]);
+    const { moves } = await openAd([withJump]);
 
     fireEvent.click(screen.getByTestId('ad-picture'));
+    expect(homeOpenedWith()).toEqual({ isGoWeb: true, jumpUrl: withJump.jumpUrl });
     await seconds(10);
 
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('Home', { isGoWeb: true, jumpUrl: withJump.jumpUrl });
+    expect(moves).toHaveBeenCalledTimes(1);
+    expect(homeOpenedWith()).toEqual({ isGoWeb: true, jumpUrl: withJump.jumpUrl });
   });
 
   it('ignores a tap when the advertisement has no jump address, and the countdown goes on', async () => {
-    const navigation = await openAd([withoutJump]);
+    const { stack } = await openAd([withoutJump]);
 
     fireEvent.click(screen.getByTestId('ad-picture'));
     await seconds(1);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['AdScreen']);
     expect(screen.getByText('关闭4s')).toBeTruthy();
 
     await seconds(4);
-    expect(navigation.navigate).toHaveBeenCalledWith('Home', { isGoWeb: false, jumpUrl: undefined });
+    expect(homeOpenedWith()).toEqual({ isGoWeb: false });
   });
 
   it('opens the home without the page when skipped', async () => {
-    const navigation = await openAd([withJump]);
+    const { moves } = await openAd([withJump]);
 
     await seconds(2);
     fireEvent.click(screen.getByTestId('ad-skip'));
     await seconds(5);
 
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('Home', { isGoWeb: false, jumpUrl: withJump.jumpUrl });
+    expect(moves).toHaveBeenCalledTimes(1);
+    expect(homeOpenedWith()).toEqual({ isGoWeb: false, jumpUrl: withJump.jumpUrl });
   });
 
   it.each([
     ['nothing is stored', null],
     ['no advertisement is due', [{ ...withJump, showCount: 0 }]],
   ])('goes back when %s', async (_case, list) => {
-    const navigation = await openAd(list, { canGoBack: true });
+    const { moves, stack } = await openAd(list, { canGoBack: true });
 
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('opened-Home')).toBeTruthy();
+    expect(stack()).toEqual(['Home']);
+    expect(moves).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('ad-image')).toBeNull();
   });
 
   it('as the first screen with nothing due, stays empty until the countdown opens the home', async () => {
-    const navigation = await openAd([{ ...withJump, showCount: 0 }], { canGoBack: false });
+    const { stack } = await openAd([{ ...withJump, showCount: 0 }], { canGoBack: false });
 
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['AdScreen']);
     expect(screen.queryByTestId('ad-image')).toBeNull();
     await seconds(5);
 
-    expect(navigation.navigate).toHaveBeenCalledWith('Home', { isGoWeb: false, jumpUrl: undefined });
+    expect(homeOpenedWith()).toEqual({ isGoWeb: false });
   });
 
   it('picks among the due advertisements at random', async () => {

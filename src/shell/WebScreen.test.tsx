@@ -1,27 +1,28 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { openScreen } from '../../test/openScreen';
 import { StorageKeys } from '../foundation/config/Constant';
 import { settings } from '../foundation/config/settings';
 import { Storage } from '../foundation/storage/Storage';
 import type { WebScreenParams } from './routes';
-import { WebScreen, type WebScreenProps } from './WebScreen';
+import { WebScreen } from './WebScreen';
 
 const ACTIVITY = () => `${settings.webBase}/pages/driver/activity/index?id=42&token=sim-token-incity`;
 const WEB_ORIGIN = 'http://h5.xionglan.sim';
 const AGREEMENT_ORIGIN = 'http://agreement.xionglan.sim';
 
 async function openPage(params: WebScreenParams) {
-  const navigation = { setOptions: vi.fn(), navigate: vi.fn(), goBack: vi.fn() };
-  render(
-    <WebScreen
-      route={{ key: 'web-1', name: 'WebScreen', params }}
-      navigation={navigation as unknown as WebScreenProps['navigation']}
-    />,
-  );
+  const { navigation } = openScreen('WebScreen', WebScreen, params, ['RewardOrderScreen', 'MyRewardScreen']);
   // the stored token is read when the screen opens
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  return navigation;
+  /** The route names of the stack, bottom first. */
+  const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
+  return { navigation, stack };
 }
+
+/** The parameters the route on top was opened with, as its stand-in shows them. */
+const openedWith = (route: string) =>
+  JSON.parse(String(screen.getByTestId(`opened-${route}`).textContent)) as unknown;
 
 function frame(): HTMLIFrameElement {
   return screen.getByTestId('web-frame') as HTMLIFrameElement;
@@ -41,17 +42,20 @@ function showInFrame(page: { href?: string; crossOrigin?: boolean }) {
   return postMessage;
 }
 
+const message = (data: unknown, origin = WEB_ORIGIN, source: Window | null = frame().contentWindow) =>
+  new MessageEvent('message', { data, origin, source });
+
 function pagePosts(data: unknown, origin = WEB_ORIGIN, source: Window | null = frame().contentWindow) {
   act(() => {
-    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+    window.dispatchEvent(message(data, origin, source));
   });
 }
 
 describe('WebScreen', () => {
   it('turns its header on with the title and loads the page', async () => {
-    const navigation = await openPage({ title: '用户服务协议', url: `${settings.agreementBase}/a.html` });
+    const { navigation } = await openPage({ title: '用户服务协议', url: `${settings.agreementBase}/a.html` });
 
-    expect(navigation.setOptions).toHaveBeenCalledWith({ headerShown: true, title: '用户服务协议' });
+    expect(navigation.getCurrentOptions()).toMatchObject({ headerShown: true, title: '用户服务协议' });
     expect(frame().getAttribute('src')).toBe('http://agreement.xionglan.sim/a.html');
   });
 
@@ -143,72 +147,75 @@ describe('WebScreen', () => {
       ['{event:orderList}', 'RewardOrderScreen'],
       ['{event:activityList}', 'MyRewardScreen'],
     ])('%s opens %s with the id of the page address', async (text, route) => {
-      const navigation = await openPage({ title: '活动详情', url: ACTIVITY() });
+      await openPage({ title: '活动详情', url: ACTIVITY() });
 
       pagePosts(text);
 
-      expect(navigation.navigate).toHaveBeenCalledWith(route, { id: '42' });
+      expect(openedWith(route)).toEqual({ id: '42' });
     });
 
     it('gives false as the id when the page address has none', async () => {
-      const navigation = await openPage({
+      await openPage({
         title: '活动详情',
         url: `${settings.webBase}/pages/driver/activity/index`,
       });
 
       pagePosts('{event:orderList}');
 
-      expect(navigation.navigate).toHaveBeenCalledWith('RewardOrderScreen', { id: false });
+      expect(openedWith('RewardOrderScreen')).toEqual({ id: false });
     });
 
     it('hands a chosen car brand back once and closes the page', async () => {
       const callBack = vi.fn();
-      const navigation = await openPage({
+      const { stack } = await openPage({
         title: '车辆品牌',
         url: `${settings.webBase}/pages/driver/register/selectCarBrand`,
         callBack,
       });
       const brand = JSON.stringify({ eventName: '{event:selectCarBrand}', object: { id: 3, name: '吉利' } });
 
-      pagePosts(brand);
-      pagePosts(brand);
+      // both arrive before the closed page is gone
+      act(() => {
+        window.dispatchEvent(message(brand));
+        window.dispatchEvent(message(brand));
+      });
 
       expect(callBack).toHaveBeenCalledTimes(1);
       expect(callBack).toHaveBeenCalledWith({ id: 3, name: '吉利' });
-      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('opened-Home')).toBeTruthy();
+      expect(stack()).toEqual(['Home']);
     });
 
     it('ignores a car brand when the page was opened without a callBack', async () => {
-      const navigation = await openPage({
+      const { stack } = await openPage({
         title: '车辆品牌',
         url: `${settings.webBase}/pages/driver/register/selectCarBrand`,
       });
 
       pagePosts(JSON.stringify({ eventName: '{event:selectCarBrand}', object: { id: 3, name: '吉利' } }));
 
-      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(stack()).toEqual(['Home', 'WebScreen']);
     });
 
     it.each([
       ['a foreign origin', 'http://ads.example.com', true],
       ['another window', WEB_ORIGIN, false],
     ])('ignores messages from %s', async (_case, origin, fromFrame) => {
-      const navigation = await openPage({ title: '活动详情', url: ACTIVITY() });
+      const { stack } = await openPage({ title: '活动详情', url: ACTIVITY() });
 
       pagePosts('{event:orderList}', origin, fromFrame ? frame().contentWindow : window);
 
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(stack()).toEqual(['Home', 'WebScreen']);
     });
 
     it('ignores texts that are not one of the page messages', async () => {
-      const navigation = await openPage({ title: '活动详情', url: ACTIVITY() });
+      const { stack } = await openPage({ title: '活动详情', url: ACTIVITY() });
 
       pagePosts('{event:orderList} ');
       pagePosts('{"eventName":"{event:unknown}"}');
       pagePosts({ event: 'orderList' });
 
-      expect(navigation.navigate).not.toHaveBeenCalled();
-      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(stack()).toEqual(['Home', 'WebScreen']);
     });
   });
 });

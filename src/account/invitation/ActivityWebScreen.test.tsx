@@ -1,32 +1,27 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { backend } from '../../../sim/backend';
 import { simHost } from '../../../sim/host/SimHost';
-import { pageFrame, pageLoads, pagePosts, recordingNavigation } from '../../../test/webFrame';
+import { openScreen } from '../../../test/openScreen';
+import { pageFrame, pageLoads, pagePosts } from '../../../test/webFrame';
 import { Api } from '../../foundation/http/ApiPaths';
-import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { Storage } from '../../foundation/storage/Storage';
-import { createAppStore } from '../../foundation/store/store';
 import type { InviteActivityKind } from '../routes';
 import { qrPictureBase64 } from '../../foundation/ui/qrPicture';
 import { ActivityWebScreen } from './ActivityWebScreen';
 import { activityInviteLink } from './inviteLinks';
 
-type Props = InnerScreenProps<'ActivityWebScreen'>;
-
-async function open(type: InviteActivityKind | string, activityId = '7101') {
+async function open(type: InviteActivityKind, activityId = '7101') {
   await Storage.setItem('token', 'sim-token-incity');
-  const navigation = recordingNavigation();
-  const route = { key: 'a', name: 'ActivityWebScreen', params: { type, activityId } };
-  render(
-    <Provider store={createAppStore()}>
-      <ActivityWebScreen {...({ navigation, route } as unknown as Props)} />
-    </Provider>,
-  );
+  const view = openScreen('ActivityWebScreen', ActivityWebScreen, { type, activityId }, ['HistoryActivity']);
   await waitFor(() => expect(simHost.ops()).toContain('hideLoading'));
-  return navigation;
+  return view;
 }
+
+/** A type the route table gives another screen, as a stale or foreign link could still hand it. */
+const otherScreensType: string = 'invatePassenger';
+
+const history = () => screen.queryByTestId('opened-HistoryActivity');
 
 /** Holds a press long enough to count as a long press. */
 async function longPress(target: HTMLElement) {
@@ -71,7 +66,7 @@ describe('the invitation activity page', () => {
   });
 
   it('shows no page for a type of another screen, also once the driver detail is in', async () => {
-    await open('invatePassenger');
+    await open(otherScreensType as InviteActivityKind);
 
     expect(screen.queryByTestId('web-frame')).toBeNull();
   });
@@ -89,14 +84,19 @@ describe('the invitation activity page', () => {
     ['invatePassengerActivity', 3],
     ['invateDriverActivity', 4],
   ] as const)('"activityHistory" on %s pushes the past activities of type %s', async (type, historyType) => {
-    const navigation = await open(type);
+    const { navigation } = await open(type);
     await waitFor(() => pageFrame());
 
     // the page may post before the screen listens: it posts again until it is heard
     await waitFor(() => {
-      if (navigation.push.mock.calls.length === 0) pagePosts(JSON.stringify({ event: 'activityHistory' }));
-      expect(navigation.push.mock.calls).toEqual([['HistoryActivity', { type: historyType }]]);
+      if (history() === null) pagePosts(JSON.stringify({ event: 'activityHistory' }));
+      expect(JSON.parse(String(history()?.textContent))).toEqual({ type: historyType });
     });
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Home',
+      'ActivityWebScreen',
+      'HistoryActivity',
+    ]);
   });
 
   it('"activityRule" shows the rules until "确定"', async () => {
@@ -151,14 +151,14 @@ describe('the invitation activity page', () => {
     ['a text that is not JSON', 'inviteFriend'],
     ['another event', JSON.stringify({ event: 'closeWebview' })],
   ])('ignores %s', async (_case, text) => {
-    const navigation = await open('invatePassengerActivity');
+    const { navigation } = await open('invatePassengerActivity');
     await waitFor(() => pageFrame());
 
     pagePosts(text);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
     expect(shared()).toEqual([]);
-    expect(navigation.push).not.toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('ActivityWebScreen');
     expect(screen.queryByText('长按二维码即可保存到相册哦~')).toBeNull();
   });
 });

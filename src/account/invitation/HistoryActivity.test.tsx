@@ -1,29 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { backend } from '../../../sim/backend';
 import { simHost } from '../../../sim/host/SimHost';
+import { openScreen } from '../../../test/openScreen';
 import { answer } from '../../../test/replies';
 import { Api } from '../../foundation/http/ApiPaths';
-import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { Storage } from '../../foundation/storage/Storage';
-import { createAppStore } from '../../foundation/store/store';
 import { HistoryActivity } from './HistoryActivity';
-
-type Props = InnerScreenProps<'HistoryActivity'>;
 
 async function open(type: 3 | 4) {
   await Storage.setItem('token', 'sim-token-incity');
-  render(
-    <Provider store={createAppStore()}>
-      <HistoryActivity
-        {...({
-          navigation: {},
-          route: { key: 'h', name: 'HistoryActivity', params: { type } },
-        } as unknown as Props)}
-      />
-    </Provider>,
-  );
+  openScreen('HistoryActivity', HistoryActivity, { type });
 }
 
 const rows = () => screen.queryAllByTestId('history-row');

@@ -1,19 +1,14 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { backend } from '../../../sim/backend';
 import { simHost } from '../../../sim/host/SimHost';
-import { recordingNavigation } from '../../../test/webFrame';
+import { openScreen } from '../../../test/openScreen';
 import { Api } from '../../foundation/http/ApiPaths';
-import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { Storage } from '../../foundation/storage/Storage';
-import { createAppStore } from '../../foundation/store/store';
 import { qrPictureBase64 } from '../../foundation/ui/qrPicture';
 import type { RecommendKind } from '../routes';
 import { recommendLink } from './inviteLinks';
 import { RecommendFriend } from './RecommendFriend';
-
-type Props = InnerScreenProps<'RecommendFriend'>;
 
 const DRIVER = {
   id: '1001',
@@ -25,28 +20,20 @@ const DRIVER = {
   cityName: '杭州市',
 };
 
-async function open(type: RecommendKind | string) {
+async function open(type: RecommendKind) {
   await Storage.setItem('token', 'sim-token-incity');
-  const navigation = recordingNavigation();
-  render(
-    <Provider store={createAppStore()}>
-      <RecommendFriend
-        {...({
-          navigation,
-          route: { key: 'r', name: 'RecommendFriend', params: { type } },
-        } as unknown as Props)}
-      />
-    </Provider>,
-  );
+  const { navigation } = openScreen('RecommendFriend', RecommendFriend, { type }, ['WebScreen']);
   await waitFor(() => expect(simHost.ops()).toContain('hideLoading'));
-  /** Presses the header's list button the screen set last. */
-  const pressList = () => {
-    const { headerRight } = navigation.setOptions.mock.calls.at(-1)![0];
-    render(headerRight());
-    fireEvent.click(screen.getAllByTestId('recommend-list').at(-1)!);
+  /** Presses the list button in the screen's header; gives what the page it opened was handed. */
+  const pressList = async () => {
+    fireEvent.click(screen.getByTestId('recommend-list'));
+    return JSON.parse(String((await screen.findByTestId('opened-WebScreen')).textContent));
   };
   return { navigation, pressList };
 }
+
+/** A type the route table gives another screen, as a stale or foreign link could still hand it. */
+const otherScreensType: string = 'invatePassengerActivity';
 
 describe('the recommendation code', () => {
   it.each([
@@ -60,10 +47,8 @@ describe('the recommendation code', () => {
   ] as const)('%s is titled "%s" and its header opens "%s"', async (type, title, listTitle, list) => {
     const { navigation, pressList } = await open(type);
 
-    expect(navigation.setOptions).toHaveBeenLastCalledWith(expect.objectContaining({ title }));
-    pressList();
-
-    expect(navigation.navigate).toHaveBeenCalledWith('WebScreen', {
+    expect(navigation.getCurrentOptions()).toMatchObject({ title });
+    expect(await pressList()).toEqual({
       title: listTitle,
       url: `${list}?token=sim-token-incity&type=driver}`,
     });
@@ -84,22 +69,19 @@ describe('the recommendation code', () => {
   });
 
   it('builds no code and keeps its registered title for a type of another screen', async () => {
-    const { navigation } = await open('invatePassengerActivity');
+    const { navigation } = await open(otherScreensType as RecommendKind);
 
     expect(screen.queryByTestId('recommend-code')).toBeNull();
-    expect(navigation.setOptions).not.toHaveBeenCalled();
+    expect(navigation.getCurrentOptions()).not.toHaveProperty('title');
+    expect(navigation.getCurrentOptions()).not.toHaveProperty('headerRight');
+    expect(screen.queryByTestId('recommend-list')).toBeNull();
   });
 
   it('stays empty when the detail fails, while its list button still opens the list', async () => {
     backend.fail(Api.queryDetailInfo, { kind: 'refuse', code: 500, msg: '稍后再试' }, 1);
-    const { navigation, pressList } = await open('invatePassenger');
+    const { pressList } = await open('invatePassenger');
 
     expect(screen.queryByTestId('recommend-code')).toBeNull();
-    pressList();
-
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'WebScreen',
-      expect.objectContaining({ title: '我推荐的乘客' }),
-    );
+    expect(await pressList()).toMatchObject({ title: '我推荐的乘客' });
   });
 });

@@ -4,7 +4,7 @@ import { simHost } from '../../../sim/host/SimHost';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { MessageNoticeScreen } from './MessageNoticeScreen';
 
-const switchOn = () => String(screen.queryByTestId('notice-on') !== null);
+const switchOn = () => String(screen.queryByTestId('notice-switch-on') !== null);
 
 describe('the notification switch', () => {
   it.each([

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { HostBridge } from '../../foundation/host/HostBridge';
 import { PlatformSettings } from '../../foundation/host/platformSettings';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
+import { SwitchPicture } from '../../foundation/ui/SwitchPicture';
 import { colors, radii } from '../../foundation/ui/theme';
 
 /** The host's status of enabled notifications. */
@@ -28,18 +29,11 @@ export function MessageNoticeScreen(_props: InnerScreenProps<'MessageNoticeScree
     <View style={styles.container} testID="message-notice">
       <View style={styles.card}>
         <Text style={styles.label}>新消息通知</Text>
-        <Pressable
+        <SwitchPicture
           testID="notice-switch"
-          accessibilityRole="switch"
-          accessibilityState={{ checked: enabled }}
+          on={enabled}
           onPress={() => PlatformSettings.openAppSettings()}
-          style={[styles.track, enabled ? styles.trackOn : styles.trackOff]}
-        >
-          <View
-            style={[styles.knob, enabled ? styles.knobOn : null]}
-            testID={enabled ? 'notice-on' : 'notice-off'}
-          />
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -57,9 +51,4 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(radii.card),
   },
   label: { fontSize: spFontSize(30), color: colors.textPrimary },
-  track: { width: px2dp(96), height: px2dp(56), borderRadius: px2dp(28), padding: px2dp(4) },
-  trackOn: { backgroundColor: colors.success },
-  trackOff: { backgroundColor: colors.divider },
-  knob: { width: px2dp(48), height: px2dp(48), borderRadius: px2dp(24), backgroundColor: colors.surface },
-  knobOn: { marginLeft: px2dp(40) },
 });

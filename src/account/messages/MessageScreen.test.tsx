@@ -1,27 +1,19 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { backend } from '../../../sim/backend';
+import { openScreen } from '../../../test/openScreen';
 import { answer } from '../../../test/replies';
-import { recordingNavigation } from '../../../test/webFrame';
 import { Api } from '../../foundation/http/ApiPaths';
-import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { Storage } from '../../foundation/storage/Storage';
 import { IntercityMessage, Message, messageTime } from './MessageScreen';
 
-type Props = InnerScreenProps<'Message'>;
-
 async function open(Screen: typeof Message | typeof IntercityMessage = Message) {
   await Storage.setItem('token', 'sim-token-incity');
-  const navigation = recordingNavigation();
-  const props = { navigation, route: { key: 'm', name: 'Message' } };
-  render(
-    Screen === Message ? (
-      <Message {...(props as unknown as Props)} />
-    ) : (
-      <IntercityMessage {...(props as unknown as InnerScreenProps<'IntercityMessage'>)} />
-    ),
-  );
-  return navigation;
+  const view =
+    Screen === Message
+      ? openScreen('Message', Message, undefined, ['WebScreen'])
+      : openScreen('IntercityMessage', IntercityMessage, undefined, ['WebScreen']);
+  return view.navigation;
 }
 
 const askedPages = () =>
@@ -97,10 +89,18 @@ describe('the message list', () => {
 
     expect(screen.getAllByTestId('message-arrow')).toHaveLength(1);
     fireEvent.click(rows()[1]);
+    expect(navigation.getCurrentRoute()?.name).toBe('Message');
     fireEvent.click(rows()[0]);
 
-    expect(navigation.navigate.mock.calls).toEqual([
-      ['WebScreen', { title: '活动详情', url: 'http://h5.xionglan.sim/pages/driver/activity/index?id=42' }],
+    const opened = await screen.findByTestId('opened-WebScreen');
+    expect(JSON.parse(String(opened.textContent))).toEqual({
+      title: '活动详情',
+      url: 'http://h5.xionglan.sim/pages/driver/activity/index?id=42',
+    });
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Home',
+      'Message',
+      'WebScreen',
     ]);
   });
 

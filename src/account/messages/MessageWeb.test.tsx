@@ -1,30 +1,28 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { pageFrame, pageLoads, pagePosts, recordingNavigation } from '../../../test/webFrame';
-import type { InnerScreenProps } from '../../foundation/navigation/routes';
+import { openScreen } from '../../../test/openScreen';
+import { pageFrame, pageLoads, pagePosts } from '../../../test/webFrame';
 import { Storage } from '../../foundation/storage/Storage';
 import { MessageWeb } from './MessageWeb';
 
-type Props = InnerScreenProps<'MessageWeb'>;
-
 async function open(token: string | null = 'sim-token-incity') {
   if (token !== null) await Storage.setItem('token', token);
-  const navigation = recordingNavigation();
   const callBack = vi.fn();
-  render(
-    <MessageWeb
-      {...({ navigation, route: { key: 'w', name: 'MessageWeb', params: { callBack } } } as unknown as Props)}
-    />,
-  );
+  const { navigation } = openScreen('MessageWeb', MessageWeb, { callBack }, [
+    'ActivityWebScreen',
+    'WebScreen',
+  ]);
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  /** Presses the header's back arrow the screen set. */
-  const back = () => {
-    const { headerLeft } = navigation.setOptions.mock.calls.at(-1)![0];
-    render(headerLeft());
-    fireEvent.click(screen.getAllByTestId('header-back').at(-1)!);
-  };
-  return { navigation, callBack, back };
+  /** Presses the back arrow the screen put into its header. */
+  const back = () => fireEvent.click(screen.getByTestId('header-back'));
+  /** The route names of the stack, bottom first. */
+  const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
+  return { navigation, callBack, back, stack };
 }
+
+/** The parameters the route on top was opened with, as its stand-in shows them. */
+const openedWith = (route: string) =>
+  JSON.parse(String(screen.getByTestId(`opened-${route}`).textContent)) as unknown;
 
 describe('the message centre', () => {
   it('loads the page with the token and hands it {token, data} at each load', async () => {
@@ -43,40 +41,31 @@ describe('the message centre', () => {
   });
 
   it.each([
-    [
-      'sharePassenger',
-      'push',
-      ['ActivityWebScreen', { type: 'invatePassengerActivity', activityId: '7101' }],
-    ],
-    ['shareDirver', 'push', ['ActivityWebScreen', { type: 'invateDriverActivity', activityId: '7101' }]],
+    ['sharePassenger', 'ActivityWebScreen', { type: 'invatePassengerActivity', activityId: '7101' }],
+    ['shareDirver', 'ActivityWebScreen', { type: 'invateDriverActivity', activityId: '7101' }],
     [
       'driverReward',
-      'navigate',
-      [
-        'WebScreen',
-        {
-          title: '活动详情',
-          url: 'http://h5.xionglan.sim/pages/driver/activity/index?id=7101&token=sim-token-incity',
-        },
-      ],
+      'WebScreen',
+      {
+        title: '活动详情',
+        url: 'http://h5.xionglan.sim/pages/driver/activity/index?id=7101&token=sim-token-incity',
+      },
     ],
     [
       'activityNoCommission',
-      'navigate',
-      [
-        'WebScreen',
-        {
-          title: '活动详情',
-          url: 'http://h5.xionglan.sim/pages/driver/activity/commissionFree?id=7101&token=sim-token-incity',
-        },
-      ],
+      'WebScreen',
+      {
+        title: '活动详情',
+        url: 'http://h5.xionglan.sim/pages/driver/activity/commissionFree?id=7101&token=sim-token-incity',
+      },
     ],
-  ] as const)('"%s" opens its page (%s)', async (event, how, call) => {
-    const { navigation } = await open();
+  ] as const)('"%s" opens %s over the centre', async (event, route, params) => {
+    const { stack } = await open();
 
     pagePosts(JSON.stringify({ event, activityId: '7101' }));
 
-    expect(navigation[how].mock.calls).toEqual([call]);
+    expect(openedWith(route)).toEqual(params);
+    expect(stack()).toEqual(['Home', 'MessageWeb', route]);
   });
 
   it.each([
@@ -88,26 +77,26 @@ describe('the message centre', () => {
       'http://ads.example.com',
     ],
   ])('ignores %s', async (_case, text, origin) => {
-    const { navigation } = await open();
+    const { stack } = await open();
 
     pagePosts(text, origin);
 
-    expect(navigation.push).not.toHaveBeenCalled();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['Home', 'MessageWeb']);
   });
 
   it('keeps an activity id from putting fields into the reward address', async () => {
-    const { navigation } = await open();
+    await open();
 
     pagePosts(JSON.stringify({ event: 'driverReward', activityId: '42&token=stolen' }));
 
-    expect(navigation.navigate.mock.calls[0][1].url).toBe(
+    expect(openedWith('WebScreen')).toHaveProperty(
+      'url',
       'http://h5.xionglan.sim/pages/driver/activity/index?id=42%26token%3Dstolen&token=sim-token-incity',
     );
   });
 
   it('steps back inside the page first, then calls callBack and closes', async () => {
-    const { navigation, callBack, back } = await open();
+    const { callBack, back, stack } = await open();
     const history = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
     pageLoads();
     pageLoads(); // a link followed inside the page
@@ -115,11 +104,13 @@ describe('the message centre', () => {
     back();
     expect(history).toHaveBeenCalledTimes(1);
     expect(callBack).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['Home', 'MessageWeb']);
     pageLoads(); // the previous page again
 
     back();
     expect(callBack).toHaveBeenCalledTimes(1);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('opened-Home')).toBeTruthy();
+    expect(stack()).toEqual(['Home']);
     expect(history).toHaveBeenCalledTimes(1);
   });
 });

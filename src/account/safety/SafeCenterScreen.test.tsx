@@ -1,25 +1,21 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { simHost } from '../../../sim/host/SimHost';
-import { asPlatform, recordingNavigation } from '../../../test/webFrame';
+import { openScreen } from '../../../test/openScreen';
+import { asPlatform } from '../../../test/webFrame';
 import { configureSettings } from '../../foundation/config/settings';
-import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { toast } from '../../foundation/ui/toast';
 import { IntercitySafeCenterScreen, SafeCenterScreen } from './SafeCenterScreen';
 
 const HINT = '请前往手机设置开启录音权限!';
 
 function open(variant: 'incity' | 'intercity') {
-  const navigation = recordingNavigation();
-  const props = { navigation, route: { key: 's', name: 'SafeCenterScreen' } };
-  render(
-    variant === 'incity' ? (
-      <SafeCenterScreen {...(props as unknown as InnerScreenProps<'SafeCenterScreen'>)} />
-    ) : (
-      <IntercitySafeCenterScreen {...(props as unknown as InnerScreenProps<'IntercitySafeCenterScreen'>)} />
-    ),
-  );
-  return navigation;
+  if (variant === 'incity')
+    openScreen('SafeCenterScreen', SafeCenterScreen, undefined, ['RecordProtectScreen']);
+  else
+    openScreen('IntercitySafeCenterScreen', IntercitySafeCenterScreen, undefined, [
+      'IntercityRecordProtectScreen',
+    ]);
 }
 
 const badge = () => screen.getByTestId('record-badge').textContent;
@@ -127,12 +123,12 @@ describe('the safety centre', () => {
       ['incity', 'RecordProtectScreen'],
       ['intercity', 'IntercityRecordProtectScreen'],
     ] as const)('the %s centre leads to %s', async (variant, route) => {
-      const navigation = open(variant);
+      open(variant);
       await settled();
 
       fireEvent.click(screen.getByTestId('record-protect-link'));
 
-      expect(navigation.navigate).toHaveBeenCalledWith(route);
+      expect((await screen.findByTestId(`opened-${route}`)).textContent).toBe('null');
     });
   });
 

@@ -4,33 +4,9 @@ import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { openRoute } from '../../foundation/navigation/openRoute';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { CommonButton } from '../../foundation/ui/CommonButton';
+import { SwitchPicture } from '../../foundation/ui/SwitchPicture';
 import { colors, fontSizes, radii, spacing } from '../../foundation/ui/theme';
 import { useListenSetting } from './useListenSetting';
-
-interface SwitchProps {
-  on: boolean;
-  disabled?: boolean;
-  testID: string;
-  onPress: () => void;
-}
-
-/** The switch picture: a pill with its knob at the right when on. */
-export function SwitchPicture({ on, disabled = false, testID, onPress }: SwitchProps) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      role="switch"
-      aria-checked={on}
-      aria-disabled={disabled}
-      disabled={disabled}
-      activeOpacity={0.8}
-      onPress={onPress}
-      style={[styles.switch, on ? styles.switchOn : styles.switchOff, disabled && styles.switchDisabled]}
-    >
-      <View style={[styles.knob, on ? styles.knobOn : null]} />
-    </TouchableOpacity>
-  );
-}
 
 function SettingCard({ label, hint, children }: { label: string; hint?: string; children: ReactNode }) {
   return (
@@ -119,12 +95,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   label: { fontSize: spFontSize(fontSizes.subtitle), color: colors.textPrimary },
   hint: { marginTop: px2dp(8), fontSize: spFontSize(fontSizes.caption), color: colors.textTertiary },
-  switch: { width: px2dp(96), height: px2dp(52), borderRadius: px2dp(26), padding: px2dp(4) },
-  switchOn: { backgroundColor: colors.success },
-  switchOff: { backgroundColor: colors.divider },
-  switchDisabled: { opacity: 0.4 },
-  knob: { width: px2dp(44), height: px2dp(44), borderRadius: px2dp(22), backgroundColor: colors.surface },
-  knobOn: { marginLeft: px2dp(44) },
   reload: { alignItems: 'center', paddingBottom: px2dp(spacing.md) },
   reloadText: { fontSize: spFontSize(fontSizes.small), color: colors.link },
 });

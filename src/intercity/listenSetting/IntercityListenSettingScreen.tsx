@@ -1,9 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
-import { CommonButton } from '../../foundation/ui/CommonButton';
+import { SwitchPicture } from '../../foundation/ui/SwitchPicture';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
 import { useGrabNoticeSetting } from './useGrabNoticeSetting';
 
 function SwitchLine({
@@ -20,18 +19,9 @@ function SwitchLine({
   return (
     <View style={styles.line}>
       <Text style={styles.label}>{label}</Text>
-      <CommonButton
-        testID={testID}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: on }}
-        onPress={onPress}
-      >
-        <Image
-          testID={`${testID}-${on ? 'on' : 'off'}`}
-          source={on ? Images.btn_radio_on_selected : Images.ic_btn_radio_off}
-          style={styles.switch}
-        />
-      </CommonButton>
+      <View style={styles.switchBox}>
+        <SwitchPicture testID={testID} on={on} onPress={onPress} guarded />
+      </View>
     </View>
   );
 }
@@ -66,5 +56,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(25),
   },
   label: { fontSize: spFontSize(36), color: colors.textPrimary },
-  switch: { width: px2dp(100), height: px2dp(100) },
+  switchBox: { width: px2dp(100), height: px2dp(100), alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
-import { getDrawerStatusFromState } from '@react-navigation/drawer';
-import { DrawerActions, type DrawerNavigationState, type ParamListBase } from '@react-navigation/native';
+import { getDrawerStatusFromState, type DrawerNavigationProp } from '@react-navigation/drawer';
+import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
@@ -15,7 +15,6 @@ import { Storage } from '../../foundation/storage/Storage';
 import { createAppStore } from '../../foundation/store/store';
 import { toast } from '../../foundation/ui/toast';
 import { ScreenListsContext } from '../navigation/InnerStack';
-import { navigationRef } from '../navigation/navigationRef';
 import { stacks, stubLists, stubNavigation } from '../navigation/testkit';
 import { ShellNavigation } from '../navigation/TopStack';
 
@@ -68,25 +67,23 @@ async function openDrawer(driverId: '1001' | '1002' | '1003', options: OpenOptio
 const go = (action: () => void) => act(async () => action());
 const press = (testID: string) => go(() => fireEvent.click(screen.getByTestId(testID)));
 
-type AnyState = { index: number; routes: { name: string; params?: object; state?: AnyState }[] };
-
-function drawerState() {
-  const top = navigationRef.getRootState() as unknown as AnyState;
-  return top.routes[top.index].state as unknown as DrawerNavigationState<ParamListBase> & AnyState;
-}
-
-function innerTop() {
-  const inner = drawerState().routes[0].state!;
+/** The top route of the inner stack, read through the home's stand-in, which stays under it. */
+function innerTop(home = 'Home') {
+  const inner = stubNavigation[home].getState();
   return inner.routes[inner.index];
 }
 
 const switchCaption = () => screen.queryByTestId('switch-biz')?.textContent;
 
-const isDrawerOpen = () => getDrawerStatusFromState(drawerState()) === 'open';
+/** Whether the drawer that holds the home's inner stack is open. */
+const isDrawerOpen = (home = 'Home') =>
+  getDrawerStatusFromState(
+    stubNavigation[home].getParent<DrawerNavigationProp<ParamListBase>>().getState(),
+  ) === 'open';
 
 async function openPanel(home = 'Home') {
   await go(() => stubNavigation[home].dispatch(DrawerActions.openDrawer()));
-  expect(isDrawerOpen()).toBe(true);
+  expect(isDrawerOpen(home)).toBe(true);
 }
 
 describe('DrawerMenu', () => {
@@ -207,7 +204,7 @@ describe('DrawerMenu', () => {
       await press(testID);
 
       await waitFor(() => expect(stacks().inner).toEqual([home, route]));
-      expect(isDrawerOpen()).toBe(false);
+      expect(isDrawerOpen(home)).toBe(false);
     });
 
     it('the settings icon opens the settings with isAuthHomeSceen false', async () => {

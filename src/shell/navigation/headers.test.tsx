@@ -65,6 +65,7 @@ describe('the inner stack headers', () => {
     const { options } = headerOf('QZRewardScreen');
     expect(options).toMatchObject({
       headerTransparent: true,
+      headerStyle: { backgroundColor: 'transparent' },
       headerShadowVisible: false,
       headerTitleStyle: { color: colors.textInverse },
     });
