@@ -50,12 +50,14 @@ describe('BaseScreen.getLocation', () => {
     expect(toast.current()).toEqual([]);
   });
 
-  it('fails at once with a plain toast, not the error itself, when the updates cannot start', async () => {
+  it('fails at once with a toast of the error when the updates cannot start', async () => {
     vi.spyOn(simHost.bridge, 'startUpdateLocation').mockImplementation(() => {
       throw new Error('no permission');
     });
     await expect(BaseScreen.getLocation()).rejects.toThrow('no permission');
-    expect(toast.current().map((t) => t.text)).toEqual(['无法开启定位，请检查定位权限']);
+    expect(toast.current().map((t) => t.text)).toEqual([
+      JSON.stringify({ name: 'Error', message: 'no permission' }),
+    ]);
     expect(simHost.calls('getLocation')).toHaveLength(0);
   });
 });

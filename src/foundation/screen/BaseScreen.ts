@@ -9,8 +9,14 @@ export const LOCATION_SETTLE_MS = 1500;
 /** The host's position with the numeric `longitude` and `latitude` in front of its own fields. */
 export type ScreenLocation = LocationRecord & { longitude: number; latitude: number };
 
-/** What the driver is told when the host cannot start its location updates; the error itself is logged. */
-export const LOCATION_START_FAILED_TEXT = '无法开启定位，请检查定位权限';
+function serialized(error: unknown): string {
+  if (error instanceof Error) return JSON.stringify({ name: error.name, message: error.message });
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
 
 /**
  * What the screens of carpooling, place picking and the annual fee ask of the host: its loading
@@ -44,14 +50,13 @@ export const BaseScreen = {
   /**
    * Starts the host's location updates and reads the position 1500 ms later, so the host has
    * had time for a fresh fix. The updates keep running. Fails when the host hands back nothing,
-   * and, with a toast, when the updates cannot be started.
+   * and, with a toast of the error, when the updates cannot be started.
    */
   getLocation(flag: boolean = true): Promise<ScreenLocation> {
     try {
       HostBridge.startUpdateLocation(flag);
     } catch (error) {
-      if (typeof __DEV__ !== 'undefined' && __DEV__) console.warn('[location] updates did not start', error);
-      Util.showToast(LOCATION_START_FAILED_TEXT);
+      Util.showToast(serialized(error));
       return Promise.reject(error);
     }
     return new Promise((resolve, reject) => {
