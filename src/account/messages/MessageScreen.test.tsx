@@ -138,3 +138,22 @@ describe('the second message list', () => {
     expect(screen.getByTestId('message-time').textContent).toBe('09:30');
   });
 });
+
+describe('a page of messages that failed', () => {
+  it.each([
+    ['refused', { kind: 'refuse', code: 500, msg: '稍后再试' }],
+    ['lost on the way', { kind: 'network' }],
+  ] as const)('is asked for again at the next end of the list when %s', async (_case, fault) => {
+    await open();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    backend.fail(Api.msgList.split('?')[0], fault, 1);
+
+    await scrollToEnd();
+    expect(rows()).toHaveLength(10);
+    await scrollToEnd();
+
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    expect(askedPages()).toEqual(['1', '2', '2']);
+  });
+});
