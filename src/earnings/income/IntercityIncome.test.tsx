@@ -136,12 +136,16 @@ describe('the income screen', () => {
     expect(ranges()[3]).toEqual(ranges()[2]);
   });
 
-  it('keeps the tiles and adds nothing when a page is refused', async () => {
+  it('keeps the tiles and adds nothing when a page is refused, and asks for that page again', async () => {
     backend.fail(Api.incomeStat, { kind: 'refuse', code: 500, msg: '服务繁忙' }, 1);
     openIncome();
     await waitFor(() => expect(figure('income-footer')).toBe('上拉加载更多'));
     expect(rows()).toHaveLength(0);
     expect(figure('income-base-fare')).toBe('0');
+
+    await scrollToEnd();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(ranges().map(([page]) => page)).toEqual([1, 1]);
   });
 });
 

@@ -71,7 +71,8 @@ export function useIncome() {
 
   const ranges = useRef<Partial<Record<IncomeTab, IncomeRange>>>({});
   const tabRef = useRef<IncomeTab>(0);
-  const params = useRef<IncomeStatBody>({ current: 1, startTime: '', endTime: '', size: PAGE_SIZE });
+  /** The range shown and, in `current`, the last page of it that arrived (0 before the first). */
+  const params = useRef<IncomeStatBody>({ current: 0, startTime: '', endTime: '', size: PAGE_SIZE });
   const generation = useRef(0);
   const loading = useRef(false);
   /** `isData` as the latest reply left it, for an end of the list signalled before the next render. */
@@ -157,7 +158,7 @@ export function useIncome() {
     (range: IncomeRange, which: IncomeTab) => {
       generation.current += 1;
       const body = { current: 1, startTime: range.startTime, endTime: range.endTime, size: PAGE_SIZE };
-      params.current = body;
+      params.current = { ...body, current: 0 };
       setItemList([]);
       more.current = true;
       setIsData(true);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { backend } from '../../../sim/backend';
@@ -9,6 +9,7 @@ import { Storage } from '../../foundation/storage/Storage';
 import { createAppStore } from '../../foundation/store/store';
 import { toast } from '../../foundation/ui/toast';
 import { IntercityWallet } from './IntercityWallet';
+import { useWalletRecords } from './useWalletRecords';
 
 function openWallet() {
   const navigation = { navigate: vi.fn(), push: vi.fn() };
@@ -73,6 +74,21 @@ describe('the wallet', () => {
 
     fireEvent.click(screen.getByTestId('wallet-withdraw'));
     expect(navigation.push).toHaveBeenCalledWith('IntercityWithdrawal');
+  });
+
+  it('asks for a refused first page again at the end of the list', async () => {
+    backend.fail(Api.detailListCustom, { kind: 'refuse', code: 500, msg: '服务繁忙' }, 1);
+    const { result } = renderHook(() => useWalletRecords(), {
+      wrapper: ({ children }) => <Provider store={createAppStore()}>{children}</Provider>,
+    });
+    await waitFor(() => expect(result.current.loding).toBe(false));
+    expect(result.current.list).toHaveLength(0);
+    expect(result.current.isData).toBe(true);
+
+    act(() => result.current.onEndReached());
+
+    await waitFor(() => expect(result.current.list).toHaveLength(10));
+    expect(queries().map((query) => (query as { current: number }).current)).toEqual([1, 1]);
   });
 
   it('opens no withdrawal while nothing is available', async () => {

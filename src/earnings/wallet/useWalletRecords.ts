@@ -23,7 +23,8 @@ export function useWalletRecords() {
   const [date, setDate] = useState('');
   const [loding, setLoding] = useState(false);
   const [isData, setIsData] = useState(true);
-  const query = useRef<RecordQuery>({ current: 1, size: PAGE_SIZE, ...ALL_TIME, trxType: TRX_TYPES[0] });
+  /** The query shown; its `current` is the last page that arrived (0 before the first). */
+  const query = useRef<RecordQuery>({ current: 0, size: PAGE_SIZE, ...ALL_TIME, trxType: TRX_TYPES[0] });
   const generation = useRef(0);
   const loading = useRef(false);
   const mounted = useRef(true);
@@ -61,7 +62,7 @@ export function useWalletRecords() {
       setList([]);
       setIsData(true);
       setLoding(false);
-      query.current = { ...query.current, current: 1 };
+      query.current = { ...query.current, current: 0 };
       void load(1, type);
     },
     [load],
