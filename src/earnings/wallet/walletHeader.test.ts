@@ -11,6 +11,7 @@ describe('the wallet header and rows', () => {
     [{ permit: true, availableWithdraw: 0 }, false],
     [{ permit: true }, false],
     [{ permit: true, availableWithdraw: 'abc' }, false],
+    [{ availableWithdraw: '12.50' }, false],
   ])('with %j a withdrawal may be opened: %s', (balance, may) => {
     expect(mayWithdraw(balance)).toBe(may);
   });

@@ -10,9 +10,12 @@ export function readBalance(data: unknown): WalletBalance | undefined {
   return parsed.success ? parsed.output : undefined;
 }
 
-/** A withdrawal may be opened when the driver is permitted and something readable is available. */
+/**
+ * A withdrawal may be opened when the driver is permitted and something readable is available.
+ * Only while no balance has arrived does the driver count as permitted without saying so.
+ */
 export function mayWithdraw(balance: WalletBalance | undefined): boolean {
-  if (balance?.permit === false) return false;
+  if (balance !== undefined && balance.permit !== true) return false;
   const fen = toFen(balance?.availableWithdraw ?? 0);
   return fen !== undefined && fen > 0;
 }
