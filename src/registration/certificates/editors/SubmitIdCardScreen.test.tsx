@@ -56,6 +56,17 @@ describe('身份证资料', () => {
     await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
   });
 
+  it('a second "提交" while the first submission is under way sends nothing more', async () => {
+    const callBack = await openIdCard({ ...STORED, gender: 1 });
+    await waitFor(() => expect(input('lastName').value).toBe('王'));
+    backend.fail(Api.submitIdCard, { kind: 'late', ms: 1500 }, 1);
+    fireEvent.click(screen.getByText('提交'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_MS + 50)));
+    fireEvent.click(screen.getByText('提交'));
+    await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    expect(backend.requests(Api.submitIdCard)).toHaveLength(1);
+  });
+
   it('an approved card is read-only and offers no "提交"', async () => {
     await openIdCard({ ...STORED, gender: 1, status: 2 });
     await waitFor(() => expect(screen.queryByText('提交')).toBeNull());
