@@ -37,6 +37,8 @@ describe('身份证资料', () => {
     const callBack = await openIdCard(STORED);
     await waitFor(() => expect(input('lastName').value).toBe('王'));
     expect(screen.getByText('以下信息为系统自动识别，如有误请手动修改。')).toBeTruthy();
+    expect(screen.getByText('身份证人面像')).toBeTruthy();
+    expect(screen.getByText('身份证国徽面')).toBeTruthy();
     fireEvent.click(screen.getByText('提交'));
     expect(toast.current().map((shown) => shown.text)).toContain('请补齐您的性别');
 
