@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { drag, knobOffset, layOut } from '../../../test/carpooling/slide';
@@ -20,6 +20,12 @@ function slider() {
     label: () => screen.getByTestId('slide-unlock-label').textContent,
   };
 }
+
+/** One more move of the finger already on the knob. */
+const moveTo = (knob: HTMLElement, x: number) =>
+  act(() => {
+    fireEvent.mouseMove(knob, { clientX: x, pageX: x, buttons: 1 });
+  });
 
 describe('SlideUnlockButton', () => {
   it.each([
@@ -59,10 +65,16 @@ describe('SlideUnlockButton', () => {
 
   it('gives one notice for fast moves at the end, 500 ms after the last, and stays unlocked until reset', () => {
     const { success, knob, handle, label } = slider();
-    drag(knob, [300, 310, 320], false);
+    drag(knob, [300, 310], false);
+    act(() => vi.advanceTimersByTime(300));
+    moveTo(knob, 320);
     act(() => vi.advanceTimersByTime(499));
     expect(success).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1));
+    expect(success).toHaveBeenCalledTimes(1);
+    // once the notice has run, the finger held at the end asks for nothing more
+    moveTo(knob, 330);
+    act(() => vi.advanceTimersByTime(1000));
     expect(success).toHaveBeenCalledTimes(1);
 
     drag(knob, [0]);

@@ -61,6 +61,8 @@ export const SlideUnlockButton = forwardRef<SlideUnlockHandle, SlideUnlockButton
     /** The first measurement is due: later layouts measure at once. */
     const measuredOnce = useRef(false);
     const unlocked = useRef(false);
+    /** The success notice is scheduled and has not run yet. */
+    const noticePending = useRef(false);
     const startX = useRef(0);
     const [offset, setOffset] = useState(0);
     const [dragging, setDragging] = useState(false);
@@ -103,6 +105,7 @@ export const SlideUnlockButton = forwardRef<SlideUnlockHandle, SlideUnlockButton
     }, [startText]);
 
     const notify = useDebounce(() => {
+      noticePending.current = false;
       if (!latest.current.success) return;
       stopCountdown();
       latest.current.success();
@@ -151,14 +154,20 @@ export const SlideUnlockButton = forwardRef<SlideUnlockHandle, SlideUnlockButton
     };
 
     const move = (event: GestureResponderEvent) => {
-      if (unlocked.current || distance.current <= 0) return;
       const travel = distance.current;
+      if (travel <= 0) return;
       const moved = Math.min(travel, Math.max(0, event.nativeEvent.pageX - startX.current));
+      if (unlocked.current) {
+        // Further moves at the end put off the notice still waiting, so it follows the last of them.
+        if (noticePending.current && moved === travel) notify();
+        return;
+      }
       setOffset(moved);
       setDragging(true);
       if (moved === travel) {
         unlocked.current = true;
         setLabel(endText);
+        noticePending.current = true;
         notify();
       }
     };

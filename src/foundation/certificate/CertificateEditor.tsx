@@ -128,9 +128,17 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
                 link={editor.form.photos[field.slot]}
                 empty={{ sample: field.placeholder }}
                 below={
-                  field.caption && !editor.readOnly ? (
-                    <Text style={editorStyles.caption}>{field.caption}</Text>
-                  ) : null
+                  <>
+                    {field.label ? (
+                      <Text style={styles.tileLabel}>
+                        <Text style={styles.star}>*</Text>
+                        {field.label}
+                      </Text>
+                    ) : null}
+                    {field.caption && !editor.readOnly ? (
+                      <Text style={editorStyles.caption}>{field.caption}</Text>
+                    ) : null}
+                  </>
                 }
                 onPress={() => editor.photo.press(field.slot)}
                 testID={`${testID}-photo-${field.slot}`}
@@ -171,6 +179,12 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
 }
 
 const styles = StyleSheet.create({
+  tileLabel: {
+    marginTop: px2dp(spacing.xs),
+    fontSize: spFontSize(fontSizes.caption),
+    color: colors.textPrimary,
+  },
+  star: { color: colors.danger },
   note: {
     marginHorizontal: px2dp(spacing.xl),
     marginTop: px2dp(spacing.lg),

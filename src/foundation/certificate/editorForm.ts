@@ -24,6 +24,8 @@ export interface PhotoSpec<Slot extends string> {
   slot: Slot;
   /** The sample shown while the slot holds no photo. */
   placeholder: ImageSourcePropType;
+  /** The tile's name under it, after a red "*". */
+  label?: string;
   caption?: string;
   /** The title a new photo of this slot is recognised under; none: not recognised. */
   recognise?: OcrTitle | ((source: PhotoSource) => OcrTitle);

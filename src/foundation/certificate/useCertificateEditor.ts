@@ -234,17 +234,24 @@ export function useCertificateEditor<Field extends string, Slot extends string, 
     const editor = latest.current;
     if (editor.given) {
       const given = editor.given;
+      if (sending.current) return;
       const failed = firstFailedCheck(editor.checks, editor.rows, {}, form);
       if (failed) {
         toast.show(failed, CHECK_TOAST_MS, 'center');
         return;
       }
+      // One submission at a time; a taken one keeps the form locked while the screen leaves.
+      sending.current = true;
       given
         .send(editor.body(form))
         .then((taken) => {
+          sending.current = taken;
           if (taken && open.current) given.done();
         })
-        .catch(log('submission'));
+        .catch((error: unknown) => {
+          sending.current = false;
+          log('submission')(error);
+        });
       return;
     }
     const state = store.getState();

@@ -27,9 +27,11 @@ export async function pickMedia(options: PickMediaOptions): Promise<PickedMedia 
       options.mediaType === 'video'
         ? await open({ ...common, mediaType: 'video' })
         : await open({ ...common, mediaType: 'photo' });
+    // The name is the picked file's own (the compressed photo, the exported video), not the
+    // album's original name, which on iOS names another format (".HEIC", ".MOV").
     return {
       path: file.path,
-      name: file.filename ?? fileNameOf(file.path),
+      name: fileNameOf(file.path),
       size: file.size,
       mime: file.mime,
     };

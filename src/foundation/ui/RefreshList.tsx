@@ -84,6 +84,8 @@ export interface RefreshListProps<T> extends Passed<T> {
   renderHeader?: ReactElement | null;
   /** Rows drawn at once (default 10, a page). */
   pageSize?: number;
+  /** The refresh spinner's colours (see `usePullRefresh`); the platform's own when not given. */
+  refreshTint?: readonly string[];
 }
 
 function RefreshListInner<T>(
@@ -97,6 +99,7 @@ function RefreshListInner<T>(
     renderOverData,
     renderHeader,
     pageSize = PAGE_SIZE,
+    refreshTint,
     onLayout,
     onScroll,
     testID = 'refresh-list',
@@ -180,6 +183,7 @@ function RefreshListInner<T>(
     onRefresh: startRefresh,
     title: '刷新中',
     isAtTop: () => offset.current <= 0,
+    tint: refreshTint,
   });
 
   const footer = hasMore ? (

@@ -8,6 +8,8 @@ export interface PullRefreshOptions {
   title: string;
   /** Whether the list stands at its top. */
   isAtTop: () => boolean;
+  /** The spinner's colours: the first on iOS (and the web), all of them in turn on Android. */
+  tint?: readonly string[];
 }
 
 export interface PullRefresh {

@@ -16,6 +16,10 @@ export const colors = {
   intercityBrand: '#FF8800',
   /** The intercity business's dark navy: the listening check's header. */
   intercityNavy: '#111834',
+  /** The pull-to-refresh spinner of the intercity lists. */
+  intercityRefresh: '#24292E',
+  /** The intercity lists' second spinner colour on Android. */
+  intercityRefreshSecond: '#42464B',
 
   /** The blue of the login and consent buttons and links. */
   accent: '#2F6EF6',

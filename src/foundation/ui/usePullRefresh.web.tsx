@@ -26,7 +26,13 @@ function yOf(event: GestureEvent): number {
  * A browser has no pull-to-refresh for a scroll area of a page: a drag downwards (mouse or touch)
  * that starts while the list stands at its top and goes far enough asks for a refresh.
  */
-export function usePullRefresh({ refreshing, onRefresh, title, isAtTop }: PullRefreshOptions): PullRefresh {
+export function usePullRefresh({
+  refreshing,
+  onRefresh,
+  title,
+  isAtTop,
+  tint,
+}: PullRefreshOptions): PullRefresh {
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const pulled = useRef(0);
@@ -52,7 +58,7 @@ export function usePullRefresh({ refreshing, onRefresh, title, isAtTop }: PullRe
   if (refreshing) {
     indicator = (
       <View testID="refresh-list-refreshing" style={styles.indicator}>
-        <ActivityIndicator color={colors.textTertiary} />
+        <ActivityIndicator color={tint?.[0] ?? colors.textTertiary} />
         <Text style={styles.title}>{title}</Text>
       </View>
     );

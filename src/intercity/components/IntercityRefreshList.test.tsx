@@ -9,6 +9,7 @@ import { Storage } from '../../foundation/storage/Storage';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { createAppStore } from '../../foundation/store/store';
 import { hasMorePages, type RefreshListHandle } from '../../foundation/ui/RefreshList';
+import { colors } from '../../foundation/ui/theme';
 import type { TripSummary } from '../records';
 import { IntercityOrderActions } from '../services/IntercityOrderActions';
 import { IntercityRefreshList, type IntercityRefreshListProps } from './IntercityRefreshList';
@@ -106,12 +107,14 @@ describe('IntercityRefreshList', () => {
     expect(screen.getByText('加载完了哦')).toBeTruthy();
   });
 
-  it('refreshes on a pull, hiding the loading footer until the screen reports', () => {
+  it('refreshes on a pull with its own spinner colour, hiding the loading footer until the screen reports', () => {
     const { call, refresh } = setup();
     call((list) => list.refreshComplete(true));
     pullDown();
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(screen.getByText('刷新中')).toBeTruthy();
+    const spinner = screen.getByTestId('refresh-list-refreshing').querySelector('circle');
+    expect(spinner?.getAttribute('style')).toContain(`stroke: ${colors.intercityRefresh}`);
     expect(screen.queryByText('正在加载更多··')).toBeNull();
     pullDown();
     expect(refresh).toHaveBeenCalledTimes(1);

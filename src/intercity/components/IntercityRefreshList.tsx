@@ -12,6 +12,9 @@ export interface IntercityRefreshListProps<T> extends Omit<RefreshListProps<T>, 
   renderOverData?: (hasItems: boolean) => ReactNode;
 }
 
+/** The refresh spinner's colours. */
+const REFRESH_TINT = [colors.intercityRefresh, colors.intercityRefreshSecond];
+
 function noData() {
   return <Text style={styles.empty}>暂无数据</Text>;
 }
@@ -20,7 +23,15 @@ function IntercityRefreshListInner<T>(
   { renderEmptyData = noData, testID = 'intercity-list', ...rest }: IntercityRefreshListProps<T>,
   ref: Ref<RefreshListHandle>,
 ) {
-  return <RefreshList ref={ref} testID={testID} renderEmptyData={renderEmptyData} {...rest} />;
+  return (
+    <RefreshList
+      ref={ref}
+      testID={testID}
+      renderEmptyData={renderEmptyData}
+      refreshTint={REFRESH_TINT}
+      {...rest}
+    />
+  );
 }
 
 /**

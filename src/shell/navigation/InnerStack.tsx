@@ -29,12 +29,27 @@ export function screenLists(): ReactNode[] {
 
 type AnyAction = Readonly<{ type: string; payload?: object; source?: string; target?: string }>;
 
-/** Opening a route that is already in the stack returns to it instead of pushing a second one. */
+/**
+ * The in-city home opened over the splash advertisement: going back would only close the home (and
+ * its listeners of the host's pushes) to show a spent picture, so the stack does not go back from
+ * it and the back key reaches the host as on any first screen.
+ */
+function homeOverAdvertisement(state: NavigationState): boolean {
+  const { routes, index } = state;
+  if (index === 0 || routes[index]?.name !== 'Home') return false;
+  return routes.slice(0, index).every((route) => route.name === 'AdScreen');
+}
+
+/**
+ * Opening a route that is already in the stack returns to it instead of pushing a second one; the
+ * home never goes back to the advertisement below it.
+ */
 function returnToOpenRoute<State extends NavigationState, Action extends AnyAction>(
   original: Router<State, Action>,
 ): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
+      if (action.type === 'GO_BACK' && homeOverAdvertisement(state)) return null;
       if (
         action.type === 'NAVIGATE' &&
         action.payload &&

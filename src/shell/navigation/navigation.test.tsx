@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { DrawerActions, StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
@@ -163,6 +163,27 @@ describe('the Android back key', () => {
 
     simHost.reset();
     await go(() => stubNavigation.Home.navigate('MyTripListScreen'));
+    expect(pressBackKey()).toBe(false);
+    expect(simHost.ops()).not.toContain('onBackPressed');
+  });
+
+  it('never takes the in-city home back to the splash advertisement it opened over', async () => {
+    Constant.IS_HOME = 2;
+    openShell();
+    await screen.findByTestId('screen-AdScreen');
+    await go(() => stubNavigation.AdScreen.navigate('Home', { isGoWeb: false }));
+    expect(stacks().inner).toEqual(['AdScreen', 'Home']);
+
+    expect(pressBackKey()).toBe(true);
+    expect(simHost.ops()).toContain('onBackPressed');
+    expect(stacks().inner).toEqual(['AdScreen', 'Home']);
+
+    // A screen above the home still goes back to it, and an open drawer still closes first.
+    simHost.reset();
+    await go(() => stubNavigation.Home.navigate('MyTripListScreen'));
+    expect(pressBackKey()).toBe(false);
+    await go(() => stubNavigation.MyTripListScreen.goBack());
+    await go(() => stubNavigation.Home.dispatch(DrawerActions.openDrawer()));
     expect(pressBackKey()).toBe(false);
     expect(simHost.ops()).not.toContain('onBackPressed');
   });

@@ -15,6 +15,7 @@ const EDITORS = [
     id: 'submit-hailing-license',
     record: 'assetDriverHailingLicenseVO',
     photo: 'hailingLicensePhoto',
+    tile: '网约车驾驶证正页',
     path: Api.submitHailingLicense,
   },
   {
@@ -22,6 +23,7 @@ const EDITORS = [
     id: 'submit-car-hailing-license',
     record: 'assetCarHailingLicenseVO',
     photo: 'frontPhoto',
+    tile: '网约车运输证正页',
     path: Api.submitCarHailingLicense,
   },
 ] as const;
@@ -43,6 +45,7 @@ describe.each(EDITORS)('$route', (editor) => {
   it('a declaration of none loads as 暂无 with "/", and 暂无 sends empty texts with holdFlag 0 unchecked', async () => {
     const callBack = await openHeld(editor, { status: 3, holdFlag: 0 });
     await waitFor(() => expect(input(editor, 'licenseNo').value).toBe('/'));
+    expect(screen.getByText(editor.tile)).toBeTruthy();
     fireEvent.click(screen.getByText('提交'));
     await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
     expect(JSON.parse(String(backend.requests(editor.path).at(-1)?.body))).toEqual({

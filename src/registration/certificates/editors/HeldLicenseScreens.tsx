@@ -93,6 +93,7 @@ function HeldLicenseEditor<Slot extends string, Body>({
       photos: editor.layout.tiles.map((tile) => ({
         slot: tile.slot,
         placeholder: Images.ic_normal_editUserInforScreen4,
+        label: tile.label,
         caption: tile.caption,
       })),
       rows: frameRows(editor.layout),

@@ -37,6 +37,8 @@ describe('身份证资料', () => {
     const callBack = await openIdCard(STORED);
     await waitFor(() => expect(input('lastName').value).toBe('王'));
     expect(screen.getByText('以下信息为系统自动识别，如有误请手动修改。')).toBeTruthy();
+    expect(screen.getByText('身份证人面像')).toBeTruthy();
+    expect(screen.getByText('身份证国徽面')).toBeTruthy();
     fireEvent.click(screen.getByText('提交'));
     expect(toast.current().map((shown) => shown.text)).toContain('请补齐您的性别');
 
@@ -54,6 +56,17 @@ describe('身份证资料', () => {
       expirateDate: '2038-01-01 00:00:00',
     });
     await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
+  });
+
+  it('a second "提交" while the first submission is under way sends nothing more', async () => {
+    const callBack = await openIdCard({ ...STORED, gender: 1 });
+    await waitFor(() => expect(input('lastName').value).toBe('王'));
+    backend.fail(Api.submitIdCard, { kind: 'late', ms: 1500 }, 1);
+    fireEvent.click(screen.getByText('提交'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_MS + 50)));
+    fireEvent.click(screen.getByText('提交'));
+    await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    expect(backend.requests(Api.submitIdCard)).toHaveLength(1);
   });
 
   it('an approved card is read-only and offers no "提交"', async () => {

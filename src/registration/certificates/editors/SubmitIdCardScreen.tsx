@@ -63,6 +63,7 @@ export function SubmitIdCardScreen({ navigation, route }: InnerScreenProps<'Subm
       photos: ID_CARD_LAYOUT.tiles.map((tile) => ({
         slot: tile.slot,
         placeholder: Images.ic_normal_editUserInforScreen1,
+        label: tile.label,
         caption: tile.caption,
         side: tile.side,
       })),

@@ -30,6 +30,7 @@ async function openLicence(detail: DriverDetail) {
 describe('驾驶证资料', () => {
   it('the class comes from the wheel: the item resting under the band on "确定"', async () => {
     const callBack = await openLicence(licence(3));
+    expect(screen.getByText('驾驶证正页')).toBeTruthy();
     fireEvent.click(screen.getByText('提交'));
     expect(toast.current().map((shown) => shown.text)).toContain('请补齐准驾车型');
 

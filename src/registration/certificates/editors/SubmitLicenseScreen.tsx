@@ -32,6 +32,7 @@ export function SubmitLicenseScreen({ navigation, route }: InnerScreenProps<'Sub
       photos: LICENSE_LAYOUT.tiles.map((tile) => ({
         slot: tile.slot,
         placeholder: Images.ic_normal_editUserInforScreen2,
+        label: tile.label,
         caption: tile.caption,
         side: tile.side,
       })),
