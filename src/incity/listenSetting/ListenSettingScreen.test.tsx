@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { backend } from '../../../sim/backend';
 import { incity } from '../../../sim/backend/state/incity';
 import { simHost } from '../../../sim/host/SimHost';
 import { openScreen } from '../../../test/openScreen';
+import { touchablesSettled } from '../../../test/touchables';
 import { Api } from '../../foundation/http/ApiPaths';
 import { Storage } from '../../foundation/storage/Storage';
 import { ListenSettingScreen } from './ListenSettingScreen';
@@ -23,9 +24,7 @@ function openSettings(realTime: number | null, booking: number | null) {
 
 async function loaded() {
   await waitFor(() => expect(isDisabled('realTime')).toBe(false));
-  // A touchable takes its new `disabled` and `onPress` in an effect after the commit that enabled
-  // it: let that effect run before a test presses.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await touchablesSettled();
 }
 
 beforeEach(async () => {

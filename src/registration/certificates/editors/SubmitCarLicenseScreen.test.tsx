@@ -9,6 +9,7 @@ import { PRESS_GUARD_MS } from '../../../foundation/ui/CommonButton';
 import { toast } from '../../../foundation/ui/toast';
 import { currentRoute, openCertificateScreen } from '../../../../test/registration/certificatesHarness';
 import { signInAs } from '../../../../test/registration/harness';
+import { touchablesSettled } from '../../../../test/touchables';
 
 const driver = seededDrivers.inReview;
 const PHOTOS = {
@@ -65,6 +66,7 @@ describe('行驶证资料', () => {
     await openCarLicence(2);
     await waitFor(() => expect(screen.getByText('秦PLUS')).toBeTruthy());
     expect(screen.queryByText('提交')).toBeNull();
+    await touchablesSettled();
     fireEvent.click(screen.getByTestId('submit-car-license-brand'));
     fireEvent.click(screen.getByTestId('submit-car-license-prefix'));
     expect(screen.queryByText('确定')).toBeNull();
