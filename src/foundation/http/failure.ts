@@ -62,6 +62,25 @@ export async function failWith<T>(text: string, step: () => Promise<T>): Promise
 }
 
 /**
+ * Runs the request; a rejection becomes a failure carrying the given text, with the refusal's
+ * code, `msg`, reply and time-out flag kept for the caller.
+ */
+export async function rejectAs<T>(text: string, request: () => Promise<T>): Promise<T> {
+  try {
+    return await request();
+  } catch (error) {
+    const failure = RequestFailure.from(text.split(':')[0], error);
+    throw new RequestFailure(failure.operation, text, {
+      code: failure.code,
+      msg: failure.msg,
+      reply: failure.reply,
+      timedOut: failure.timedOut,
+      cause: failure,
+    });
+  }
+}
+
+/**
  * The `msg` a failure carries, when it carries one as a text (a refusal does; the time-out and the
  * transport do not). A number is read as its text; a `msg` that is a record or a list is none.
  */

@@ -1,7 +1,7 @@
 import { Constant, StorageKeys } from '../config/Constant';
 import { Util } from '../helpers/Util';
 import { HostBridge } from '../host/HostBridge';
-import { RequestFailure } from '../http/failure';
+import { rejectAs } from '../http/failure';
 import { anyData } from '../http/fields';
 import { operation, requestReply } from '../http/operation';
 import type { ApiReply } from '../http/types';
@@ -35,25 +35,6 @@ export const SWITCH_INCOMPLETE_TEXT = '切换业务失败，请稍后重试';
 export const LOGOUT_FAILED_TEXT = 'logout: 退出登录失败';
 export const SEND_CODE_FAILED_TEXT = 'sendCode: 修改手机验证码发送失败';
 export const BIND_PHONE_FAILED_TEXT = 'bindPhone: 修改手机失败';
-
-/**
- * Sends the request; a rejection becomes a failure carrying the action's own text, with the
- * refusal's code, text and reply kept for the caller.
- */
-async function failingWith<T>(text: string, request: () => Promise<T>): Promise<T> {
-  try {
-    return await request();
-  } catch (error) {
-    const failure = RequestFailure.from(text.split(':')[0], error);
-    throw new RequestFailure(failure.operation, text, {
-      code: failure.code,
-      msg: failure.msg,
-      reply: failure.reply,
-      timedOut: failure.timedOut,
-      cause: failure,
-    });
-  }
-}
 
 /** The home choice after a switch: the intercity home, else the in-city home once approved. */
 function homeFor(bizType: number, user: LoginUser): number {
@@ -124,16 +105,16 @@ export const AccountActions = {
 
   /** Tells the back end; the caller clears the stored session on success. */
   logout(): AppThunk<Promise<ApiReply<unknown>>> {
-    return () => failingWith(LOGOUT_FAILED_TEXT, () => requestReply(accountOps.logout));
+    return () => rejectAs(LOGOUT_FAILED_TEXT, () => requestReply(accountOps.logout));
   },
 
   /** Asks for an SMS code to the new number; the number travels in the query, with no body. */
   sendCode(body: PhoneBody): AppThunk<Promise<ApiReply<unknown>>> {
-    return () => failingWith(SEND_CODE_FAILED_TEXT, () => requestReply(accountOps.sendCode, body));
+    return () => rejectAs(SEND_CODE_FAILED_TEXT, () => requestReply(accountOps.sendCode, body));
   },
 
   /** Binds the new number with its SMS code. */
   bindPhone(body: BindPhoneBody): AppThunk<Promise<ApiReply<unknown>>> {
-    return () => failingWith(BIND_PHONE_FAILED_TEXT, () => requestReply(accountOps.bindPhone, body));
+    return () => rejectAs(BIND_PHONE_FAILED_TEXT, () => requestReply(accountOps.bindPhone, body));
   },
 };

@@ -144,11 +144,11 @@ describe('home requests', () => {
     ['getTripList', () => HomeActions.getTripList({ pageNum: 1, pageSize: 10 }), Api.tripsList],
     ['getTripNotFinishList', () => HomeActions.getTripNotFinishList({ queryStatus: 2 }), Api.tripsNoFinish],
     ['getDriverQrInfo', () => HomeActions.getDriverQrInfo(), Api.driverQr],
-  ] as Case[])('%s rejects with the refusal, dispatching nothing', async (_name, action, path) => {
+  ] as Case[])('%s rejects with the refusal, dispatching nothing', async (name, action, path) => {
     const { store, dispatch } = await signedIn();
     const before = store.getState().home;
     backend.fail(path, { kind: 'refuse', msg: '系统繁忙' });
-    await expect(dispatch(action())).rejects.toMatchObject({ msg: '系统繁忙' });
+    await expect(dispatch(action())).rejects.toMatchObject({ message: `${name}: 查询失败`, msg: '系统繁忙' });
     expect(store.getState().home).toBe(before);
     expect(toast.history().map((t) => t.text)).toEqual(['系统繁忙']);
   });

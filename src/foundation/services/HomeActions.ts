@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { StorageKeys } from '../config/Constant';
 import { isRecord } from '../helpers/isRecord';
-import { failWith } from '../http/failure';
+import { failWith, rejectAs } from '../http/failure';
 import { anyData, listOf } from '../http/fields';
 import { operation, requestReply } from '../http/operation';
 import type { ApiReply, PageData } from '../http/types';
@@ -45,7 +45,8 @@ const homeOps = {
 /**
  * Store actions of the driver's user record and the intercity home: figures, trips, duty and QR.
  * The request actions complete with the reply (its `data` checked) and reject with a
- * `RequestFailure`; a record goes into the store only from a reply that succeeded.
+ * `RequestFailure` whose message is the action's name and ": 查询失败" (the refusal's code and
+ * text kept); a record goes into the store only from a reply that succeeded.
  */
 export const HomeActions = {
   /** Puts the given record, or the stored one, into the `home` slice; completes with it. */
@@ -78,7 +79,7 @@ export const HomeActions = {
   /** Today's figures into the `home` slice. */
   getHomeInfo(): AppThunk<Promise<ApiReply<HomeInfo | undefined>>> {
     return async (dispatch) => {
-      const reply = await requestReply(homeOps.homeInfo);
+      const reply = await rejectAs('getHomeInfo: 查询失败', () => requestReply(homeOps.homeInfo));
       if (reply.success && reply.data) dispatch(SET_HOME_INFO({ homeInfo: reply.data }));
       return reply;
     };
@@ -86,18 +87,18 @@ export const HomeActions = {
 
   /** Goes on duty; completes with the reply, refused or not. */
   driverOutCar(): AppThunk<Promise<ApiReply<unknown>>> {
-    return () => requestReply(homeOps.outCar);
+    return () => rejectAs('driverOutCar: 查询失败', () => requestReply(homeOps.outCar));
   },
 
   /** Goes off duty; completes with the reply, refused or not. */
   driverStopCar(): AppThunk<Promise<ApiReply<unknown>>> {
-    return () => requestReply(homeOps.offcar);
+    return () => rejectAs('driverStopCar: 查询失败', () => requestReply(homeOps.offcar));
   },
 
   /** A page of trips; its rows go into the `home` slice. */
   getTripList(body: TripListBody): AppThunk<Promise<ApiReply<PageData<AnyRecord> | undefined>>> {
     return async (dispatch) => {
-      const reply = await requestReply(homeOps.tripsList, body);
+      const reply = await rejectAs('getTripList: 查询失败', () => requestReply(homeOps.tripsList, body));
       if (reply.success) dispatch(SET_TRIP_LIST({ tripList: reply.data?.records ?? [] }));
       return reply;
     };
@@ -106,7 +107,9 @@ export const HomeActions = {
   /** The driver's unfinished trips into the `home` slice. */
   getTripNotFinishList(body: TripNotFinishBody): AppThunk<Promise<ApiReply<AnyRecord[] | undefined>>> {
     return async (dispatch) => {
-      const reply = await requestReply(homeOps.tripsNoFinish, body);
+      const reply = await rejectAs('getTripNotFinishList: 查询失败', () =>
+        requestReply(homeOps.tripsNoFinish, body),
+      );
       if (reply.success) dispatch(SET_TRIP_Not_FINISH_LIST({ tripNotFinishList: reply.data ?? [] }));
       return reply;
     };
@@ -114,6 +117,6 @@ export const HomeActions = {
 
   /** The driver's QR link, still percent-encoded as the back end sends it. */
   getDriverQrInfo(): AppThunk<Promise<ApiReply<string | undefined>>> {
-    return () => requestReply(homeOps.driverQr);
+    return () => rejectAs('getDriverQrInfo: 查询失败', () => requestReply(homeOps.driverQr));
   },
 };
