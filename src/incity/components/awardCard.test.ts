@@ -28,10 +28,21 @@ describe('award card texts', () => {
     expect(texts.progress).toBe(progress);
   });
 
-  it('shows no "/undefined" for a newcomer record that has reached something but has no next ladder', () => {
-    const texts = awardCardTexts(running({ type: 9, realReachData: 3, nextLadderDesc: undefined }));
+  it.each([
+    [
+      'has reached something but has no next ladder',
+      { realReachData: 3, nextLadderDesc: undefined },
+      '完成进度：3',
+    ],
+    [
+      'has a next ladder but has reached nothing yet',
+      { realReachData: undefined, nextLadderDesc: '完成5单' },
+      '完成进度：',
+    ],
+  ])('shows a newcomer record that %s without title or suffix', (_case, fields, progress) => {
+    const texts = awardCardTexts(running({ type: 9, ...fields }));
 
-    expect(texts).toMatchObject({ title: '', progress: '完成进度：3' });
+    expect(texts).toMatchObject({ title: '', progress });
   });
 
   it('shows the amount as it came, except for the commission-free kinds, and the top ladder without cents', () => {

@@ -58,8 +58,8 @@ export function awardCardTexts(record: AwardActivity): AwardCardTexts {
         }
         break;
       default:
-        // The suffix shows the next ladder's text, so it is that field that must be there.
-        if (present(record.nextLadderDesc)) {
+        // Only what has been reached counts; the suffix also needs the next ladder's text it shows.
+        if (present(record.realReachData) && present(record.nextLadderDesc)) {
           suffix = `/${text(record.nextLadderDesc)}`;
           title = '新手奖励';
         }
