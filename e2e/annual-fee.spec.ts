@@ -1,29 +1,14 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
-import {
-  NO_DUE_ADS,
-  hostOps,
-  launchBrowser,
-  openApp,
-  shows,
-  signedIn,
-  uncaughtFaults,
-} from './support/browser';
+import { NO_DUE_ADS, hostOps, shows, signedIn, uncaughtFaults, sharedBrowser } from './support/browser';
 
 const driver = seededDrivers.incity;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 describe('the annual-fee package', () => {
   it('is bought for another city with Alipay from the drawer, and shows the new expiry and record', async () => {
-    const page = await openApp(browser, { storage: { ...signedIn(driver), ...NO_DUE_ADS } });
+    const page = await browser.open({ storage: { ...signedIn(driver), ...NO_DUE_ADS } });
     await shows(page, 'incity-home');
     await page.getByTestId('home-drawer-button').click();
     await page.getByTestId('drawer-menu-annualFee').click();

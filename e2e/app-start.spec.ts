@@ -1,18 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hostOps, launchBrowser, openApp } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { hostOps, sharedBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 describe('the app in the simulator', () => {
   it('starts on the splash, asks the host for its version and hears the host event on the bus', async () => {
-    const page = await openApp(browser, { preset: { host: { appVersionDelayMs: 1500 } } });
+    const page = await browser.open({ preset: { host: { appVersionDelayMs: 1500 } } });
     await expect.poll(() => page.getByTestId('splash').isVisible()).toBe(true);
     await expect.poll(() => page.getByLabel('芎岚出行').isVisible()).toBe(true);
     await expect.poll(() => hostOps(page)).toContain('getAppVersion');

@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
-import { NO_DUE_ADS, launchBrowser, openApp, shows, signedIn, uncaughtFaults } from './support/browser';
+import { NO_DUE_ADS, shows, signedIn, uncaughtFaults, sharedBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** Picks the place at the given position of the map picker's list; hands back its name. */
 async function pickPlace(page: Page, line: string, index: number): Promise<string> {
@@ -39,7 +33,7 @@ const status = (page: Page) => page.getByTestId('sim-order-view-status').innerTe
 
 describe('a carpooling trip in the simulator', () => {
   it('is published, takes a passenger, runs through the order view and is ended', async () => {
-    const page = await openApp(browser, { storage: { ...signedIn(seededDrivers.incity), ...NO_DUE_ADS } });
+    const page = await browser.open({ storage: { ...signedIn(seededDrivers.incity), ...NO_DUE_ADS } });
     page.on('dialog', (dialog) => void dialog.accept());
     await shows(page, 'incity-home');
 

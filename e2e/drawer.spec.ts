@@ -1,17 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
-import { NO_DUE_ADS, hostOps, launchBrowser, openApp, logIn, signedIn } from './support/browser';
+import { NO_DUE_ADS, hostOps, logIn, signedIn, sharedBrowser } from './support/browser';
 
 const driver = seededDrivers.incity;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 function webPage(page: Page) {
   return page.frameLocator('[data-testid="web-frame"]');
@@ -19,7 +13,7 @@ function webPage(page: Page) {
 
 describe('the drawer and the business switch', () => {
   it('shows an agreement page, then opens the drawer from the in-city home and switches business', async () => {
-    const page = await openApp(browser, { storage: { first_use: '1', ...NO_DUE_ADS } });
+    const page = await browser.open({ storage: { first_use: '1', ...NO_DUE_ADS } });
     await page.getByTestId('login').waitFor();
 
     // the agreement page in the web-page host, before any session exists
@@ -80,7 +74,7 @@ describe('the drawer and the business switch', () => {
   });
 
   it("serves the activity page from another origin: it gets the token, not the app's storage", async () => {
-    const page = await openApp(browser, {
+    const page = await browser.open({
       storage: { ...signedIn(driver), ...NO_DUE_ADS },
     });
 
@@ -109,7 +103,7 @@ describe('the drawer and the business switch', () => {
   });
 
   it('shows a due splash advertisement, counts it down and skips to the in-city home', async () => {
-    const page = await openApp(browser, {
+    const page = await browser.open({
       storage: { ...signedIn(driver), 'alert-list': NO_DUE_ADS['alert-list'] },
     });
 

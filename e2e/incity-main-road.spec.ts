@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
-import { agreeToTerms, hostOps, launchBrowser, logIn, openApp, shows } from './support/browser';
+import { agreeToTerms, hostOps, logIn, shows, sharedBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const CONFIRM_FEE = '/api/vesk-driver/wyc/order/running/confirm/fee/v1';
 const PUT_FILE = '/api/blade-resource/oss/endpoint/put-file';
@@ -26,7 +20,7 @@ const orderViewStatus = (page: Page) => page.getByTestId('sim-order-view-status'
 
 describe('the in-city main road', () => {
   it('runs an order from the first launch to the fee details', async () => {
-    const page = await openApp(browser);
+    const page = await browser.open();
 
     // First launch: consent, then login as the in-city driver.
     await agreeToTerms(page);

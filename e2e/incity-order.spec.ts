@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
-import { hostOps, launchBrowser, openApp, shows, signedIn } from './support/browser';
+import { hostOps, shows, signedIn, sharedBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** The start-up stores one pop-up advertisement, which the home shows once. */
 async function closeAlertAd(page: Page) {
@@ -20,7 +14,7 @@ async function closeAlertAd(page: Page) {
 
 describe('the in-city home in the simulator', () => {
   it('takes a pushed order through accept, arrival at the pick-up point and the passenger check', async () => {
-    const page = await openApp(browser, { storage: signedIn(seededDrivers.incity) });
+    const page = await browser.open({ storage: signedIn(seededDrivers.incity) });
     await shows(page, 'incity-home');
     await closeAlertAd(page);
     await page.getByTestId('start-duty-button').click();

@@ -1,21 +1,14 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
-import { NO_DUE_ADS, launchBrowser, openApp, shows, signedIn, uncaughtFaults } from './support/browser';
+import { NO_DUE_ADS, shows, signedIn, uncaughtFaults, sharedBrowser } from './support/browser';
 
 const driver = seededDrivers.incity;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 describe("the in-city driver's trips", () => {
   it('opens a finished order with its map and fee details, then cancels an order not yet boarded', async () => {
-    const page = await openApp(browser, { storage: { ...signedIn(driver), ...NO_DUE_ADS } });
+    const page = await browser.open({ storage: { ...signedIn(driver), ...NO_DUE_ADS } });
     await shows(page, 'incity-home');
     await page.getByTestId('home-drawer-button').click();
     await page.getByTestId('drawer-menu-trip').click();

@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
-import { launchBrowser, openApp, shows, signedIn, uncaughtFaults } from './support/browser';
+import { shows, signedIn, uncaughtFaults, sharedBrowser } from './support/browser';
 
 const driver = seededDrivers.incity;
 
@@ -14,13 +14,7 @@ const NO_DUE_ADS = {
   'alert-list': JSON.stringify([{ id: 201, showCount: 0 }]),
 };
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const text = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`).first().innerText();
@@ -33,7 +27,7 @@ const incomeRanges = (page: Page) =>
 
 describe('the income', () => {
   it('opens from the home’s figures, switches day, week and month; the wallet opens the rules', async () => {
-    const page = await openApp(browser, { storage: { ...signedIn(driver), ...NO_DUE_ADS } });
+    const page = await browser.open({ storage: { ...signedIn(driver), ...NO_DUE_ADS } });
 
     await page.getByTestId('today-data-more').click();
     await shows(page, 'income');

@@ -1,20 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
-import { agreeToTerms, launchBrowser, logIn, openApp, shows, uncaughtFaults } from './support/browser';
+import { agreeToTerms, logIn, shows, uncaughtFaults, sharedBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 describe('the intercity home in the simulator', () => {
   it('an intercity driver logs in, goes on duty and grabs a pushed order from the pop-up', async () => {
     const driver = seededDrivers.intercity;
-    const page = await openApp(browser);
+    const page = await browser.open();
     await agreeToTerms(page);
     await logIn(page, driver.phone, 1);
     await shows(page, 'intercity-home');

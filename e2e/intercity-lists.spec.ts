@@ -1,20 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
 import { openOrders, tripsOf } from '../sim/backend/state/intercity';
-import { launchBrowser, openApp, signedIn, uncaughtFaults } from './support/browser';
+import { signedIn, uncaughtFaults, sharedBrowser } from './support/browser';
 
 const driver = seededDrivers.intercity;
 const TRIPS_LIST = '/api/vesk-driver/trip/page';
 const OPEN_ORDERS = '/api/vesk-driver/order/client/grab/list';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** Opens the drawer from the intercity home (a press during the home's own transition can be lost: press again). */
 async function openDrawer(page: Page) {
@@ -41,7 +35,7 @@ const pagesAsked = (page: Page) =>
 
 describe("the intercity driver's lists", () => {
   it('pages through the trips from the drawer', async () => {
-    const page = await openApp(browser, { storage: signedIn(driver) });
+    const page = await browser.open({ storage: signedIn(driver) });
 
     await openDrawer(page);
     await page.getByTestId('drawer-menu-trip').click();
@@ -65,7 +59,7 @@ describe("the intercity driver's lists", () => {
 
   it('grabs an open order from the list the home opens, and the home reloads', async () => {
     const [order] = openOrders.get();
-    const page = await openApp(browser, { storage: signedIn(driver) });
+    const page = await browser.open({ storage: signedIn(driver) });
     await page.getByTestId('intercity-home').waitFor();
     await page.getByTestId('intercity-menu-list').click();
 

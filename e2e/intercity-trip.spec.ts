@@ -1,16 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
 import { dispatchDrivers, findTrip } from '../sim/backend/state/intercity';
-import { hostOps, launchBrowser, openApp, shows, signedIn, uncaughtFaults } from './support/browser';
+import { hostOps, shows, signedIn, uncaughtFaults, sharedBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const TRIP_DETAIL = '/api/vesk-driver/trip/detail';
 const UP_CAR = '/api/vesk-driver/order/client/depart';
@@ -28,7 +22,7 @@ describe('an intercity trip in the simulator', () => {
   it('the driver opens a waiting trip, starts it, boards and sets down each passenger; the recording is uploaded and bound', async () => {
     const driver = seededDrivers.intercity;
     const tripNo = `T${driver.id}0102`;
-    const page = await openApp(browser, { storage: signedIn(driver) });
+    const page = await browser.open({ storage: signedIn(driver) });
     page.on('dialog', (dialog) => void dialog.accept());
     await shows(page, 'intercity-home');
     await page.getByTestId('trip-card').filter({ hasText: '宁波市' }).click();
@@ -80,7 +74,7 @@ describe('an intercity trip in the simulator', () => {
     const [first, second] = findTrip(driver.id, tripNo)?.orders ?? [];
     const [kept, handed] = [first.orderNo, second.orderNo];
     const target = dispatchDrivers.get().find((candidate) => candidate.seats >= second.psgNum)!;
-    const page = await openApp(browser, { storage: signedIn(driver) });
+    const page = await browser.open({ storage: signedIn(driver) });
     const asked: string[] = [];
     page.on('dialog', (dialog) => {
       asked.push(dialog.message());

@@ -1,32 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
-import {
-  NO_DUE_ADS,
-  hostOps,
-  launchBrowser,
-  openApp,
-  shows,
-  signedIn,
-  uncaughtFaults,
-} from './support/browser';
+import { NO_DUE_ADS, hostOps, shows, signedIn, uncaughtFaults, sharedBrowser } from './support/browser';
 
 const driver = seededDrivers.incity;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const framed = (page: Page) => page.frameLocator('[data-testid="web-frame"]').last();
 const back = (page: Page) => page.getByTestId('header-back').last().click();
 
 describe('invitations, recommendation codes and the message centre', () => {
   it('saves and shares a code, shows an activity QR and its past activities, and follows a message-centre link', async () => {
-    const page = await openApp(browser, { storage: { ...signedIn(driver), ...NO_DUE_ADS } });
+    const page = await browser.open({ storage: { ...signedIn(driver), ...NO_DUE_ADS } });
     await shows(page, 'incity-home');
 
     // the passenger recommendation code from the home's tools

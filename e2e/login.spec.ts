@@ -1,17 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
-import { agreeToTerms, launchBrowser, logIn, openApp, shows } from './support/browser';
+import { agreeToTerms, logIn, shows, sharedBrowser } from './support/browser';
 
 const driver = seededDrivers.incity;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const present = (page: Page, testID: string) => page.getByTestId(testID).count();
 const stored = (page: Page) =>
@@ -21,7 +15,7 @@ const stored = (page: Page) =>
 
 describe('start-up, consent and login', () => {
   it('asks for consent on the first launch, logs an in-city driver in and remembers the session', async () => {
-    const page = await openApp(browser);
+    const page = await browser.open();
     await agreeToTerms(page);
     await logIn(page, driver.phone);
 
@@ -33,7 +27,7 @@ describe('start-up, consent and login', () => {
     await page.context().close();
 
     // The simulated back end starts afresh with each page and knows only its seeded sessions.
-    const relaunched = await openApp(browser, { storage: { ...session, token: driver.token } });
+    const relaunched = await browser.open({ storage: { ...session, token: driver.token } });
     await shows(relaunched, 'drawer');
     const checks = await relaunched.evaluate(() =>
       window.__sim.backend.requests('/api/vesk-driver/driver/refresh'),
@@ -45,7 +39,7 @@ describe('start-up, consent and login', () => {
   });
 
   it('opens login with the token emptied when the back end refuses the stored session', async () => {
-    const page = await openApp(browser, {
+    const page = await browser.open({
       storage: {
         first_use: '1',
         token: 'sim-token-expired',

@@ -1,16 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
 import { ODD_BOOK_ORDER_NO } from '../sim/backend/state/malformed';
-import { agreeToTerms, launchBrowser, logIn, openApp, shows, uncaughtFaults } from './support/browser';
+import { agreeToTerms, logIn, shows, uncaughtFaults, sharedBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const MALFORMED_LISTS = [
   '/api/vesk-driver/wyc/order/info/get/book/order',
@@ -20,7 +13,7 @@ const MALFORMED_LISTS = [
 
 describe('replies with malformed records', () => {
   it('draws the in-city home around a null booking order, trip and award and an address that is an object', async () => {
-    const page = await openApp(browser, { preset: { malformed: true } });
+    const page = await browser.open({ preset: { malformed: true } });
     await agreeToTerms(page);
     await logIn(page, seededDrivers.incity.phone);
 

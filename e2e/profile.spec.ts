@@ -1,8 +1,8 @@
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
-import { launchBrowser, openApp, shows, signedIn, uncaughtFaults } from './support/browser';
+import { shows, signedIn, uncaughtFaults, sharedBrowser } from './support/browser';
 
 const driver = seededDrivers.incity;
 const FIXTURES = path.join(import.meta.dirname, 'fixtures');
@@ -16,13 +16,7 @@ const NO_DUE_ADS = {
   'alert-list': JSON.stringify([{ id: 201, showCount: 0 }]),
 };
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** A photo tile of an editor through the sheet's album and the browser's file chooser. */
 async function pickPhoto(page: Page, slot: string, picture: string, editor = 'id-card') {
@@ -40,7 +34,7 @@ const status = (page: Page, route: string) => page.getByTestId(`certificate-${ro
 
 describe('the certificates road', () => {
   it('the in-city driver edits a rejected identity card from the drawer and sees it under review', async () => {
-    const page = await openApp(browser, { storage: { ...signedIn(driver), ...NO_DUE_ADS } });
+    const page = await browser.open({ storage: { ...signedIn(driver), ...NO_DUE_ADS } });
     await page.getByTestId(`sim-certificate-${driver.id}-archivesStatus`).selectOption('3');
 
     await page.getByTestId('home-drawer-button').click();
@@ -69,7 +63,7 @@ describe('the certificates road', () => {
   });
 
   it('the in-city driver edits a rejected vehicle licence with a new brand and series and sees it under review', async () => {
-    const page = await openApp(browser, { storage: { ...signedIn(driver), ...NO_DUE_ADS } });
+    const page = await browser.open({ storage: { ...signedIn(driver), ...NO_DUE_ADS } });
     await page.getByTestId(`sim-certificate-${driver.id}-assetCarLicenseVO`).selectOption('3');
 
     await page.getByTestId('home-drawer-button').click();

@@ -1,16 +1,10 @@
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
-import { launchBrowser, logIn, openApp, shows, uncaughtFaults } from './support/browser';
+import { logIn, shows, uncaughtFaults, sharedBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const NEW_PHONE = '13912345678';
 
@@ -30,7 +24,7 @@ async function pullDown(page: Page) {
 
 describe('the start of a registration', () => {
   it('takes a new telephone from its first login through the join step', async () => {
-    const page = await openApp(browser, { storage: { first_use: '1' } });
+    const page = await browser.open({ storage: { first_use: '1' } });
     await logIn(page, NEW_PHONE);
 
     await shows(page, 'stage-card-0');
@@ -74,7 +68,7 @@ describe('the start of a registration', () => {
 
   it('shows the review to the driver under review and opens the home once the panel approves', async () => {
     const driver = seededDrivers.inReview;
-    const page = await openApp(browser, { storage: { first_use: '1' } });
+    const page = await browser.open({ storage: { first_use: '1' } });
     await logIn(page, driver.phone);
     await shows(page, 'stage-card-2');
     expect(await phone(page).innerText()).toContain('网约车注册审核中');
@@ -110,7 +104,7 @@ const shown = (page: Page, testID: string) => page.getByTestId(testID).innerText
 describe('a whole registration', () => {
   it('takes a new telephone with an own car through the form and the review to the in-city home', async () => {
     const telephone = '13987650001';
-    const page = await openApp(browser, { storage: { first_use: '1' } });
+    const page = await browser.open({ storage: { first_use: '1' } });
     await logIn(page, telephone);
     await shows(page, 'stage-card-0');
     await page.getByText('立即加入赚钱').click();

@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { seededDrivers, type SeededDriver } from '../sim/backend/seed/drivers';
 import type { InnerRouteName } from '../src/foundation/navigation/routes';
-import { NO_DUE_ADS, launchBrowser, openApp, shows, signedIn, uncaughtFaults } from './support/browser';
+import { NO_DUE_ADS, shows, signedIn, uncaughtFaults, sharedBrowser } from './support/browser';
 
 // Every route the inner stack registers is opened, as a seeded driver it belongs to, with the
 // parameters its opener would hand it; each must show its title (or its screen, when it has no
@@ -248,13 +248,7 @@ const homes: Record<Who, string> = {
   inReview: 'auth-home',
 };
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** The visible texts of the phone: the app's screens and its pop-ups. */
 function phoneText(page: Page): Promise<string> {
@@ -310,7 +304,7 @@ describe('the route walk', () => {
     const registered = new Set<string>();
     // one page per driver, side by side in the one browser
     const walk = async (who: Who) => {
-      const page = await openApp(browser, { storage: { ...signedIn(drivers[who]), ...NO_DUE_ADS } });
+      const page = await browser.open({ storage: { ...signedIn(drivers[who]), ...NO_DUE_ADS } });
       await shows(page, homes[who], 15000);
       const startFaults = await uncaughtFaults(page);
       problems.push(...startFaults.map((fault) => `${who} · at start: fault ${fault}`));

@@ -1,20 +1,14 @@
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { seededDrivers, SMS_CODE } from '../sim/backend/seed/drivers';
-import { NO_DUE_ADS, launchBrowser, openApp, signedIn, uncaughtFaults } from './support/browser';
+import { NO_DUE_ADS, signedIn, uncaughtFaults, sharedBrowser } from './support/browser';
 
 const driver = seededDrivers.incity;
 const NEW_PHONE = '13900000077';
 const PHOTO = fileURLToPath(new URL('./fixtures/photo.png', import.meta.url));
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** Opens the drawer from whichever home shows (a press during the home's own transition can be lost: press again). */
 async function openDrawer(page: Page) {
@@ -42,7 +36,7 @@ const requestsTo = (page: Page, path: string) =>
 
 describe('the settings road', () => {
   it('switches business, changes the order-taking telephone, sends a feedback with a photo and logs out', async () => {
-    const page = await openApp(browser, { storage: { ...signedIn(driver), ...NO_DUE_ADS } });
+    const page = await browser.open({ storage: { ...signedIn(driver), ...NO_DUE_ADS } });
     page.on('dialog', (dialog) => void dialog.accept());
 
     // the business switch from the settings

@@ -1,23 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
-import { NO_DUE_ADS, launchBrowser, openApp, shows, signedIn, uncaughtFaults } from './support/browser';
+import { NO_DUE_ADS, shows, signedIn, uncaughtFaults, sharedBrowser } from './support/browser';
 
 const driver = seededDrivers.incity;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
 
 describe('the wallet', () => {
   it('binds Alipay through the host, makes it the default and withdraws from the balance', async () => {
-    const page = await openApp(browser, { storage: { ...signedIn(driver), ...NO_DUE_ADS } });
+    const page = await browser.open({ storage: { ...signedIn(driver), ...NO_DUE_ADS } });
 
     await page.getByTestId('home-drawer-button').click();
     await page.getByTestId('drawer-menu-wallet').click();

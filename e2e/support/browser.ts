@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { loginUserOf, SMS_CODE, type SeededDriver } from '../../sim/backend/seed/drivers';
 import type { SimulatorPreset } from '../../web/exposeSimulator';
 
@@ -151,4 +151,21 @@ export async function logIn(page: Page, phone: string, bizType: 1 | 2 = 2, code 
   await page.getByTestId('login-next').click();
   await shows(page, 'login-code-step');
   await page.getByTestId('login-code').pressSequentially(code);
+}
+
+/** One browser for a file's tests, launched before them and closed after them; `open` opens the app in it. */
+export function sharedBrowser(): { open: (options?: OpenOptions) => Promise<Page> } {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    open: (options) => {
+      if (!browser) throw new Error('the browser opens before the tests');
+      return openApp(browser, options);
+    },
+  };
 }
