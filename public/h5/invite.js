@@ -1,4 +1,5 @@
 // The invitation activity pages: the page names its activity and who is invited, this wires the buttons.
+/* global xlPage */
 (function () {
   var page = document.currentScript.dataset;
   var activity = { activityId: page.activityId, totalCouponAmount: page.totalCouponAmount };
