@@ -17,6 +17,12 @@ async function pickPlace(page: Page, line: string, index: number): Promise<strin
   return name;
 }
 
+/** Chooses the entry of a time picker column whose text matches. */
+async function chooseTime(page: Page, column: 'date' | 'hour' | 'minute', text: string | RegExp) {
+  const entries = page.getByTestId(`time-${column}-column`).locator(`[data-testid^="time-${column}-"]`);
+  await entries.filter({ hasText: typeof text === 'string' ? new RegExp(`^${text}$`) : text }).click();
+}
+
 /** Drags the slide control's knob over the whole track. */
 async function slideToEnd(page: Page) {
   const track = await page.getByTestId('trip-slider-track').boundingBox();
@@ -42,9 +48,10 @@ describe('a carpooling trip in the simulator', () => {
     await page.getByTestId('drawer-menu-carpooling').click();
     await shows(page, 'create-carpooling');
     await page.getByTestId('trip-form-time').click();
-    await page.getByTestId('time-date-1').click();
-    await page.getByTestId('time-hour-8').click();
-    await page.getByTestId('time-minute-3').click();
+    // by what the entries say: late in the evening the picker no longer offers today
+    await chooseTime(page, 'date', /明天$/);
+    await chooseTime(page, 'hour', '08点');
+    await chooseTime(page, 'minute', '30分');
     await page.getByTestId('time-picker-done').click();
     await page.getByText('明天 08:30').waitFor();
     const start = await pickPlace(page, 'trip-form-start', 0);

@@ -63,7 +63,24 @@ export const NO_DUE_ADS: Record<string, string> = {
   'alert-list': JSON.stringify([{ id: 201, showCount: 0 }]),
 };
 
+/**
+ * The moment the page's clock starts from, when `E2E_NOW` names one (for instance
+ * `E2E_NOW=2027-01-01T23:55:00+08:00`): a run at a chosen hour shows what depends on the day.
+ */
+function clockStart(): Date | undefined {
+  const now = process.env.E2E_NOW;
+  if (!now) return undefined;
+  const start = new Date(now);
+  if (Number.isNaN(start.getTime())) throw new Error(`E2E_NOW is not a moment: ${now}`);
+  return start;
+}
+
 export interface OpenOptions {
+  /**
+   * The moment the page's clock starts from (it runs on from there); `E2E_NOW` when left out, else
+   * the real time.
+   */
+  clock?: Date;
   /** Device storage as the app finds it at launch (key → text). */
   storage?: Record<string, string>;
   path?: string;
@@ -93,6 +110,8 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
+  const start = options.clock ?? clockStart();
+  if (start) await context.clock.install({ time: start });
   const storage = options.storage ?? {};
   await context.addInitScript((entries: Record<string, string>) => {
     // the app's page only: a sandboxed web page in a frame has no storage to reach
