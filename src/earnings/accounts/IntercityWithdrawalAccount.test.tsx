@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { backend } from '../../../sim/backend';
 import { providers, walletOf, type SimAccounts } from '../../../sim/backend/state/wallet';
 import { simHost, type ProviderOutcome } from '../../../sim/host/SimHost';
+import { touchablesSettled } from '../../../test/touchables';
 import { Api } from '../../foundation/http/ApiPaths';
 import { Storage } from '../../foundation/storage/Storage';
 import { createAppStore } from '../../foundation/store/store';
@@ -74,6 +75,7 @@ describe('binding an account', () => {
     const confirm = vi.spyOn(window, 'confirm').mockReturnValue(false);
     openAccounts({ alipayUserid: '2088', alipayNickname: '', defaultWithdrawAccount: 1 });
     await waitFor(() => expect(line(ALIPAY)).toBe('已绑定'));
+    await touchablesSettled();
 
     fireEvent.click(screen.getByTestId(`withdraw-account-${ALIPAY}`));
 
