@@ -15,10 +15,13 @@ import icon_normal_location from './common/icon_normal_location.png';
 import icon_normal_wifi from './common/icon_normal_wifi.png';
 import icon_normal_notice from './common/icon_normal_notice.png';
 import ic_empty from './common/ic_empty.png';
+import record_protect_banner from './common/record_protect_banner.png';
+// the intercity home and trip
+import ic_open_orders from './intercity/ic_open_orders.png';
+import ic_trip_car from './intercity/ic_trip_car.png';
 // the in-city home
 import home_header_bg from './insidecity/home_header_bg.png';
 import ic_clock from './insidecity/ic_clock.png';
-import ic_fill_btn from './insidecity/ic_fill_btn.png';
 import ic_fill_info from './insidecity/ic_fill_info.png';
 import ic_home_drawer from './insidecity/ic_home_drawer.png';
 import ic_home_message from './insidecity/ic_home_message.png';
@@ -57,10 +60,13 @@ export const Images = {
   icon_normal_wifi: source(icon_normal_wifi),
   icon_normal_notice: source(icon_normal_notice),
   ic_empty: source(ic_empty),
+  record_protect_banner: source(record_protect_banner),
+  // the intercity home and trip
+  ic_open_orders: source(ic_open_orders),
+  ic_trip_car: source(ic_trip_car),
   // the in-city home
   home_header_bg: source(home_header_bg),
   ic_clock: source(ic_clock),
-  ic_fill_btn: source(ic_fill_btn),
   ic_fill_info: source(ic_fill_info),
   ic_home_drawer: source(ic_home_drawer),
   ic_home_message: source(ic_home_message),

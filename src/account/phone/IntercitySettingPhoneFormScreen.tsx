@@ -4,7 +4,6 @@ import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
 import { CodeOverlay } from './components/CodeOverlay';
 import { phoneStyles } from './IntercitySettingPhoneScreen';
 import { usePhoneChange } from './usePhoneChange';
@@ -32,8 +31,7 @@ export function IntercitySettingPhoneFormScreen({
       <CommonButton
         testID="phone-next"
         style={phoneStyles.button}
-        source={Images.ic_fill_btn}
-        resizeMode="stretch"
+        filled
         title="下一步"
         titleStyle={phoneStyles.buttonText}
         onPress={change.next}

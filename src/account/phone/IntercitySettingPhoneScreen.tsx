@@ -21,8 +21,7 @@ export function IntercitySettingPhoneScreen({ navigation }: InnerScreenProps<'In
       <CommonButton
         testID="phone-change"
         style={styles.button}
-        source={Images.ic_fill_btn}
-        resizeMode="stretch"
+        filled
         title="去修改"
         titleStyle={styles.buttonText}
         onPress={() => openRoute(navigation, 'IntercitySettingPhoneFormScreen')}

@@ -14,7 +14,6 @@ import { CodeInput } from '../../foundation/ui/CodeInput';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { ConfirmDialog } from '../../foundation/ui/ConfirmDialog';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
 import { phoneStyles } from './IntercitySettingPhoneScreen';
 import { INCITY_PHONE } from './phoneRules';
 import { useCountdown } from './useCountdown';
@@ -88,8 +87,7 @@ export function ModifyPhoneScreen({ navigation }: InnerScreenProps<'ModifyPhoneS
       <Text style={styles.hint}>* 请输入您当前的新手机号作为登录账号</Text>
       <CommonButton
         style={phoneStyles.button}
-        source={Images.ic_fill_btn}
-        resizeMode="stretch"
+        filled
         title="下一步"
         titleStyle={phoneStyles.buttonText}
         onPress={() => void send()}

@@ -42,8 +42,7 @@ export function ReceiverPhoneScreen({ navigation }: InnerScreenProps<'ReceiverPh
       <Text style={styles.note}>修改后，新的手机号为您的登录账号，您当前账号中的行程信息，个人资产不变</Text>
       <CommonButton
         style={phoneStyles.button}
-        source={Images.ic_fill_btn}
-        resizeMode="stretch"
+        filled
         title="确认修改"
         titleStyle={phoneStyles.buttonText}
         onPress={() => openRoute(navigation, 'ModifyPhoneScreen')}

@@ -3,6 +3,7 @@ import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { H5Url } from '../../foundation/http/H5Url';
 import { openRoute, type RouteOpener } from '../../foundation/navigation/openRoute';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
+import { PictureBanner } from '../../foundation/ui/PictureBanner';
 import { colors } from '../../foundation/ui/theme';
 import { Images } from '../../images';
 
@@ -22,7 +23,13 @@ const SECTIONS = [
 function RecordProtect({ navigation }: { navigation: RouteOpener }) {
   return (
     <ScrollView style={styles.container} testID="record-protect">
-      <Image source={Images.drawer_banner} style={styles.picture} resizeMode="cover" />
+      <PictureBanner
+        testID="record-protect-banner"
+        source={Images.record_protect_banner}
+        title="行程录音保护"
+        hint="录音加密保存，守护司乘安全"
+        style={styles.picture}
+      />
       {SECTIONS.map((section) => (
         <View key={section.heading} style={styles.section}>
           <Text style={styles.heading}>{section.heading}</Text>

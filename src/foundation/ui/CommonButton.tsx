@@ -11,7 +11,9 @@ import {
   type StyleProp,
   type TextStyle,
   type TouchableOpacityProps,
+  View,
 } from 'react-native';
+import { colors } from './theme';
 
 /** Presses within this time after an accepted one are ignored. */
 export const PRESS_GUARD_MS = 800;
@@ -27,6 +29,11 @@ export interface CommonButtonProps extends Omit<TouchableOpacityProps, 'onPress'
   /** Height of the picture; the button's full height when not given. */
   imgBgHeight?: DimensionValue;
   resizeMode?: ImageResizeMode;
+  /**
+   * Draws the app's filled button behind the title instead of a picture: the brand colour with
+   * round ends, which keep their shape at every width and height (used only without `source`).
+   */
+  filled?: boolean;
 }
 
 /** A press area that runs its action once and ignores further presses for 800 ms. */
@@ -38,6 +45,7 @@ export function CommonButton({
   source,
   imgBgHeight,
   resizeMode = 'contain',
+  filled = false,
   activeOpacity = 1,
   ...rest
 }: CommonButtonProps) {
@@ -75,6 +83,10 @@ export function CommonButton({
       >
         {label}
       </ImageBackground>
+    ) : filled ? (
+      <View testID="common-button-fill" style={[styles.fill, { height: imgBgHeight ?? '100%' }]}>
+        {label}
+      </View>
     ) : (
       label
     );
@@ -89,4 +101,12 @@ export function CommonButton({
 
 const styles = StyleSheet.create({
   picture: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  // a radius beyond half the height rounds each end into a half circle
+  fill: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 9999,
+    backgroundColor: colors.brand,
+  },
 });

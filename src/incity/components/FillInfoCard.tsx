@@ -1,4 +1,4 @@
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { Images } from '../../images';
@@ -23,9 +23,9 @@ export function FillInfoCard({ navigation }: FillInfoCardProps) {
         <Text style={styles.title}>请尽快完善司机信息</Text>
         <Text style={styles.hint}>为了避免影响出车接单，请尽快更新您的资料信息。</Text>
       </View>
-      <ImageBackground source={Images.ic_fill_btn} resizeMode="stretch" style={styles.button}>
+      <View style={styles.button}>
         <Text style={styles.buttonText}>去补齐</Text>
-      </ImageBackground>
+      </View>
     </CommonButton>
   );
 }
@@ -41,6 +41,8 @@ const styles = StyleSheet.create({
     height: px2dp(52),
     alignItems: 'center',
     justifyContent: 'center',
+    borderRadius: px2dp(26),
+    backgroundColor: colors.brand,
   },
   buttonText: { fontSize: spFontSize(24), color: colors.textInverse },
 });

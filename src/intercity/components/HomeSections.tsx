@@ -65,7 +65,7 @@ export function TodayFigures({
 
 const MENU: { key: MenuCell; name: string; icon: ImageSourcePropType }[] = [
   { key: 'check', name: '听单检测', icon: Images.ic_tool_driver },
-  { key: 'list', name: '待接单列表', icon: Images.ic_listen_type },
+  { key: 'list', name: '待接单列表', icon: Images.ic_open_orders },
   { key: 'qr', name: '助老模式', icon: Images.ic_tool_elder },
   { key: 'orderset', name: '接单设置', icon: Images.ic_tool_passenger },
 ];

@@ -112,8 +112,7 @@ export function StageCard({
       <CommonButton
         testID="stage-button"
         style={styles.button}
-        source={Images.ic_fill_btn}
-        resizeMode="stretch"
+        filled
         title={button}
         titleStyle={styles.buttonText}
         onPress={onPress}

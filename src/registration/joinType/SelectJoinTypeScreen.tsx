@@ -137,8 +137,7 @@ export function SelectJoinTypeScreen({ navigation, route }: InnerScreenProps<'Se
       <CommonButton
         testID="join-next"
         style={styles.next}
-        source={Images.ic_fill_btn}
-        resizeMode="stretch"
+        filled
         title="下一步"
         titleStyle={styles.nextText}
         onPress={() => void join.submit()}

@@ -6,7 +6,6 @@ import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { ActionSheet } from '../../foundation/ui/ActionSheet';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
 import { ChoiceText, FormRow, rowStyles } from '../../foundation/form/FormRow';
 import { DateRow } from '../../foundation/form/DateRow';
 import { PhotoTile } from './components/PhotoTile';
@@ -224,8 +223,7 @@ export function SubmitRegisterDataScreen({
       <CommonButton
         testID="form-submit"
         style={styles.submit}
-        source={Images.ic_fill_btn}
-        resizeMode="stretch"
+        filled
         title="提交"
         titleStyle={styles.submitText}
         onPress={() => void form.submit()}

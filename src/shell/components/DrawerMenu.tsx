@@ -11,6 +11,7 @@ import { Storage } from '../../foundation/storage/Storage';
 import { AlertModal, type AlertModalHandle } from '../../foundation/ui/AlertModal';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { ConfirmDialog } from '../../foundation/ui/ConfirmDialog';
+import { PictureBanner } from '../../foundation/ui/PictureBanner';
 import { Images } from '../../images';
 import { openInInnerStack } from './drawerNavigation';
 import { MENU_GROUPS, type MenuEntry, type MenuKey, type ShareTile } from './drawerRules';
@@ -147,7 +148,13 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
       </View>
 
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <Image source={Images.drawer_banner} style={styles.banner} resizeMode="stretch" />
+        <PictureBanner
+          testID="drawer-banner"
+          source={Images.drawer_banner}
+          title="安心接单"
+          hint="安全驾驶，每一程都有保障"
+          style={styles.banner}
+        />
         <View style={styles.card}>
           <View style={styles.grid}>
             {MENU_GROUPS[0].map((entry) => (
@@ -174,7 +181,14 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
                   style={styles.tile}
                   onPress={() => clickShare(tile)}
                 >
-                  <Image source={tile.picture} style={styles.tilePicture} resizeMode="stretch" />
+                  <PictureBanner
+                    source={tile.picture}
+                    title={tile.title}
+                    hint={tile.hint}
+                    tone="dark"
+                    compact
+                    style={styles.tilePicture}
+                  />
                 </CommonButton>
               ))}
             </View>

@@ -42,6 +42,9 @@ export type ShareKey = 'invatePassengerActivity' | 'invateDriverActivity';
 export interface ShareTile {
   key: ShareKey;
   picture: ImageSourcePropType;
+  /** What the tile announces, written over its picture. */
+  title: string;
+  hint: string;
   activityId: string | number | undefined;
 }
 
@@ -98,6 +101,8 @@ export function shareTilesOf(sidebar: Partial<InviteSidebar>): ShareTile[] {
     tiles.push({
       key: 'invatePassengerActivity',
       picture: Images.invite_passenger,
+      title: '邀请乘客',
+      hint: '分享得现金',
       activityId: sidebar.invitePassengerActivityId,
     });
   }
@@ -105,6 +110,8 @@ export function shareTilesOf(sidebar: Partial<InviteSidebar>): ShareTile[] {
     tiles.push({
       key: 'invateDriverActivity',
       picture: Images.invite_driver,
+      title: '邀请司机',
+      hint: '推荐赚奖励',
       activityId: sidebar.inviteDriverActivityId,
     });
   }

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../../foundation/helpers/metrics';
 import { colors, fontSizes, radii, spacing } from '../../../foundation/ui/theme';
 import type { TripInfo } from '../../records';
 import { shown } from '../../components/cardTime';
+import { Images } from '../../../images';
 
 function City({ name, tag, testID }: { name: string; tag: string; testID: string }) {
   return (
@@ -37,7 +38,12 @@ export function TripCard({ trip }: { trip: TripInfo }) {
         <City name={shown(trip.startCityName)} tag="出发" testID="trip-detail-start-city" />
         <View style={styles.road}>
           <Text style={styles.dashes}>-------</Text>
-          <Text style={styles.car}>🚘</Text>
+          <Image
+            source={Images.ic_trip_car}
+            style={styles.car}
+            accessibilityLabel="汽车"
+            testID="trip-detail-car"
+          />
           <Text style={styles.dashes}>-------</Text>
         </View>
         <City name={shown(trip.endCityName)} tag="到达" testID="trip-detail-end-city" />
@@ -77,7 +83,7 @@ const styles = StyleSheet.create({
   },
   road: { flexDirection: 'row', alignItems: 'center' },
   dashes: { color: colors.textPlaceholder, fontSize: spFontSize(fontSizes.small) },
-  car: { marginHorizontal: px2dp(spacing.xs), fontSize: spFontSize(fontSizes.subtitle) },
+  car: { marginHorizontal: px2dp(spacing.xs), width: px2dp(60), height: px2dp(30) },
   figures: {
     flexDirection: 'row',
     marginTop: px2dp(spacing.xl),

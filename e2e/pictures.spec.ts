@@ -1,0 +1,96 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { seededDrivers } from '../sim/backend/seed/drivers';
+import { NO_DUE_ADS, sharedBrowser, shows, signedIn } from './support/browser';
+import { readPixels, strayFromRoundEnd } from './support/pixels';
+
+const browser = sharedBrowser();
+
+/** With PICTURE_SHOTS=<folder>, keeps a picture of the phone for a person to look at. */
+async function keepShot(page: Page, name: string) {
+  if (!process.env.PICTURE_SHOTS) return;
+  await page.screenshot({
+    path: `${process.env.PICTURE_SHOTS}/${name}.png`,
+    clip: { x: 0, y: 0, width: 460, height: 800 },
+  });
+}
+
+/** Whether every picture inside the element has loaded. */
+const picturesLoaded = (page: Page, testID: string) =>
+  page
+    .getByTestId(testID)
+    .first()
+    .evaluate((element) =>
+      Array.from(element.querySelectorAll('img')).every((img) => img.complete && img.naturalWidth > 0),
+    );
+
+describe('the pictures a driver sees', () => {
+  it('the intercity home draws its open-order cell, and the trip detail draws its car', async () => {
+    const page = await browser.open({ storage: signedIn(seededDrivers.intercity) });
+    await shows(page, 'intercity-home');
+    const cell = page.getByTestId('intercity-menu-list');
+    await expect.poll(() => picturesLoaded(page, 'intercity-menu-list')).toBe(true);
+    await keepShot(page, 'intercity-home');
+    // the icon stands out from the white card: most of its square is coloured
+    const icon = await readPixels(page, cell.locator('img').first());
+    expect(icon.coloured).toBeGreaterThan(0.5);
+
+    await page.getByTestId('trip-card').filter({ hasText: '宁波市' }).click();
+    await shows(page, 'trip-detail-car');
+    await expect.poll(() => picturesLoaded(page, 'trip-detail-card')).toBe(true);
+    await keepShot(page, 'intercity-trip-detail');
+    const car = await readPixels(page, page.getByTestId('trip-detail-car'));
+    expect(car.width / car.height).toBeCloseTo(2, 0);
+    expect(car.coloured).toBeGreaterThan(0.3);
+    expect(car.box?.width).toBeGreaterThan(car.width * 0.6);
+  });
+
+  it('the common button keeps its round ends at two widths', async () => {
+    const page = await browser.open({ storage: signedIn(seededDrivers.intercity) });
+    await shows(page, 'intercity-home');
+    await page.evaluate(() => window.__sim.nav.open('IntercitySettingPhoneScreen'));
+    await shows(page, 'phone-change');
+    await keepShot(page, 'phone-change');
+    const button = page.getByTestId('phone-change');
+    const shapes = [];
+    for (const width of [300, 140]) {
+      await button.evaluate((element, w) => {
+        (element as HTMLElement).style.width = `${w}px`;
+      }, width);
+      const reading = await readPixels(page, button);
+      expect(reading.box?.width, `the fill spans the button ${width} wide`).toBeGreaterThan(width - 4);
+      shapes.push(reading);
+    }
+    for (const shape of shapes) expect(strayFromRoundEnd(shape)).toBeLessThan(2.5);
+    // the same height and the same ends whatever the width
+    expect(shapes[0].box?.height).toBe(shapes[1].box?.height);
+    expect(shapes[0].leftEdge).toEqual(shapes[1].leftEdge);
+  });
+
+  it('the drawer banner, the invitation tiles and the recording banner say what they are', async () => {
+    const page = await browser.open({ storage: { ...signedIn(seededDrivers.incity), ...NO_DUE_ADS } });
+    await shows(page, 'incity-home');
+    await page.getByTestId('home-drawer-button').click();
+    await shows(page, 'drawer-invite');
+    const banner = page.getByTestId('drawer-banner');
+    await expect.poll(() => banner.innerText()).toContain('安心接单');
+    expect(await page.getByTestId('drawer-tile-invatePassengerActivity').innerText()).toContain('邀请乘客');
+    expect(await page.getByTestId('drawer-tile-invateDriverActivity').innerText()).toContain('邀请司机');
+    for (const testID of ['drawer-banner', 'drawer-invite']) {
+      await expect.poll(() => picturesLoaded(page, testID)).toBe(true);
+    }
+    expect((await readPixels(page, banner)).coloured).toBeGreaterThan(0.8);
+    await keepShot(page, 'drawer-top');
+    await page.getByTestId('drawer-invite').scrollIntoViewIfNeeded();
+    await keepShot(page, 'drawer');
+
+    await page.getByTestId('drawer-close').click();
+    await page.evaluate(() => window.__sim.nav.open('RecordProtectScreen'));
+    const recording = page.getByTestId('record-protect-banner');
+    await recording.waitFor();
+    await expect.poll(() => recording.innerText()).toContain('行程录音保护');
+    await expect.poll(() => picturesLoaded(page, 'record-protect-banner')).toBe(true);
+    expect((await readPixels(page, recording)).coloured).toBeGreaterThan(0.8);
+    await keepShot(page, 'record-protect');
+  });
+});
