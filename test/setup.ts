@@ -7,6 +7,7 @@ import { simHost } from '../sim/host/SimHost';
 import { resetRuntimeValues } from '../src/foundation/config/Constant';
 import { resetSettings } from '../src/foundation/config/settings';
 import { toast } from '../src/foundation/ui/toast';
+import { isRouteCallbackNotice } from './console';
 
 class ResizeObserverStub {
   observe() {}
@@ -24,6 +25,14 @@ globalThis.File = NodeFile as unknown as typeof File;
 configure({ asyncUtilTimeout: 10000 });
 
 simHost.install();
+
+// Routes carry callbacks by design and the navigation state is never persisted, so React
+// Navigation's notice of a function in the parameters tells a test nothing; every other line of
+// the console prints, and a test that logs on purpose declares it (`expectLogged`, test/console.ts).
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (!isRouteCallbackNotice(args)) warn(...args);
+};
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 

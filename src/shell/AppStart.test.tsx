@@ -10,6 +10,7 @@ import { ScreenListsContext } from './navigation/InnerStack';
 import { navigationRef } from './navigation/navigationRef';
 import { stubLists } from './navigation/testkit';
 import { ShellNavigation } from './navigation/TopStack';
+import { expectLogged } from '../../test/console';
 
 function openConsent() {
   render(
@@ -92,6 +93,8 @@ describe('the consent screen', () => {
 
   it('quits at once through the host on iOS', async () => {
     (Platform as { OS: string }).OS = 'ios';
+    // the web's Animated has no native driver to hand the consent sheet to on "iOS"
+    expectLogged('Animated: `useNativeDriver` is not supported');
     await openConsent();
     press('consent-refuse');
     fireEvent.click(await screen.findByText('退出应用'));

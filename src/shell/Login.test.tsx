@@ -18,6 +18,7 @@ import { Login } from './Login';
 import { ScreenListsContext } from './navigation/InnerStack';
 import { stacks, stubLists, stubNavigation } from './navigation/testkit';
 import { ShellNavigation } from './navigation/TopStack';
+import { expectLogged } from '../../test/console';
 
 const HOMES = ['AuthHomeSceen', 'Home', 'AdScreen', 'IntercityHome', 'IntercitySettingScreen'];
 
@@ -90,6 +91,7 @@ describe('the phone step', () => {
   });
 
   it('stays on the phone step when the code is refused', async () => {
+    expectLogged('[login] captcha failed');
     backend.fail(Api.newCaptcha, { kind: 'refuse', code: 500, msg: '该手机号尚未开通司机账号' }, 1);
     openLogin();
     await until('login-phone-step');
@@ -167,6 +169,7 @@ describe('the code step', () => {
   });
 
   it('stays on the code step after a wrong code', async () => {
+    expectLogged('[login] captchaLogin failed');
     openLogin();
     await until('login-phone-step');
     await reachCodeStep();
@@ -177,6 +180,7 @@ describe('the code step', () => {
   });
 
   it('logs in once a wrong code is corrected after its toast was tapped away', async () => {
+    expectLogged('[login] captchaLogin failed');
     render(<ToastHost />);
     openLogin();
     await until('login-phone-step');
@@ -261,6 +265,7 @@ describe('the hand-over', () => {
   });
 
   it('stays signed in on the code step when the registration query is refused', async () => {
+    expectLogged('[login] driverRegisteInfo failed');
     backend.fail(Api.driverRegisteInfo, { kind: 'refuse', msg: '系统繁忙' }, 1);
     openLogin();
     await until('login-phone-step');

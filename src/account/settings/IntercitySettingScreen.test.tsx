@@ -12,6 +12,7 @@ import { toast } from '../../foundation/ui/toast';
 import { IntercitySettingScreen } from './IntercitySettingScreen';
 import { SettingsScreen } from './SettingsScreen';
 import { RUNNING_ORDER_TEXT, SAME_BUSINESS_TEXT } from './useSettings';
+import { expectLogged } from '../../../test/console';
 
 const SWITCH = '/api/vesk-driver/driver/switchBizType';
 const LOGOUT = '/api/vesk-driver/driver/loginout';
@@ -53,7 +54,10 @@ describe('the business switch', () => {
       name: 'a reply that claims success without a token',
       stored: '2',
       choose: 1,
-      arrange: () => answerSwitch({ user: { id: driver.id, phone: driver.phone, status: 2 } }),
+      arrange: () => {
+        expectLogged('resetAccount: dropped a record (token');
+        answerSwitch({ user: { id: driver.id, phone: driver.phone, status: 2 } });
+      },
       toast: SWITCH_INCOMPLETE_TEXT,
       switched: false,
     },
@@ -61,7 +65,10 @@ describe('the business switch', () => {
       name: 'a refusal',
       stored: '2',
       choose: 1,
-      arrange: () => backend.fail(SWITCH, { kind: 'refuse', msg: '暂不能切换' }),
+      arrange: () => {
+        expectLogged('切换业务');
+        backend.fail(SWITCH, { kind: 'refuse', msg: '暂不能切换' });
+      },
       toast: '暂不能切换',
       switched: false,
     },

@@ -5,6 +5,7 @@ import { simHost } from '../../../sim/host/SimHost';
 import { screenProps } from '../../../test/carpooling/screenProps';
 import type { BusinessCity } from '../services/MapPlaceActions';
 import { useChooseMapPoi } from './useChooseMapPoi';
+import { expectLogged } from '../../../test/console';
 
 const regeoRequests = () => backend.requests().filter((r) => r.path.startsWith('/v3/geocode/regeo'));
 const searchRequests = () => backend.requests().filter((r) => r.path.startsWith('/v3/place/text'));
@@ -70,6 +71,7 @@ describe('the map place picker', () => {
   });
 
   it('keeps what is shown when the lookup fails', async () => {
+    expectLogged('[map] regeoUrl failed');
     const { hook } = openPicker();
     act(() => hook.result.current.onMoveEnd({ longitude: 120.155, latitude: 30.274 }));
     await settle(600);
@@ -112,6 +114,7 @@ describe('the map place picker', () => {
     const { hook } = openPicker();
     const { toast } = await import('../../foundation/ui/toast');
     backend.fail('/v3/place/text', fault, 1);
+    expectLogged('[map] recommendPOIUrl failed');
     act(() => hook.result.current.onSearch('西湖'));
     await settle(100);
     expect(toast.current().map((t) => t.text)).toEqual(toasts);

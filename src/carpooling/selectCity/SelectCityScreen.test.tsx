@@ -7,6 +7,7 @@ import { screenProps } from '../../../test/carpooling/screenProps';
 import { settings } from '../../foundation/config/settings';
 import type { BusinessCity } from '../services/MapPlaceActions';
 import { SelectCityScreen } from './SelectCityScreen';
+import { expectLogged } from '../../../test/console';
 
 const city = (name: string, letter: string, code: string | number = name): BusinessCity => ({
   city: name,
@@ -51,6 +52,7 @@ describe('the city picker', () => {
     ['a failed load', null],
     ['an empty list', []],
   ])('stays on the empty state after %s', async (_case, cities) => {
+    if (cities === null) expectLogged('[map] cityList failed');
     serveCities(cities);
     await openPicker();
     await vi.waitFor(() => expect(simHost.ops()).toContain('hideLoading'));

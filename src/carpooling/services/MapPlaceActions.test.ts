@@ -6,6 +6,7 @@ import { settings } from '../../foundation/config/settings';
 import { toast } from '../../foundation/ui/toast';
 import { centreTexts, regeoCity, regeoEntries, searchEntries } from '../mapPoi/placeEntries';
 import { aMapPoiType, MapPlaceActions } from './MapPlaceActions';
+import { expectLogged } from '../../../test/console';
 
 const regeoUrl = () => `${settings.mapBase}/v3/geocode/regeo`;
 const answerRegeo = (body: Record<string, unknown>) =>
@@ -130,6 +131,7 @@ describe('reverse geocoding replies and the entries built from them', () => {
     ['status "1" without a record', { status: '1', info: 'OK' }],
     ['no status', { regeocode: { formatted_address: 'x' } }],
   ])('%s fails and shows nothing', async (_case, reply) => {
+    expectLogged('[map] regeoUrl failed');
     answerRegeo(reply);
     await expect(MapPlaceActions.regeoCode(query())).rejects.toMatchObject({
       name: 'RequestFailure',
@@ -203,6 +205,7 @@ describe('keyword search', () => {
 
 describe('the business city list', () => {
   it('posts the business type and keeps only city, code and letter, in the back end order', async () => {
+    expectLogged('[reply] business cities: dropped null');
     let sent: unknown;
     server.use(
       http.post(`${settings.apiBase}/api/vesk-driver/business/cityList`, async ({ request }) => {
@@ -235,6 +238,7 @@ describe('the business city list', () => {
         HttpResponse.json({ code: 200, msg: '', success: true, data }),
       ),
     );
+    if (outcome === 'rejects') expectLogged('[map] cityList failed');
     const list = MapPlaceActions.getCityList('1,2');
     if (outcome === 'resolves') await expect(list).resolves.toEqual([]);
     else await expect(list).rejects.toMatchObject({ name: 'RequestFailure' });

@@ -1,12 +1,15 @@
 import * as v from 'valibot';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { listOf, optionalRecord, readData, text } from './fields';
 
 const order = v.looseObject({ orderNo: text });
 const withAddress = v.looseObject({ orderNo: text, address: optionalRecord(v.looseObject({ name: text })) });
 
 describe('a list where a record belongs', () => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // each case drops what it reads, which a development build reports
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
 
   it.each([
     ['a reply whose data is a list', () => readData(order, [{ orderNo: 'A' }], 'order')],

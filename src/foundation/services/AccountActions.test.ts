@@ -17,6 +17,7 @@ import {
   SEND_CODE_FAILED_TEXT,
   SWITCH_INCOMPLETE_TEXT,
 } from './AccountActions';
+import { expectLogged } from '../../../test/console';
 
 const SWITCH = '/api/vesk-driver/driver/switchBizType';
 const CAPTCHA = '/api/vesk-driver/driver/captcha';
@@ -205,6 +206,7 @@ describe('resetAccount, the business switch', () => {
     ['without the token', { user: world.loginUser(world.driver('1001')!, 1) }],
     ['without data', null],
   ])('treats a successful reply %s as a failed switch', async (_case, data) => {
+    if (data !== null) expectLogged('[reply] resetAccount: dropped a record');
     await signIn('sim-token-incity', '2');
     server.use(
       http.post(`${settings.apiBase}${SWITCH}`, () =>

@@ -18,6 +18,7 @@ import { Api } from '../../foundation/http/ApiPaths';
 import { Storage } from '../../foundation/storage/Storage';
 import { toast } from '../../foundation/ui/toast';
 import { DUTY_THROTTLE_MS, POLL_MS } from './HomeController';
+import { expectLogged } from '../../../test/console';
 
 const AWARDS = Api.wycActivityDriverAward.split('?')[0];
 
@@ -113,6 +114,7 @@ describe('opening the home', () => {
   });
 
   it('empties the lists that come back empty and keeps the figures a refused request leaves', async () => {
+    expectLogged('[Home] loadTodayData');
     backend.fail(Api.homepage, { kind: 'refuse', code: 500, msg: '统计中' });
     backend.fail(Api.carpoolingTrip, { kind: 'session', code: 401 });
     incity.update('WYCBOOK0001', { orderStatus: 80 });
@@ -159,6 +161,7 @@ describe('going on duty', () => {
   });
 
   it('starts the service for every order type when the configuration cannot be read', async () => {
+    expectLogged('[Home] getListenOrderType');
     backend.fail(Api.GetOrderConfig, { kind: 'network' });
 
     const { home } = await onDutyHome();
@@ -172,10 +175,20 @@ describe('going on duty', () => {
     ['the permission is refused', () => simHost.configure({ appPermission: false }), []],
     [
       'the out-car request is refused',
-      () => backend.fail(Api.outCar, { kind: 'refuse', msg: '不在运营时间' }),
+      () => {
+        expectLogged('[Home] toggleOutCar');
+        backend.fail(Api.outCar, { kind: 'refuse', msg: '不在运营时间' });
+      },
       ['hideLoading'],
     ],
-    ['the BSSID cannot be read', () => simHost.configure({ bssid: new Error('no wifi') }), ['hideLoading']],
+    [
+      'the BSSID cannot be read',
+      () => {
+        expectLogged('[Home] toggleOutCar');
+        simHost.configure({ bssid: new Error('no wifi') });
+      },
+      ['hideLoading'],
+    ],
   ])('stays off duty when %s', async (_case, arrange, expectedAfterLoading) => {
     const { home } = await openHome();
     arrange();
@@ -250,6 +263,7 @@ describe('going off duty', () => {
   });
 
   it('lets a later "DriverOutCar" try again after the off-car request failed', async () => {
+    expectLogged('[Home] stopListening');
     const { home } = await onDutyHome();
     backend.clearRequests();
     backend.fail(Api.offcar, { kind: 'refuse', msg: '收车失败' }, 1);
@@ -390,6 +404,7 @@ describe('a host that fails to check the permission', () => {
     incity.seedCurrentOrder(21);
     await openHome();
     vi.spyOn(simHost.bridge, 'checkAppPermission').mockRejectedValue(new Error('host busy'));
+    expectLogged('[Home] checkAppPermission');
     simHost.journal = [];
     backend.clearRequests();
 

@@ -7,6 +7,7 @@ import { settings } from '../../foundation/config/settings';
 import { Api } from '../../foundation/http/ApiPaths';
 import { Storage } from '../../foundation/storage/Storage';
 import { WycOrderApi, wycDriverHistoryTrack } from './WycOrderApi';
+import { expectLogged } from '../../../test/console';
 
 const lastRequest = (path: string) => backend.requests(path).at(-1)!;
 
@@ -56,6 +57,7 @@ describe('getListenOrderType', () => {
     ['no data', null],
     ['no booking section', { currentOrderConfig: { isOpen: 1 } }],
   ])('fails on a reply with %s', async (_case, data) => {
+    if (data !== null) expectLogged('[reply] GetOrderConfig: dropped a record');
     server.use(
       http.post(`${settings.apiBase}${Api.GetOrderConfig}`, () =>
         HttpResponse.json({ code: 200, msg: '', data, success: true }),

@@ -19,6 +19,7 @@ import { IntercityListenSettingScreen } from '../listenSetting/IntercityListenSe
 import { IntercityHome } from './IntercityHome';
 import { RELOAD_THROTTLE_MS } from './IntercityHomeController';
 import { SYSTEM_CANCEL_SENTENCE } from './pushes';
+import { expectLogged } from '../../../test/console';
 
 const driver = seededDrivers.intercity;
 let store: ReturnType<typeof createAppStore>;
@@ -313,7 +314,15 @@ describe('the duty button', () => {
   it.each<[string, () => void, number, string[]]>([
     ['permissions refused', () => simHost.configure({ appPermission: false }), 0, []],
     ['a refusal', () => backend.fail(Api.outCar, { kind: 'session', code: 4001000 }), 1, []],
-    ['a rejection', () => backend.fail(Api.outCar, { kind: 'refuse', msg: '出车失败' }), 1, ['出车失败']],
+    [
+      'a rejection',
+      () => {
+        expectLogged('[IntercityHome] duty');
+        backend.fail(Api.outCar, { kind: 'refuse', msg: '出车失败' });
+      },
+      1,
+      ['出车失败'],
+    ],
   ])('going on duty with %s changes nothing', async (_case, given, requested, shown) => {
     await openHome(1);
     given();
@@ -360,7 +369,9 @@ describe('the home', () => {
 
   it('has no message icon before the first red-dot reply', async () => {
     backend.fail(Api.wycMessageCenterGetRedDot, { kind: 'http', status: 502 });
+    const logged = expectLogged('[IntercityHome] wycMessageCenterGetRedDot');
     await openHome();
+    await logged.arrived();
     expect(screen.queryByTestId('intercity-message-button')).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { defaultRegisterConfig } from '../../foundation/records/driver';
 import { GET_USER_RIGISTER_CONFIG } from '../../foundation/store/actions';
 import { createAppStore } from '../../foundation/store/store';
 import { toast } from '../../foundation/ui/toast';
+import { expectLogged } from '../../../test/console';
 
 const alerts = vi.hoisted(() => ({ shown: [] as string[] }));
 vi.mock('../../foundation/ui/systemAlert', () => ({
@@ -94,6 +95,7 @@ describe('the vehicle licence', () => {
 
   it('a failed dictionary says so and leaves the sheets empty and the stored brand unnamed', async () => {
     backend.fail(DICTIONARY, { kind: 'refuse' }, 1);
+    expectLogged('[vehicle licence] lists');
     await openEditor();
     await waitFor(() => expect(alerts.shown).toEqual(['获取数据失败，请重新加载']));
     expect(shown('bandType')).toBe('请选择');

@@ -6,6 +6,7 @@ import { simHost } from '../../../sim/host/SimHost';
 import { toast } from '../../foundation/ui/toast';
 import { statusLabel } from './certificateEntries';
 import { navigationRef, openProfile, signIn, stackNames } from '../../../test/profile/harness';
+import { expectLogged } from '../../../test/console';
 
 const LIST = ['Home', 'IntercityUserInforScreen'] as const;
 const label = (route: string) => screen.getByTestId(`certificate-${route}-status`).textContent;
@@ -100,6 +101,7 @@ describe('the certificate list', () => {
       detail.assetDriverHailingLicenseVO = null;
     });
     backend.fail('/api/vesk-driver/driver/driverDetailInfo', { kind: 'refuse', msg: '查询失败' });
+    expectLogged('[certificates] opening');
     const store = openProfile([...LIST]);
     await screen.findByTestId('certificate-notice');
     await waitFor(() => expect(simHost.ops()).toContain('hideLoading'));

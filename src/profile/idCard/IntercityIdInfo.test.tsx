@@ -10,6 +10,7 @@ import { defaultRegisterConfig } from '../../foundation/records/driver';
 import { PRESS_GUARD_MS } from '../../foundation/ui/CommonButton';
 import { toast } from '../../foundation/ui/toast';
 import { CONFIG_LOADING_TEXT, RETURN_DELAY_MS } from '../../foundation/certificate/useCertificateEditor';
+import { expectLogged } from '../../../test/console';
 
 const picker = vi.hoisted(() => ({
   answers: [] as (() => Promise<PickedMedia | undefined>)[],
@@ -115,8 +116,10 @@ describe('the photo road of the identity card', () => {
     await openEditor(3);
     press('id-card-photo-front');
     pick('unreadable.png');
+    const logged = expectLogged('[certificate editor] recognition');
     sheet('相册');
     await waitFor(() => expect(backend.requests(PATHS.ocr)).toHaveLength(1));
+    await logged.arrived();
     await act(async () => vi.advanceTimersByTimeAsync(100));
     expect(valueOf('id-card-driverName')).toBe('张师傅');
     expect(uploaded('front')).toBeTruthy();

@@ -7,6 +7,7 @@ import type { CertificateStatus } from '../../foundation/records/driver';
 import { defaultRegisterConfig } from '../../foundation/records/driver';
 import { GET_SUBMIT_STATUS, GET_USER_RIGISTER_CONFIG } from '../../foundation/store/actions';
 import { createAppStore } from '../../foundation/store/store';
+import { expectLogged } from '../../../test/console';
 
 const STATUS_PATH = '/api/vesk-driver/driver/archives/submitStatus';
 const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
@@ -18,7 +19,10 @@ async function openLicense(status: CertificateStatus, licenseStatus: Certificate
   updateDriverDetail(world.driver('1001')!, (detail) => {
     detail.assetDriverLicenseVO = { status, licenseNo: '330106', firstClaimTime: '2012-09-03 00:00:00' };
   });
-  if (!refreshed) backend.fail(STATUS_PATH, { kind: 'refuse' });
+  if (!refreshed) {
+    expectLogged(/\[certificate editor\] status|\[certificates\] submission status/);
+    backend.fail(STATUS_PATH, { kind: 'refuse' });
+  }
   const store = createAppStore();
   store.dispatch(GET_USER_RIGISTER_CONFIG(defaultRegisterConfig()));
   store.dispatch(

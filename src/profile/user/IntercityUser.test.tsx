@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { backend, world } from '../../../sim/backend';
 import { updateDriverDetail } from '../../../sim/backend/state/driver';
 import { openProfile, signIn } from '../../../test/profile/harness';
+import { expectLogged } from '../../../test/console';
 
 const CARD = ['Home', 'IntercityUser'] as const;
 const cars = () => screen.queryAllByTestId('driver-card-car').map((car) => car.textContent);
@@ -26,9 +27,11 @@ describe('the driver card', () => {
     async (_case, fault) => {
       await signIn('1001', '2');
       backend.fail('/api/vesk-driver/driver/baseInfo', fault);
+      const logged = expectLogged('[driver card] base information');
       openProfile([...CARD]);
       await waitFor(() => expect(screen.getByTestId('driver-card-name').textContent).toBe('张师傅'));
       expect(screen.getByText('绑定车辆')).toBeTruthy();
+      await logged.arrived();
       expect(cars()).toEqual([]);
     },
   );

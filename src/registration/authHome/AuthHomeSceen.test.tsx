@@ -9,6 +9,7 @@ import { simHost } from '../../../sim/host/SimHost';
 import { settings } from '../../foundation/config/settings';
 import { Api } from '../../foundation/http/ApiPaths';
 import { navigationRef, openRegistration, signInAs, stackNames } from '../../../test/registration/harness';
+import { expectLogged } from '../../../test/console';
 
 const driver = seededDrivers.inReview;
 
@@ -81,7 +82,8 @@ describe('the registration progress', () => {
   ])(
     'stage %i with supplier %j and join type %j opens %s',
     async (stage, enterpriseId, driverType, target, isHaveCar) => {
-      await withRecord({ status: 1, appViewPage: stage, enterpriseId, driverType });
+      // in a city, so that the registration form opened loads its rules
+      await withRecord({ status: 1, appViewPage: stage, enterpriseId, driverType, cityCode: '330100' });
       openRegistration();
       await card(stage);
       press('stage-button');
@@ -123,6 +125,7 @@ describe('the registration progress', () => {
   });
 
   it('stays after a failed first request, says why, and a pull tries again', async () => {
+    expectLogged('[registration] driverRegisteInfo failed');
     await withRecord({ status: 1, appViewPage: 0 });
     backend.fail(Api.driverRegisteInfo, { kind: 'network' }, 1);
     openRegistration();
@@ -137,6 +140,7 @@ describe('the registration progress', () => {
   });
 
   it('says no more than a plain line when a refusal carries no text of its own', async () => {
+    expectLogged('[registration] driverRegisteInfo failed');
     await withRecord({ status: 1, appViewPage: 0 });
     const refusal = () => HttpResponse.json({ code: 500, msg: null, data: null, success: false });
     server.use(http.post(`${settings.apiBase}${Api.driverRegisteInfo}`, refusal, { once: true }));
@@ -146,6 +150,7 @@ describe('the registration progress', () => {
   });
 
   it('a failed pull keeps the record held before', async () => {
+    expectLogged('[registration] driverRegisteInfo failed');
     await withRecord({ status: 1, appViewPage: 2 });
     openRegistration();
     await card(2);

@@ -13,6 +13,7 @@ import {
 } from '../../../test/registration/certificatesHarness';
 import { signInAs } from '../../../test/registration/harness';
 import type { CertificateEditorParams } from '../routes';
+import { expectLogged } from '../../../test/console';
 
 /** The routes of entries 1 to 5. */
 const ROUTES = [
@@ -140,6 +141,7 @@ describe('the overview opens the editors', () => {
   it('before a first successful load every entry shows 去补齐 and opens its editor with no record', async () => {
     await signInAs(driver.phone);
     backend.fail(Api.queryDetailInfo, { kind: 'refuse', code: 500, msg: '稍后再试' });
+    expectLogged('[registration] queryDetailInfo failed');
     openCertificateScreen('CompleteInfoScreen', { isUserCenter: true });
     await waitFor(() => expect(toast.current().map((shown) => shown.text)).toContain('稍后再试'));
     expect(screen.getAllByText('去补齐')).toHaveLength(5);

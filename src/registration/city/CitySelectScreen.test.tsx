@@ -6,6 +6,7 @@ import { simHost } from '../../../sim/host/SimHost';
 import { Api } from '../../foundation/http/ApiPaths';
 import { answer } from '../../../test/replies';
 import { navigationRef, openRegistration, signInAs, stackNames } from '../../../test/registration/harness';
+import { expectLogged } from '../../../test/console';
 
 /** The city choice opened over the progress screen, with a callBack that records the choice. */
 async function openCities() {
@@ -65,7 +66,13 @@ describe('the city choice', () => {
 
   it.each([
     ['an empty list', () => answer(Api.cityList, [])],
-    ['a refusal', () => backend.fail(Api.cityList, { kind: 'refuse', code: 500, msg: '系统繁忙' }, 1)],
+    [
+      'a refusal',
+      () => {
+        expectLogged('[registration] cityList failed');
+        backend.fail(Api.cityList, { kind: 'refuse', code: 500, msg: '系统繁忙' }, 1);
+      },
+    ],
   ])('%s leaves an empty screen without the loading indicator', async (_case, arrange) => {
     arrange();
     await openCities();

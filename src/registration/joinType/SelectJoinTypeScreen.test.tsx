@@ -9,6 +9,7 @@ import { PRESS_GUARD_MS } from '../../foundation/ui/CommonButton';
 import { toast } from '../../foundation/ui/toast';
 import { navigationRef, openRegistration, signInAs, stackNames } from '../../../test/registration/harness';
 import { DOCUMENTS } from './SelectJoinTypeScreen';
+import { expectLogged } from '../../../test/console';
 
 const NEW_PHONE = '13900000123';
 
@@ -136,6 +137,7 @@ describe('the join type and supplier', () => {
     const { callBack } = await openJoin(seededDrivers.inReview.phone);
     await waitFor(() => expect(rowText('join-city')).toContain('杭州市'));
     backend.fail(Api.submitEnterprise, { kind: 'refuse', code: 500, msg: '加盟商已满员' }, 1);
+    expectLogged('[registration] submitEnterprise failed');
     pressNext();
     await waitFor(() => expect(toast.history().map((entry) => entry.text)).toContain('加盟商已满员'));
     expect(callBack).not.toHaveBeenCalled();

@@ -11,6 +11,7 @@ import { PRESS_GUARD_MS } from '../../foundation/ui/CommonButton';
 import { toast } from '../../foundation/ui/toast';
 import { NO_END } from './registerForm';
 import { LISTS_FAILED } from './useSubmitRegisterData';
+import { expectLogged } from '../../../test/console';
 
 const picker = vi.hoisted(() => ({ next: undefined as PickedMedia | undefined }));
 vi.mock('../../foundation/media/pickMedia', () => ({
@@ -141,7 +142,11 @@ describe('loading the registration form', () => {
       },
     ],
   ])('%s', async (_case, record, phone, expectations) => {
-    if (!phone) backend.fail(Api.queryIntercityDriverDetailInfo, { kind: 'refuse', msg: '暂无档案' }, 1);
+    if (!phone) {
+      backend.fail(Api.queryIntercityDriverDetailInfo, { kind: 'refuse', msg: '暂无档案' }, 1);
+      // stage 0 reads the intercity archive, and logs its refusal
+      if (record.appViewPage === 0) expectLogged('[registration] queryIntercityDriverDetailInfo failed');
+    }
     const isHaveCar = record.appViewPage === 1;
     await openForm(record, { isHaveCar, phone });
     await expectations();
@@ -160,6 +165,7 @@ describe('loading the registration form', () => {
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     // The dictionaries share one path: the first of them fails.
     backend.fail('/api/blade-system/dict-biz/dictionary', { kind: 'network' }, 1);
+    expectLogged('[registration] carUserNumber failed');
     await openForm({ ...joined, appViewPage: 1 }, { isHaveCar: true });
     await waitFor(() => expect(alert).toHaveBeenCalledWith(expect.stringContaining(LISTS_FAILED)));
     press('form-energyType');
@@ -270,6 +276,8 @@ describe('photos', () => {
       true,
     ],
   ])('%s changes no field', async (_case, arrange, picture, stored) => {
+    // the reader's refusal and a failed recognition are logged
+    if (stored) expectLogged('[registration] orc failed');
     await openForm({ ...joined, appViewPage: 1 });
     arrange();
     await upload('idCardFront', picture);
@@ -313,6 +321,7 @@ describe('submission', () => {
     await openForm({ ...joined, ...filledIn, appViewPage: 1 });
     fireEvent.change(screen.getByTestId('form-firstName'), { target: { value: '一鸣' } });
     backend.fail(Api.submitRegisteInfo, fault, 1);
+    expectLogged('[registration] submitRegisteInfo failed');
     pressSubmit();
     await waitFor(() => expect(lastToast()).toBe('注册失败'));
     expect(stackNames()).toEqual(['Home', 'SubmitRegisterDataScreen']);

@@ -17,6 +17,7 @@ import { toast } from '../../foundation/ui/toast';
 import { ScreenListsContext } from '../navigation/InnerStack';
 import { stacks, stubLists, stubNavigation } from '../navigation/testkit';
 import { ShellNavigation } from '../navigation/TopStack';
+import { expectLogged } from '../../../test/console';
 
 const HOMES = ['AuthHomeSceen', 'Home', 'AdScreen', 'IntercityHome'];
 const TARGETS = [
@@ -339,6 +340,7 @@ describe('DrawerMenu', () => {
     it('keeps the drawer and the session when the back end refuses', async () => {
       await openDrawer('1001', { bizType: '2' });
       backend.fail(SWITCH, { kind: 'refuse', msg: '当前有进行中的订单' });
+      expectLogged('切换业务');
       const before = stacks().drawerKey;
 
       await confirmSwitch();
@@ -355,6 +357,7 @@ describe('DrawerMenu', () => {
       ['the token', { user: { id: '1001', phone: '13800000001', status: 2, bizType: 1 } }],
       ['the user', { token: 'tok-new' }],
     ])('builds no drawer from a reply that lacks %s', async (_case, data) => {
+      expectLogged('[reply] resetAccount: dropped a record');
       server.use(
         http.post(`${settings.apiBase}${SWITCH}`, () =>
           HttpResponse.json({ code: 200, msg: '', success: true, data }),

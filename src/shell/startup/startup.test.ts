@@ -8,6 +8,7 @@ import { Storage } from '../../foundation/storage/Storage';
 import { toast } from '../../foundation/ui/toast';
 import { checkAdData } from './adLists';
 import { checkAppVersion, checkPrivacyAndToken, type StartupFlags } from './startup';
+import { expectLogged } from '../../../test/console';
 
 type Stored = Partial<Record<'first_use' | 'token' | 'user-info' | 'user-bizType' | 'screen-list', string>>;
 
@@ -131,6 +132,7 @@ describe('the first-screen decision', () => {
   });
 
   it('goes home when the token check gets no answer, and opens login for a token without a user', async () => {
+    expectLogged('[startup] refresh failed');
     backend.fail(Api.refresh, { kind: 'network' }, 1);
     const offline = await decide({
       first_use: '1',
@@ -145,6 +147,7 @@ describe('the first-screen decision', () => {
   });
 
   it('shows the registration progress when the registration query fails, and login when it is refused', async () => {
+    expectLogged('[startup] driverRegisteInfo failed');
     const stored = {
       first_use: '1',
       token: 'sim-token-incity',
@@ -161,6 +164,7 @@ describe('the first-screen decision', () => {
   });
 
   it('empties both stored lists when the advertisement request fails and stays on the in-city home', async () => {
+    expectLogged('[startup] wycAddList failed');
     const stored = {
       first_use: '1',
       token: 'sim-token-incity',
@@ -263,6 +267,7 @@ describe('the version check', () => {
   });
 
   it('stores nothing when the check is refused or fails', async () => {
+    expectLogged('[startup] wycGetVersion failed');
     backend.fail(Api.wycGetVersion, { kind: 'refuse', msg: '系统繁忙' }, 1);
     await checkAppVersion();
     backend.fail(Api.wycGetVersion, { kind: 'network' }, 1);

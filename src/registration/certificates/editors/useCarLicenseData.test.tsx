@@ -8,6 +8,7 @@ import { toast } from '../../../foundation/ui/toast';
 import { signInAs } from '../../../../test/registration/harness';
 import { underDriverValues, type CarLicenseForm } from './carEditors';
 import { BRAND_FIRST_TEXT, DATA_FAULT_TEXT, useCarLicenseData, type PickLine } from './useCarLicenseData';
+import { expectLogged } from '../../../../test/console';
 
 const EMPTY: CarLicenseForm = {
   fields: {
@@ -77,6 +78,7 @@ describe('the vehicle licence loads', () => {
     async (line, text, path) => {
       await signInAs(seededDrivers.inReview.phone);
       backend.fail(Api.queryDetailInfo, { kind: 'refuse', code: 500, msg: '稍后再试' });
+      expectLogged('[registration] queryDetailInfo failed');
       const { result } = renderHook(useVehicleForm);
       await waitFor(() => expect(toasts()).toContain('稍后再试'));
       expect(backend.requests(path)).toHaveLength(0);
@@ -93,6 +95,7 @@ describe('the vehicle licence loads', () => {
   it('the series line asks for a brand first', async () => {
     await signInAs(seededDrivers.inReview.phone);
     backend.fail(Api.queryDetailInfo, { kind: 'refuse', code: 500, msg: '稍后再试' });
+    expectLogged('[registration] queryDetailInfo failed');
     const { result } = renderHook(useVehicleForm);
     await waitFor(() => expect(toasts()).toContain('稍后再试'));
     expect(result.current.data.pickList('series')).toBeUndefined();
