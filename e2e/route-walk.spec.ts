@@ -332,8 +332,9 @@ describe('the route walk', () => {
     const notRegistered = entries
       .filter(([name, plan]) => 'who' in plan && !registered.has(name))
       .map(([name]) => name);
-    for (const [name, plan] of entries)
-      if ('skip' in plan) console.info(`[route walk] not opened: ${name} — ${plan.skip}`);
+    if (process.env.WALK_TRACE)
+      for (const [name, plan] of entries)
+        if ('skip' in plan) console.info(`[route walk] not opened: ${name} — ${plan.skip}`);
     expect(registered.size).toBeGreaterThan(0);
     expect(unplanned, 'registered routes the walk has no visit for').toEqual([]);
     expect(notRegistered, 'routes of the table that no navigator registers').toEqual([]);
