@@ -83,7 +83,9 @@ export function usePagedRecords<T>(options: PagedRecordsOptions<T>) {
   const latestTicket = useRef(0);
   const busy = useRef(false);
   const moreRef = useRef(true);
-  const firstSettled = useRef(options.onFirstSettled);
+  const onFirstSettled = useRef(options.onFirstSettled);
+  onFirstSettled.current = options.onFirstSettled;
+  const firstSettled = useRef(false);
   const { alive, later } = useScreenTimers();
 
   const setMore = useCallback((value: boolean) => {
@@ -114,10 +116,9 @@ export function usePagedRecords<T>(options: PagedRecordsOptions<T>) {
       const settled = () => {
         busy.current = false;
         setLoading(false);
-        if (asked === 1 && firstSettled.current) {
-          const told = firstSettled.current;
-          firstSettled.current = undefined;
-          told();
+        if (asked === 1 && !firstSettled.current) {
+          firstSettled.current = true;
+          onFirstSettled.current?.();
         }
       };
       let answer: PageAnswer<T> | undefined;
