@@ -6,6 +6,13 @@ import { hasMorePages, type RefreshListHandle } from '../ui/RefreshList';
 /** A page as the back end sends it; a page without `records` changes no row. */
 export type RecordsPage<T> = Partial<Pick<PageData<T>, 'records' | 'current' | 'pages'>>;
 
+/** Where a page that arrived was placed: its number, whether it was page 1, the rows shown now. */
+export interface PlacedPage {
+  page: number;
+  first: boolean;
+  rows: number;
+}
+
 /** What a list's request answered: `ok` false is a refusal the client has already dealt with. */
 export interface PageAnswer<T> {
   ok: boolean;
@@ -41,7 +48,7 @@ export interface PagedRecordsOptions<T> {
   /** The page counted as received before any arrives; the next end of the list asks for the one after. */
   receivedAtStart?: number;
   /** Whether a further page follows a page that arrived; by default while `current` is below `pages`. */
-  hasMore?: (data: RecordsPage<T>, shown: { first: boolean; rows: number }) => boolean;
+  hasMore?: (data: RecordsPage<T>, shown: PlacedPage) => boolean;
   /**
    * What a page that did not arrive does (toasts, for instance): answers whether a further page is
    * offered, or undefined to leave the list as it is. By default page 1 offers none and a later
@@ -152,7 +159,7 @@ export function usePagedRecords<T>(options: PagedRecordsOptions<T>) {
         setRows(shown.current);
       }
       onPage?.(data, first);
-      const next = hasMore(data, { first, rows: shown.current.length });
+      const next = hasMore(data, { page, first, rows: shown.current.length });
       if (settleMs > 0) later(settleMs, () => latest() && tell(first, next));
       else tell(first, next);
     },
