@@ -55,6 +55,8 @@ export interface PagedRecordsOptions<T> {
    * page offers itself again.
    */
   failed?: (failure: PageFailure) => boolean | undefined;
+  /** Page 1 is asked for when the list opens (true by default); else the owner starts it. */
+  opens?: boolean;
   /** Told of each page that arrived and was kept, before the list is told. */
   onPage?: (data: RecordsPage<T>, first: boolean) => void;
   /** Told once, when the first load of page 1 has ended. */
@@ -193,7 +195,7 @@ export function usePagedRecords<T>(options: PagedRecordsOptions<T>) {
   }, [claim, load]);
 
   useEffect(() => {
-    void load(1, claim());
+    if (options.opens !== false) void load(1, claim());
     // The first page is asked for once, when the list opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
