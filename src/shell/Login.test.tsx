@@ -98,8 +98,9 @@ describe('the phone step', () => {
     fillPhoneStep('13900000009', 2, true);
     press('login-next');
     await vi.waitFor(() => expect(toasts()).toEqual(['该手机号尚未开通司机账号']));
+    // the overlay goes in the render after the refusal's toast
+    await vi.waitFor(() => expect(screen.queryByTestId('login-loading')).toBeNull());
     expect(screen.getByTestId('login-phone-step')).toBeTruthy();
-    expect(screen.queryByTestId('login-loading')).toBeNull();
   });
 });
 

@@ -12,6 +12,7 @@ import { toast } from '../../foundation/ui/toast';
 import { NO_END } from './registerForm';
 import { LISTS_FAILED } from './useSubmitRegisterData';
 import { expectLogged } from '../../../test/console';
+import { touchablesSettled } from '../../../test/touchables';
 
 const picker = vi.hoisted(() => ({ next: undefined as PickedMedia | undefined }));
 vi.mock('../../foundation/media/pickMedia', () => ({
@@ -55,12 +56,12 @@ async function openForm(
   const id = await signInAs(phone);
   registrations.get()[id] = record;
   const callBack = vi.fn();
-  openRegistration('Home');
+  const store = openRegistration('Home');
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('SubmitRegisterDataScreen', { isHaveCar, callBack }));
   await screen.findByTestId('register-form');
   await waitFor(() => expect(simHost.ops()).toContain('hideLoading'));
-  return { id, callBack };
+  return { id, callBack, store };
 }
 
 const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
@@ -334,9 +335,10 @@ describe('submission', () => {
 
 describe('the join change', () => {
   it('shows the new join type’s sections and checks against its rules, keeping what was entered', async () => {
-    const { id, callBack } = await openForm({ ...joined, ...filledIn, appViewPage: 1 });
+    const { id, callBack, store } = await openForm({ ...joined, ...filledIn, appViewPage: 1 });
     fireEvent.change(screen.getByTestId('form-firstName'), { target: { value: '一鸣' } });
     expect(screen.queryByTestId('form-vehicle-rows')).toBeNull();
+    const rulesBefore = store.getState().userInfo.registerConfig;
 
     press('form-join-change');
     await screen.findByTestId('join-type');
@@ -354,6 +356,9 @@ describe('the join change', () => {
     await waitFor(() =>
       expect(requestsTo(Api.driverRegisterConfig).at(-1)).toEqual({ cityCode: '330100', joinType: '3' }),
     );
+    // the submission checks against the new rules only once their reply is in the form
+    await waitFor(() => expect(store.getState().userInfo.registerConfig).not.toBe(rulesBefore));
+    await touchablesSettled();
     pressSubmit();
     await waitFor(() => expect(lastToast()).toBe('请上传行驶证正面照片'));
     expect(backend.requests(Api.submitRegisteInfo)).toEqual([]);
