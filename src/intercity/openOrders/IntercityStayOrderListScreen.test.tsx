@@ -50,7 +50,8 @@ describe('the open-order list', () => {
 
     expect(screen.getByTestId('refresh-list-refreshing')).toBeTruthy();
     await waitFor(() => expect(cards()).toHaveLength(openOrders.get().length));
-    expect(screen.queryByTestId('refresh-list-refreshing')).toBeNull();
+    // the cards come from the store, and the indicator goes in the list's own render after them
+    await waitFor(() => expect(screen.queryByTestId('refresh-list-refreshing')).toBeNull());
     expect(cards()[0].textContent).toContain(first.startAddress);
     expect(cards()[0].textContent).toContain(`预估${first.orderPrice}元`);
     expect(screen.getByTestId(`${LIST}-footer`).textContent).toBe('加载完了哦');
