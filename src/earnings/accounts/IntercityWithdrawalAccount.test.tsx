@@ -57,6 +57,8 @@ describe('binding an account', () => {
   });
 
   it('hands Alipay the signed text and sends its code percent-encoded; a grant not accepted says so', async () => {
+    // the simulated Alipay app stays open for the whole test: the test gives its answer
+    simHost.configure({ providerDelayMs: 60_000 });
     openAccounts();
     await waitFor(() => expect(backend.requests(Api.withdrawAccountOpenConfig)).toHaveLength(1));
     fireEvent.click(screen.getByTestId(`withdraw-account-${ALIPAY}`));

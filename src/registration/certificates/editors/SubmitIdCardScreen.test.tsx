@@ -102,27 +102,26 @@ describe('身份证资料', () => {
 
 describe('身份证资料 photos', () => {
   it('a tile opens the titled sheet 100 ms after its press; its caption goes once the photo is there', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    await openIdCard({ ...STORED, idCardFront: '', idCardBack: '' });
+    await waitFor(() => expect(input('lastName').value).toBe('王'));
+    expect(screen.getByText('上传身份证正面照片')).toBeTruthy();
+    // the clock stands still from the press on, however busy the machine: only the test moves it
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      await openIdCard({ ...STORED, idCardFront: '', idCardBack: '' });
-      await waitFor(() => expect(input('lastName').value).toBe('王'));
-      expect(screen.getByText('上传身份证正面照片')).toBeTruthy();
       fireEvent.click(screen.getByTestId('submit-id-card-photo-idCardFront'));
       await act(() => vi.advanceTimersByTimeAsync(90));
       expect(screen.queryByTestId('action-sheet')).toBeNull();
       await act(() => vi.advanceTimersByTimeAsync(10));
-      const sheet = within(screen.getByTestId('action-sheet'));
-      expect(sheet.getByTestId('action-sheet-title').textContent).toBe('请选择');
-      picker.answers.push('idcard-front.png');
-      fireEvent.click(sheet.getByText('相册'));
-      await waitFor(() =>
-        expect(screen.getByTestId('submit-id-card-photo-idCardFront-uploaded')).toBeTruthy(),
-      );
-      expect(screen.queryByText('上传身份证正面照片')).toBeNull();
-      expect(screen.getByText('上传身份证反面照片')).toBeTruthy();
     } finally {
       vi.useRealTimers();
     }
+    const sheet = within(screen.getByTestId('action-sheet'));
+    expect(sheet.getByTestId('action-sheet-title').textContent).toBe('请选择');
+    picker.answers.push('idcard-front.png');
+    fireEvent.click(sheet.getByText('相册'));
+    await waitFor(() => expect(screen.getByTestId('submit-id-card-photo-idCardFront-uploaded')).toBeTruthy());
+    expect(screen.queryByText('上传身份证正面照片')).toBeNull();
+    expect(screen.getByText('上传身份证反面照片')).toBeTruthy();
   });
 
   it('an empty recognised name, number or expiry leaves what the form holds', async () => {
