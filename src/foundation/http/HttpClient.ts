@@ -93,9 +93,25 @@ function isMapAddress(address: string): boolean {
   return mapHosts().includes(hostOf(address));
 }
 
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/**
+ * The origin of a whole address as "scheme://host:port", lower-cased, the scheme's default port
+ * written out; empty for anything else, and for an address that names credentials before its host.
+ */
+function originOf(address: string): string {
+  const match = /^(https?):\/\/([^/?#]*)/i.exec(address);
+  if (!match || match[2].includes('@')) return '';
+  const scheme = match[1].toLowerCase();
+  const authority = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(match[2].toLowerCase());
+  if (!authority || authority[1] === '') return '';
+  return `${scheme}://${authority[1]}:${authority[2] || DEFAULT_PORTS[scheme]}`;
+}
+
+/** Only the API base's own origin (scheme, host and port) is given the session's headers. */
 function isApiAddress(address: string): boolean {
-  const apiHost = hostOf(settings.apiBase);
-  return apiHost !== '' && hostOf(address) === apiHost;
+  const apiOrigin = originOf(settings.apiBase);
+  return apiOrigin !== '' && originOf(address) === apiOrigin;
 }
 
 class HttpClientImpl {
