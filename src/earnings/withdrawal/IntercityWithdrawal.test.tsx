@@ -4,7 +4,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { backend } from '../../../sim/backend';
 import { configureRules, walletOf, type SimAccounts } from '../../../sim/backend/state/wallet';
 import { simHost } from '../../../sim/host/SimHost';
+import { onAppEvent } from '../../foundation/events/AppEvents';
 import { Api } from '../../foundation/http/ApiPaths';
+import { HttpClient } from '../../foundation/http/HttpClient';
 import { Storage } from '../../foundation/storage/Storage';
 import { createAppStore } from '../../foundation/store/store';
 import { toast } from '../../foundation/ui/toast';
@@ -111,6 +113,29 @@ describe('the checks before an application', () => {
     await waitFor(() => expect(ruleLines()[0]).toBe('1.当前城市业务不可提现。'));
     expect(applications()).toEqual([]);
     expect(toasts()).not.toContain('当前禁止提现，提现失败');
+  });
+});
+
+describe('a lost session', () => {
+  it('sends none of the chained loads after the session code, with one toast and one log-in', async () => {
+    let loginouts = 0;
+    const stop = onAppEvent('loginout', () => {
+      loginouts += 1;
+      void HttpClient.clearAuthorization();
+    });
+    backend.fail(Api.withdrawAccount, { kind: 'session', code: 4001000 });
+    try {
+      openWithdrawal();
+      await loaded();
+      await waitFor(() => expect(backend.requests(Api.walletWithdrawConfig)).not.toEqual([]));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(backend.requests(Api.withdrawAccount)).toHaveLength(1);
+      expect(backend.requests(Api.withdrawAccountOpenConfig)).toEqual([]);
+      expect(loginouts).toBe(1);
+      expect(toasts()).toEqual(['登录信息已失效，请重新登录']);
+    } finally {
+      stop();
+    }
   });
 });
 

@@ -152,6 +152,32 @@ describe('reply judgement', () => {
     expect(toasts()).toHaveLength(2);
   });
 
+  it('sends nothing while the session is lost, but the log-in, until a new log-in gives a token', async () => {
+    await signIn();
+    backend.fail(DETAIL, { kind: 'session', code: 401 }, 1);
+    await HttpClient.netFetch(DETAIL, 'POST');
+
+    // requests chained after the loss, with the dead token or with none, stay here
+    const held = await HttpClient.netFetch(Api.refresh, 'POST');
+    await HttpClient.clearAuthorization();
+    const heldToo = await HttpClient.get('/api/test/echo');
+    expect(held).toMatchObject({ result: false, code: 401 });
+    expect(heldToo).toMatchObject({ code: 401, success: false });
+    expect(backend.requests(Api.refresh)).toEqual([]);
+    expect(backend.requests('/api/test/echo')).toEqual([]);
+
+    // the log-in screen's own requests go
+    await HttpClient.netFetch(Api.commonCaptcha, 'POST', { mobile: '13800000001', bizType: 2 });
+    expect(backend.requests(Api.commonCaptcha)).toHaveLength(1);
+
+    // a new token lets requests out again
+    await Storage.setItem('token', 'sim-token-intercity');
+    await HttpClient.netFetch(Api.refresh, 'POST');
+    expect(lastRequest(Api.refresh).headers.authorization).toBe('sim-token-intercity');
+    expect(loginouts).toBe(1);
+    expect(toasts()).toEqual([{ text: '登录信息已失效，请重新登录', duration: 3000 }]);
+  });
+
   it('sends nothing and fails for a method other than GET and POST', async () => {
     const settled = await outcome(HttpClient.netFetch(DETAIL, 'PUT' as 'GET'));
     expect(settled).toHaveProperty('rejected');
