@@ -333,7 +333,7 @@ describe('the end of the trip', () => {
     ],
     [
       'the upload does not succeed',
-      () => backend.fail(Api.putFile, { kind: 'session', code: 401 } satisfies Fault, 1),
+      () => backend.fail(Api.putFile, { kind: 'refuse', msg: '上传失败' } satisfies Fault, 1),
       { uploads: 1, binds: 0 },
     ],
     [
@@ -466,15 +466,17 @@ describe('calling the passenger', () => {
   ])('%s', async (_case, privacynum, fault, dialled) => {
     intercityTrips.get()[DRIVER.id][0].privacynum = privacynum;
     if (fault) backend.fail(Api.virtualPhone, fault);
-    const dial = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = vi.spyOn(Linking, 'openURL');
     await opened('TA');
     fireEvent.click(card('A1').getByTestId('trip-order-call'));
     await settle();
     await settle();
     expect(backend.requests(Api.virtualPhone)).toHaveLength(privacynum);
-    if (dialled) expect(dial.mock.calls).toEqual([[dialled]]);
+    expect(openURL).not.toHaveBeenCalled();
+    const dials = simHost.calls('dial').map((call) => call.args);
+    if (dialled) expect(dials).toEqual([[dialled]]);
     else {
-      expect(dial).not.toHaveBeenCalled();
+      expect(dials).toEqual([]);
       expect(toasts()).toContain('获取虚拟号失败，请稍后重试');
     }
   });
