@@ -11,6 +11,7 @@ import { Storage } from '../../foundation/storage/Storage';
 import { createAppStore } from '../../foundation/store/store';
 import { toast } from '../../foundation/ui/toast';
 import { IntercityWithdrawal } from './IntercityWithdrawal';
+import { answerAlerts } from '../../../test/alerts';
 
 const DRIVER = '1001';
 const ALIPAY_BOUND: SimAccounts = {
@@ -62,7 +63,7 @@ describe('the checks before an application', () => {
     ['more than available', ALIPAY_BOUND, '1000.01', { toast: '提现金额不能超过可提现金额' }],
     ['less than 1', ALIPAY_BOUND, '0.99', { toast: '提现金额必须大于1' }],
   ])('%s', async (_case, accounts, amount, expected) => {
-    const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
+    const { asked } = answerAlerts((alert) => alert.buttons.at(-1)?.text);
     const { navigation } = openWithdrawal(accounts);
     await loaded();
     await waitFor(() => expect(screen.getByTestId('withdrawal-available').textContent).toBe('1000.00'));
@@ -71,10 +72,10 @@ describe('the checks before an application', () => {
     press();
 
     if (expected.dialog) {
-      expect(confirm).toHaveBeenCalledWith(`提示\n${expected.dialog}`);
+      expect(asked()).toEqual([`提示\n${expected.dialog}`]);
       expect(navigation.push).toHaveBeenCalledWith('IntercityWithdrawalAccount');
     } else {
-      expect(confirm).not.toHaveBeenCalled();
+      expect(asked()).toEqual([]);
       expect(toasts()).toEqual([expected.toast]);
     }
     expect(applications()).toEqual([]);
