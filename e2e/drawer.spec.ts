@@ -127,13 +127,6 @@ describe('the drawer and the business switch', () => {
     const start = page.url();
     await page.getByTestId('home-drawer-button').click();
     await page.getByTestId('drawer-menu-service').click();
-
-    await expect
-      .poll(() => page.evaluate(() => window.__sim.host.calls('dial').map((call) => call.args)))
-      .toEqual([['tel:400-000-0000']]);
-    expect(page.url()).toBe(start);
-    await expect.poll(() => page.getByTestId('sim-journal').innerText()).toContain('tel:400-000-0000');
-
     // the drawer stayed open and still answers, against the simulated back end
     await page.getByTestId('drawer-menu-wallet').click();
     await page.getByText('我的钱包', { exact: true }).filter({ visible: true }).first().waitFor();
@@ -141,5 +134,11 @@ describe('the drawer and the business switch', () => {
       window.__sim.backend.requests().filter((request) => request.path.includes('/wallet/')),
     );
     expect(balance.length).toBeGreaterThan(0);
+
+    await expect
+      .poll(() => page.evaluate(() => window.__sim.host.calls('dial').map((call) => call.args)))
+      .toEqual([['tel:400-000-0000']]);
+    expect(page.url()).toBe(start);
+    await expect.poll(() => page.getByTestId('sim-journal').innerText()).toContain('tel:400-000-0000');
   });
 });

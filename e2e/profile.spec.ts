@@ -59,7 +59,7 @@ describe('the certificates road', () => {
     expect(await page.evaluate(() => window.__sim.toasts())).not.toContain('提交成功');
 
     // asked again on the next opening, "暂无" declares that the driver has none
-    await page.getByTestId('header-back').click();
+    await page.locator('[data-testid="header-back"]:visible').click();
     await shows(page, 'certificate-list');
     await page.getByTestId('certificate-IntercityHailingLicense').click();
     await answerAlert(page, '暂无');
