@@ -1,14 +1,76 @@
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { writePhoneValibot } = require('./scripts/phoneValibot');
 
 const escape = (text) => text.replace(/[/\-\\^$*+?.()|[\]{}]/g, '\\$&');
 const own = (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}[/\\\\].*`);
 
-// The simulated host and back end, the web entry and the tests never reach a phone bundle.
+// The settings Babel writes into the bundle (babel.config.js). They are part of the cache key, so a
+// bundle built with other values never reuses a file transformed with the previous ones.
+const settingNames = () =>
+  Object.keys(process.env)
+    .filter((name) => name.startsWith('VITE_') || name === 'XL_SIM_WORLD')
+    .sort();
+const settingsKey = crypto
+  .createHash('sha256')
+  .update(JSON.stringify(settingNames().map((name) => [name, process.env[name]])))
+  .digest('hex');
+
+const defaults = getDefaultConfig(__dirname);
+const phoneValibot = writePhoneValibot(__dirname);
+
+/**
+ * A release bundle (however Metro is started: npm run bundle:native, Gradle, Xcode) is checked like
+ * bundle:native checks it: no simulated or http:// hosts unless XL_SIM_WORLD=1 marks the bundle.
+ */
+async function checkReleaseSettings() {
+  const { checkNativeSettings } = await import('./scripts/nativeSettings.mjs');
+  const check = checkNativeSettings(process.env);
+  for (const warning of check.warnings) console.warn(`warning: ${warning}`);
+  if (check.errors.length > 0) {
+    throw new Error(`No release bundle with these settings:\n${check.errors.join('\n')}`);
+  }
+}
+
+/**
+ * A relative import takes the platform's or the phone file before the plain one whatever their
+ * extensions, as TypeScript reads them (tsconfig.native.json): Metro on its own tries extension by
+ * extension, so "x.ts" would win over "x.native.tsx".
+ */
+function phoneFileOf(context, moduleName, platform) {
+  if (!moduleName.startsWith('.') || path.extname(moduleName) !== '') return undefined;
+  const stem = path.resolve(path.dirname(context.originModulePath), moduleName);
+  if (!stem.startsWith(path.join(__dirname, 'src') + path.sep)) return undefined;
+  for (const kind of [platform, 'native']) {
+    if (!kind) continue;
+    for (const ext of context.sourceExts) {
+      const file = `${stem}.${kind}.${ext}`;
+      if (fs.existsSync(file)) return file;
+    }
+  }
+  return undefined;
+}
+
 const config = {
+  cacheVersion: `settings-${settingsKey}`,
   resolver: {
+    // The simulated host and back end, the web entry and the tests never reach a phone bundle.
     blockList: [own('sim'), own('web'), own('e2e'), own('test'), /\.test\.tsx?$/],
+    resolveRequest(context, moduleName, platform) {
+      if (moduleName === 'valibot') return { type: 'sourceFile', filePath: phoneValibot };
+      const phoneFile = phoneFileOf(context, moduleName, platform);
+      if (phoneFile) return { type: 'sourceFile', filePath: phoneFile };
+      return context.resolveRequest(context, moduleName, platform);
+    },
+  },
+  transformer: {
+    async getTransformOptions(entryPoints, options, getDependenciesOf) {
+      if (!options.dev) await checkReleaseSettings();
+      return defaults.transformer.getTransformOptions(entryPoints, options, getDependenciesOf);
+    },
   },
 };
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), config);
+module.exports = mergeConfig(defaults, config);
