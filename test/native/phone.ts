@@ -12,3 +12,4 @@ export { datePicker } from './fakes/datetimepicker';
 export { picker } from './fakes/imageCropPicker';
 export { keychain } from './fakes/keychain';
 export { webview } from './fakes/webview';
+export { textInputModule, textModule } from './react-native';

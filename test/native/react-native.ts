@@ -2,7 +2,14 @@
 // what differs on a phone comes from here: `Platform` says android or ios, the event emitter talks
 // to the module it is given (as on iOS), `Alert` and `BackHandler` act as the system's do, and
 // `StatusBar` has Android's height. Tests switch the platform with `setPlatform` (test/native/phone.ts).
-import { DeviceEventEmitter, StatusBar as WebStatusBar } from 'react-native-web';
+import { createRequire } from 'node:module';
+import { createElement, forwardRef, type ComponentType } from 'react';
+import {
+  DeviceEventEmitter,
+  StatusBar as WebStatusBar,
+  Text as WebText,
+  TextInput as WebTextInput,
+} from 'react-native-web';
 
 export * from 'react-native-web';
 
@@ -150,6 +157,24 @@ export function resetPhone(): void {
   backListeners.length = 0;
   exits.count = 0;
 }
+
+// react-native's index reads `Text` and `TextInput` from their own modules on every use; the same
+// modules are what `require('react-native/Libraries/…')` loads in these tests (test/native/setup.ts).
+const requireHere = createRequire(import.meta.url);
+type Replaceable = { default: ComponentType<object> | undefined };
+export const textModule = requireHere('./modules/textModule.cjs') as Replaceable;
+export const textInputModule = requireHere('./modules/textInputModule.cjs') as Replaceable;
+textModule.default ??= WebText as ComponentType<object>;
+textInputModule.default ??= WebTextInput as ComponentType<object>;
+const readEachUse = (module: Replaceable, name: string) => {
+  const Component = forwardRef<unknown, object>((props, ref) =>
+    createElement(module.default as ComponentType<{ ref?: unknown }>, { ...props, ref }),
+  );
+  Component.displayName = name;
+  return Component;
+};
+export const Text = readEachUse(textModule, 'Text') as unknown as typeof WebText;
+export const TextInput = readEachUse(textInputModule, 'TextInput') as unknown as typeof WebTextInput;
 
 export const TurboModuleRegistry = {
   get: (): null => null,

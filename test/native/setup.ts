@@ -3,7 +3,23 @@
 // the native libraries answer at their published APIs: the libraries' own jest mocks where they
 // ship one (AsyncStorage, NetInfo), small fakes in test/native/fakes/ for the others. The host's
 // native modules are the simulated host's, as in the web tests.
+import Module from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterEach, vi } from 'vitest';
+
+// react-native's own modules that phone code loads by path, with `require`, answered by the
+// replaceable stand-ins that test/native/react-native.ts renders through.
+const here = dirname(fileURLToPath(import.meta.url));
+const reactNativeModules: Record<string, string> = {
+  'react-native/Libraries/Text/Text': join(here, 'modules/textModule.cjs'),
+  'react-native/Libraries/Components/TextInput/TextInput': join(here, 'modules/textInputModule.cjs'),
+};
+const nodeModule = Module as unknown as { _resolveFilename: (request: string, ...rest: unknown[]) => string };
+const resolveFilename = nodeModule._resolveFilename;
+nodeModule._resolveFilename = function (request, ...rest) {
+  return reactNativeModules[request] ?? resolveFilename.call(this, request, ...rest);
+};
 
 /** The libraries' jest mocks call `jest.fn`; Vitest's `vi` has the same functions. */
 const withJest = async <T>(load: () => Promise<T>): Promise<T> => {
