@@ -1,5 +1,4 @@
 const crypto = require('crypto');
-const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { writePhoneValibot } = require('./scripts/phoneValibot');
@@ -34,25 +33,6 @@ async function checkReleaseSettings() {
   }
 }
 
-/**
- * A relative import takes the platform's or the phone file before the plain one whatever their
- * extensions, as TypeScript reads them (tsconfig.native.json): Metro on its own tries extension by
- * extension, so "x.ts" would win over "x.native.tsx".
- */
-function phoneFileOf(context, moduleName, platform) {
-  if (!moduleName.startsWith('.') || path.extname(moduleName) !== '') return undefined;
-  const stem = path.resolve(path.dirname(context.originModulePath), moduleName);
-  if (!stem.startsWith(path.join(__dirname, 'src') + path.sep)) return undefined;
-  for (const kind of [platform, 'native']) {
-    if (!kind) continue;
-    for (const ext of context.sourceExts) {
-      const file = `${stem}.${kind}.${ext}`;
-      if (fs.existsSync(file)) return file;
-    }
-  }
-  return undefined;
-}
-
 const config = {
   cacheVersion: `settings-${settingsKey}`,
   resolver: {
@@ -60,8 +40,6 @@ const config = {
     blockList: [own('sim'), own('web'), own('e2e'), own('test'), /\.test\.tsx?$/],
     resolveRequest(context, moduleName, platform) {
       if (moduleName === 'valibot') return { type: 'sourceFile', filePath: phoneValibot };
-      const phoneFile = phoneFileOf(context, moduleName, platform);
-      if (phoneFile) return { type: 'sourceFile', filePath: phoneFile };
       return context.resolveRequest(context, moduleName, platform);
     },
   },

@@ -80,24 +80,6 @@ describe("Metro's configuration", () => {
   ])('bundles with %s', (_case, settings, dev) => {
     expect(transformOptions(settings, dev)).toMatch(/BUNDLED/);
   });
-
-  it('takes the phone file of a relative import of src/ before the plain one, whatever its extension', () => {
-    const resolved = withConfig(
-      { ...simHosts, XL_SIM_WORLD: '1' },
-      `const context = { originModulePath: require('path').resolve('src/shell/registerRoots.ts'), sourceExts: ['js', 'jsx', 'json', 'ts', 'tsx'], resolveRequest: () => ({ type: 'plain' }) };
-       for (const name of ['../foundation/installGlobals', '../foundation/form/DateRow', './AppRoot']) console.log(JSON.stringify(config.resolver.resolveRequest(context, name, 'android')));`,
-    );
-    expect(
-      resolved.split('\n').map((line) => JSON.parse(line) as { type: string; filePath?: string }),
-    ).toEqual([
-      {
-        type: 'sourceFile',
-        filePath: expect.stringMatching(/src\/foundation\/installGlobals\.native\.tsx$/),
-      },
-      { type: 'sourceFile', filePath: expect.stringMatching(/src\/foundation\/form\/DateRow\.native\.tsx$/) },
-      { type: 'plain' },
-    ]);
-  });
 });
 
 describe("the phones' valibot", () => {
