@@ -8,6 +8,7 @@ export {
   setPlatformOS,
   shownAlerts,
 } from './react-native';
+export { cameraRoll, cameraRollError } from './fakes/cameraRoll';
 export { datePicker } from './fakes/datetimepicker';
 export { picker } from './fakes/imageCropPicker';
 export { keychain } from './fakes/keychain';

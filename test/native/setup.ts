@@ -43,6 +43,7 @@ vi.mock('react-native-keychain', () => import('./fakes/keychain'));
 vi.mock('react-native-webview', () => import('./fakes/webview'));
 vi.mock('react-native-image-crop-picker', () => import('./fakes/imageCropPicker'));
 vi.mock('@react-native-community/datetimepicker', () => import('./fakes/datetimepicker'));
+vi.mock('@react-native-camera-roll/camera-roll', () => import('./fakes/cameraRoll'));
 
 // The web tests' setup: the simulated host and back end, and their reset after each test.
 await import('../setup');
@@ -57,11 +58,14 @@ const [{ default: AsyncStorage }, { keychain }, { webview }, { picker }, { dateP
     import('react-native') as unknown as Promise<{ resetPhone(): void }>,
   ]);
 
+const { cameraRoll } = await import('./fakes/cameraRoll');
+
 afterEach(async () => {
   await AsyncStorage.clear();
   keychain.reset();
   webview.reset();
   picker.reset();
   datePicker.reset();
+  cameraRoll.reset();
   phone.resetPhone();
 });
