@@ -12,5 +12,6 @@ export { cameraRoll, cameraRollError } from './fakes/cameraRoll';
 export { datePicker } from './fakes/datetimepicker';
 export { picker } from './fakes/imageCropPicker';
 export { keychain } from './fakes/keychain';
+export { video } from './fakes/video';
 export { webview } from './fakes/webview';
 export { textInputModule, textModule } from './react-native';

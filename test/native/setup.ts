@@ -44,6 +44,7 @@ vi.mock('react-native-webview', () => import('./fakes/webview'));
 vi.mock('react-native-image-crop-picker', () => import('./fakes/imageCropPicker'));
 vi.mock('@react-native-community/datetimepicker', () => import('./fakes/datetimepicker'));
 vi.mock('@react-native-camera-roll/camera-roll', () => import('./fakes/cameraRoll'));
+vi.mock('react-native-video', () => import('./fakes/video'));
 
 // The web tests' setup: the simulated host and back end, and their reset after each test.
 await import('../setup');
@@ -59,6 +60,7 @@ const [{ default: AsyncStorage }, { keychain }, { webview }, { picker }, { dateP
   ]);
 
 const { cameraRoll } = await import('./fakes/cameraRoll');
+const { video } = await import('./fakes/video');
 
 afterEach(async () => {
   await AsyncStorage.clear();
@@ -67,5 +69,6 @@ afterEach(async () => {
   picker.reset();
   datePicker.reset();
   cameraRoll.reset();
+  video.reset();
   phone.resetPhone();
 });
