@@ -1,6 +1,7 @@
 const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { onlyCreateOfQrcode } = require('./scripts/phoneQrcode');
 const { writePhoneValibot } = require('./scripts/phoneValibot');
 
 const escape = (text) => text.replace(/[/\-\\^$*+?.()|[\]{}]/g, '\\$&');
@@ -19,6 +20,9 @@ const settingsKey = crypto
 
 const defaults = getDefaultConfig(__dirname);
 const phoneValibot = writePhoneValibot(__dirname);
+const qrcodeCore = onlyCreateOfQrcode(path.join(__dirname, 'src'))
+  ? require.resolve('qrcode/lib/core/qrcode', { paths: [__dirname] })
+  : undefined;
 
 /**
  * A release bundle (however Metro is started: npm run bundle:native, Gradle, Xcode) is checked like
@@ -40,10 +44,17 @@ const config = {
     blockList: [own('sim'), own('web'), own('e2e'), own('test'), /\.test\.tsx?$/],
     resolveRequest(context, moduleName, platform) {
       if (moduleName === 'valibot') return { type: 'sourceFile', filePath: phoneValibot };
+      if (moduleName === 'qrcode' && qrcodeCore) return { type: 'sourceFile', filePath: qrcodeCore };
       return context.resolveRequest(context, moduleName, platform);
     },
   },
   transformer: {
+    // Texts stay as UTF-8 in the release bundle, as in a development one, rather than as \u escapes
+    // (six bytes for each Chinese character instead of three).
+    minifierConfig: {
+      ...defaults.transformer.minifierConfig,
+      output: { ...defaults.transformer.minifierConfig.output, ascii_only: false },
+    },
     async getTransformOptions(entryPoints, options, getDependenciesOf) {
       if (!options.dev) await checkReleaseSettings();
       return defaults.transformer.getTransformOptions(entryPoints, options, getDependenciesOf);

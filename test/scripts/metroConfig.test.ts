@@ -124,3 +124,29 @@ describe("the phones' valibot", () => {
     }
   });
 });
+
+describe("the phones' qrcode", () => {
+  const { onlyCreateOfQrcode } = createRequire(import.meta.url)('../../scripts/phoneQrcode.js') as {
+    onlyCreateOfQrcode: (folder: string) => boolean;
+  };
+  const folderWith = (text: string) => {
+    const folder = mkdtempSync(join(tmpdir(), 'phone-qrcode-'));
+    writeFileSync(join(folder, 'a.ts'), text);
+    writeFileSync(join(folder, 'b.test.ts'), "import QRCode from 'qrcode';");
+    return folder;
+  };
+
+  it.each([
+    ['only create', "import { create } from 'qrcode';\nimport type { QRCode } from 'qrcode';", true],
+    ['a renderer too', "import { create, toDataURL } from 'qrcode';", false],
+    ['the default export', "import QRCode from 'qrcode';", false],
+    ['the namespace', "import * as QR from 'qrcode';", false],
+  ])('takes the core alone when src/ imports %s', (_case, text, core) => {
+    const folder = folderWith(text);
+    try {
+      expect(onlyCreateOfQrcode(folder)).toBe(core);
+    } finally {
+      rmSync(folder, { recursive: true });
+    }
+  });
+});
