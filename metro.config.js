@@ -1,8 +1,8 @@
+const { execFileSync } = require('child_process');
 const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { onlyCreateOfQrcode } = require('./scripts/phoneQrcode');
-const { writePhoneValibot } = require('./scripts/phoneValibot');
 
 const escape = (text) => text.replace(/[/\-\\^$*+?.()|[\]{}]/g, '\\$&');
 const own = (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}[/\\\\].*`);
@@ -19,7 +19,15 @@ const settingsKey = crypto
   .digest('hex');
 
 const defaults = getDefaultConfig(__dirname);
-const phoneValibot = writePhoneValibot(__dirname);
+// Written before Metro looks at the files (it resolves only files it has seen), by a Node of its own
+// (esbuild needs a plain Node, which a test loading this file may not be).
+const phoneValibot = execFileSync(
+  process.execPath,
+  [path.join(__dirname, 'scripts', 'phoneValibot.js'), __dirname],
+  {
+    encoding: 'utf8',
+  },
+).trim();
 const qrcodeCore = onlyCreateOfQrcode(path.join(__dirname, 'src'))
   ? require.resolve('qrcode/lib/core/qrcode', { paths: [__dirname] })
   : undefined;

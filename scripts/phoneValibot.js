@@ -72,3 +72,6 @@ function writePhoneValibot(root) {
 }
 
 module.exports = { usedValibotNames, writePhoneValibot };
+
+// node scripts/phoneValibot.js ROOT: writes the trimmed build and prints its path.
+if (require.main === module) console.log(writePhoneValibot(process.argv[2] ?? process.cwd()));
