@@ -13,3 +13,4 @@ export { picker } from './fakes/imageCropPicker';
 export { keychain } from './fakes/keychain';
 export { webview } from './fakes/webview';
 export { textInputModule, textModule } from './react-native';
+export { phoneFiles } from './networking';

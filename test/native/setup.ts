@@ -6,7 +6,7 @@
 import Module from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 
 // react-native's own modules that phone code loads by path, with `require`, answered by the
 // replaceable stand-ins that test/native/react-native.ts renders through.
@@ -57,7 +57,22 @@ const [{ default: AsyncStorage }, { keychain }, { webview }, { picker }, { dateP
     import('react-native') as unknown as Promise<{ resetPhone(): void }>,
   ]);
 
+// After the simulated back end took fetch over (the web setup's beforeAll): the phone's form data.
+const { PhoneFormData, phoneFetch, phoneFiles } = await import('./networking');
+const WebFormData = globalThis.FormData;
+let webFetch: typeof fetch;
+beforeAll(() => {
+  webFetch = globalThis.fetch;
+  globalThis.fetch = phoneFetch(webFetch, WebFormData);
+  globalThis.FormData = PhoneFormData as unknown as typeof FormData;
+});
+afterAll(() => {
+  globalThis.fetch = webFetch;
+  globalThis.FormData = WebFormData;
+});
+
 afterEach(async () => {
+  phoneFiles.clear();
   await AsyncStorage.clear();
   keychain.reset();
   webview.reset();
