@@ -3,6 +3,7 @@
 export {
   exits,
   grantedPermissions,
+  nativeViews,
   openedUrls,
   pressBackKey,
   setPlatformOS,
