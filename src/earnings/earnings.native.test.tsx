@@ -65,6 +65,31 @@ describe('the income screen’s day on a phone', () => {
   });
 });
 
+describe('the income screen’s week and month on a phone', () => {
+  it.each([
+    ['android', 'income-tab-1', 'showWeekDialog'],
+    ['android', 'income-tab-2', 'showMonthDialog'],
+    ['ios', 'income-tab-1', 'week-picker'],
+    ['ios', 'income-tab-2', 'month-picker'],
+  ] as const)('on %s the date of %s opens %s', async (os, tab, opened) => {
+    setPlatformOS(os);
+    render(
+      <Provider store={createAppStore()}>
+        <IntercityIncome />
+      </Provider>,
+    );
+    await waitFor(() => expect(ranges()).toHaveLength(1));
+    await press(tab);
+    await waitFor(() => expect(ranges()).toHaveLength(2));
+
+    await press('income-date');
+
+    if (os === 'android') await waitFor(() => expect(simHost.ops()).toEqual([opened]));
+    else expect(await screen.findByTestId(opened)).toBeTruthy();
+    if (os === 'ios') expect(simHost.ops().filter((op) => op.endsWith('Dialog'))).toEqual([]);
+  });
+});
+
 describe('the wallet’s month field on a phone', () => {
   it('on Android hands on the month of the host’s dialog', async () => {
     simHost.configure({ monthAnswer: '2024-02' });
