@@ -12,6 +12,8 @@ describe('the city choice on a phone', () => {
     ['ios', 20, '21.2px'],
   ] as const)('on %s fits the letter strip below a %i-point status bar', async (os, _bar, height) => {
     setPlatformOS(os);
+    // The choice hands its city back through a callback in the route's parameters.
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 800, scale: 2, fontScale: 1 });
     await signInAs(seededDrivers.inReview.phone);
     openRegistration('Home');

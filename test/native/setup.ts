@@ -44,6 +44,15 @@ vi.mock('react-native-webview', () => import('./fakes/webview'));
 vi.mock('react-native-image-crop-picker', () => import('./fakes/imageCropPicker'));
 vi.mock('@react-native-community/datetimepicker', () => import('./fakes/datetimepicker'));
 
+// react-native-web's Animated runs the phone's native-driver animations in JS and says so once;
+// that is how these tests are meant to run, so the notice is dropped.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('Animated: `useNativeDriver` is not supported'))
+    return;
+  warn(...args);
+};
+
 // The web tests' setup: the simulated host and back end, and their reset after each test.
 await import('../setup');
 
