@@ -38,6 +38,7 @@ describe('the account’s plain page view on a phone', () => {
 
 describe('saving a code’s picture on a phone', () => {
   it('on Android hands it to the host', async () => {
+    setPlatformOS('android');
     await savePicture('iVBORw0KGgo=');
 
     expect(simHost.calls('saveBase64PhotoToLocalImage').map(({ args }) => args)).toEqual([['iVBORw0KGgo=']]);
@@ -61,6 +62,7 @@ describe('saving a code’s picture on a phone', () => {
 
 describe('the recording permission on a phone', () => {
   it('in the in-city safety centre on Android reads Android’s own permission, and sends the driver to the settings', async () => {
+    setPlatformOS('android');
     grantedPermissions.add('android.permission.RECORD_AUDIO');
     const hook = renderHook(() => useRecordPermission('incity'));
     await waitFor(() => expect(hook.result.current.granted).toBe(true));

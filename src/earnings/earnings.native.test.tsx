@@ -30,6 +30,7 @@ beforeEach(async () => {
 
 describe('the income screen’s day on a phone', () => {
   it('on Android asks the host’s current-day dialog', async () => {
+    setPlatformOS('android');
     simHost.configure({ dateAnswer: '2024-02-29' });
     render(
       <Provider store={createAppStore()}>
@@ -92,6 +93,7 @@ describe('the income screen’s week and month on a phone', () => {
 
 describe('the wallet’s month field on a phone', () => {
   it('on Android hands on the month of the host’s dialog', async () => {
+    setPlatformOS('android');
     simHost.configure({ monthAnswer: '2024-02' });
     const onDateChange = vi.fn();
     render(<MonthField date="" placeholder="全部" onDateChange={onDateChange} />);

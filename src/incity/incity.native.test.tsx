@@ -65,6 +65,7 @@ describe('the passenger check’s input on a phone', () => {
   });
 
   it('on Android takes the order’s fields from the properties themselves, without the root tag', () => {
+    setPlatformOS('android');
     expect(signPhoneInput({ ...order, rootTag: 11 } as never)).toEqual({
       order,
       params: order,

@@ -46,6 +46,7 @@ describe('the intercity home on a phone', () => {
   }
 
   it('on Android tells the host the business, the duty and the open trips, and asks its permissions', async () => {
+    setPlatformOS('android');
     const store = await openHomeAndGoOnDuty();
 
     expect(new Set(androidOnlyOps())).toEqual(new Set(ANDROID_ONLY));

@@ -53,6 +53,7 @@ async function launchIntoDrawer() {
 
 describe('the app root on a phone', () => {
   it('on Android hands the back key at the home to the host, and asks no notifications', async () => {
+    setPlatformOS('android');
     await launchIntoDrawer();
 
     let handled = false;
@@ -90,6 +91,7 @@ describe('the consent screen’s "退出应用" on a phone', () => {
   }
 
   it('leaves Android 500 ms later', async () => {
+    setPlatformOS('android');
     await refuse();
 
     vi.advanceTimersByTime(499);

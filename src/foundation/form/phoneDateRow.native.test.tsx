@@ -6,6 +6,7 @@ import { DateRow } from './DateRow';
 
 describe('a form’s date row on a phone', () => {
   it('on Android shows the stored text and asks the host’s day dialog', async () => {
+    setPlatformOS('android');
     simHost.configure({ dateAnswer: '2025-06-18' });
     const onPick = vi.fn();
     render(<DateRow value="2025-01-02 00:00:00" onPick={onPick} testID="row" />);

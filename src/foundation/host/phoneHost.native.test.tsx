@@ -48,6 +48,7 @@ describe('the phone’s own checks', () => {
   });
 
   it('reads the recording permission from Android and opens the app’s system settings', async () => {
+    setPlatformOS('android');
     await expect(PlatformSettings.isRecordingAllowed()).resolves.toBe(false);
     grantedPermissions.add('android.permission.RECORD_AUDIO');
     await expect(PlatformSettings.isRecordingAllowed()).resolves.toBe(true);
@@ -68,6 +69,7 @@ describe('the phone’s own checks', () => {
   });
 
   it('counts a host that fails the permission check as a refusal', async () => {
+    setPlatformOS('android');
     vi.spyOn(NativeModules[HOST_BRIDGE_MODULE], 'checkAppPermission').mockRejectedValueOnce(
       new Error('gone'),
     );
