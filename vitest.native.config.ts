@@ -1,6 +1,9 @@
 process.env.TZ = 'Asia/Shanghai';
 
+import { statSync } from 'node:fs';
+import { dirname, resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
 import { defineConfig, type UserConfig } from 'vitest/config';
 import viteConfig from './vite.config';
 
@@ -16,16 +19,58 @@ export const metroExtensions = (platform: string): string[] =>
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+/** The libraries' own files in the order the web build takes them. */
+const LIBRARY_EXTENSIONS = [
+  '.web.mjs',
+  '.web.js',
+  '.web.tsx',
+  '.web.ts',
+  '.mjs',
+  '.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.json',
+];
+const isFile = (path: string) => {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The app's own files resolve as on a phone, but the libraries (navigation, screens, safe area)
+ * draw through react-native-web here, so their files resolve as on the web: their native views
+ * cannot run outside a phone.
+ */
+function librariesAsOnTheWeb(): Plugin {
+  return {
+    name: 'libraries-as-on-the-web',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer?.includes('/node_modules/') || !source.startsWith('.')) return null;
+      const base = resolvePath(dirname(importer.split('?')[0]), source);
+      if (isFile(base)) return base;
+      for (const ext of LIBRARY_EXTENSIONS) if (isFile(base + ext)) return base + ext;
+      for (const ext of LIBRARY_EXTENSIONS) if (isFile(`${base}/index${ext}`)) return `${base}/index${ext}`;
+      return null;
+    },
+  };
+}
+
 export default defineConfig((env) => {
   const base = viteConfig(env) as UserConfig;
   return {
     ...base,
     // The web-page server of the simulated world has no place in the phone's tests.
-    plugins: [],
+    plugins: [librariesAsOnTheWeb()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: here('./test/native/react-native.ts') }],
       extensions: metroExtensions(os),
-      mainFields: ['react-native', 'module', 'main'],
+      // Only the libraries use these, and they take their web builds (see librariesAsOnTheWeb).
+      mainFields: ['browser', 'module', 'main'],
     },
     define: { ...base.define, 'process.env.XL_NATIVE_OS': JSON.stringify(os) },
     test: {

@@ -238,7 +238,12 @@ export class SimHost {
         const path = a().recordingPath;
         if (path instanceof Error) throw path;
         this.recordings += 1;
-        return path || `file:///sim/recordings/trip-${this.recordings}.mp3`;
+        if (path) return path;
+        // Hosts hand back a bare path (Android's recorder) or a file address: one, then the other.
+        const name = `trip-${this.recordings}.mp3`;
+        return this.recordings % 2 === 1
+          ? `/data/user/0/com.xionglan.driver/files/recordings/${name}`
+          : `file:///sim/recordings/${name}`;
       },
       setAudioRecordingOrder: fire('setAudioRecordingOrder'),
       startReceiveNotification: fire('startReceiveNotification'),

@@ -3,6 +3,7 @@
 export {
   exits,
   grantedPermissions,
+  nativeViews,
   openedUrls,
   pressBackKey,
   setPlatformOS,
@@ -15,3 +16,4 @@ export { keychain } from './fakes/keychain';
 export { video } from './fakes/video';
 export { webview } from './fakes/webview';
 export { textInputModule, textModule } from './react-native';
+export { phoneFiles } from './networking';

@@ -9,6 +9,7 @@ import {
   StatusBar as WebStatusBar,
   Text as WebText,
   TextInput as WebTextInput,
+  View as WebView,
 } from 'react-native-web';
 
 export * from 'react-native-web';
@@ -149,7 +150,43 @@ export const Linking = {
   },
 };
 
+/**
+ * The host's native views: `requireNativeComponent` draws a view that records its props, by name;
+ * `UIManager` answers each view's command table from `nativeViews.commands` and records commands.
+ */
+export const nativeViews = {
+  props: new Map<string, Record<string, unknown>>(),
+  commands: {} as Record<string, Record<string, number>>,
+  dispatched: [] as { tag: number; command: number; args: unknown[] }[],
+};
+const tags = new WeakMap<object, number>();
+let nextTag = 1;
+export function findNodeHandle(instance: unknown): number | null {
+  if (instance === null || typeof instance !== 'object') return null;
+  if (!tags.has(instance)) tags.set(instance, nextTag++);
+  return tags.get(instance)!;
+}
+export function requireNativeComponent<P extends object>(name: string) {
+  const Native = forwardRef<unknown, P>((props, ref) => {
+    nativeViews.props.set(name, props as Record<string, unknown>);
+    return createElement(WebView as ComponentType<{ ref?: unknown; testID?: string }>, { ref, testID: name });
+  });
+  Native.displayName = name;
+  return Native;
+}
+export const UIManager = {
+  getViewManagerConfig: (name: string) =>
+    nativeViews.commands[name] ? { Commands: nativeViews.commands[name] } : undefined,
+  hasViewManagerConfig: (name: string) => name in nativeViews.commands,
+  dispatchViewManagerCommand(tag: number, command: number, args: unknown[] = []): void {
+    nativeViews.dispatched.push({ tag, command, args });
+  },
+};
+
 export function resetPhone(): void {
+  nativeViews.props.clear();
+  nativeViews.commands = {};
+  nativeViews.dispatched = [];
   resetPlatformOS();
   grantedPermissions.clear();
   openedUrls.length = 0;

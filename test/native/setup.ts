@@ -6,7 +6,7 @@
 import Module from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 
 // react-native's own modules that phone code loads by path, with `require`, answered by the
 // replaceable stand-ins that test/native/react-native.ts renders through.
@@ -46,6 +46,15 @@ vi.mock('@react-native-community/datetimepicker', () => import('./fakes/datetime
 vi.mock('@react-native-camera-roll/camera-roll', () => import('./fakes/cameraRoll'));
 vi.mock('react-native-video', () => import('./fakes/video'));
 
+// react-native-web's Animated runs the phone's native-driver animations in JS and says so once;
+// that is how these tests are meant to run, so the notice is dropped.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('Animated: `useNativeDriver` is not supported'))
+    return;
+  warn(...args);
+};
+
 // The web tests' setup: the simulated host and back end, and their reset after each test.
 await import('../setup');
 
@@ -61,8 +70,22 @@ const [{ default: AsyncStorage }, { keychain }, { webview }, { picker }, { dateP
 
 const { cameraRoll } = await import('./fakes/cameraRoll');
 const { video } = await import('./fakes/video');
+// After the simulated back end took fetch over (the web setup's beforeAll): the phone's form data.
+const { PhoneFormData, phoneFetch, phoneFiles } = await import('./networking');
+const WebFormData = globalThis.FormData;
+let webFetch: typeof fetch;
+beforeAll(() => {
+  webFetch = globalThis.fetch;
+  globalThis.fetch = phoneFetch(webFetch, WebFormData);
+  globalThis.FormData = PhoneFormData as unknown as typeof FormData;
+});
+afterAll(() => {
+  globalThis.fetch = webFetch;
+  globalThis.FormData = WebFormData;
+});
 
 afterEach(async () => {
+  phoneFiles.clear();
   await AsyncStorage.clear();
   keychain.reset();
   webview.reset();

@@ -20,9 +20,12 @@ export const keychain = {
   entries,
   /** When set, every read rejects with it. */
   readFailure: undefined as Error | undefined,
+  /** When set, every reset rejects with it. */
+  resetFailure: undefined as Error | undefined,
   reset(): void {
     entries.clear();
     keychain.readFailure = undefined;
+    keychain.resetFailure = undefined;
   },
 };
 
@@ -45,6 +48,7 @@ export async function hasGenericPassword(options: Options = {}): Promise<boolean
 }
 
 export async function resetGenericPassword(options: Options = {}): Promise<boolean> {
+  if (keychain.resetFailure) throw keychain.resetFailure;
   entries.delete(options.service ?? DEFAULT_SERVICE);
   return true;
 }
