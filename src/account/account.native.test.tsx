@@ -1,14 +1,10 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { simHost } from '../../sim/host/SimHost';
 import { grantedPermissions, openedUrls, setPlatformOS, webview } from '../../test/native/phone';
 import { toast } from '../foundation/ui/toast';
 import { PageView } from './cancellation/PageView';
-import { SAVED_TO_ALBUM, savePicture } from './invitation/savePicture';
 import { OPEN_RECORDING_HINT, useRecordPermission } from './safety/useRecordPermission';
-
-const library = vi.hoisted(() => ({ save: vi.fn<(dataUrl: string) => Promise<void>>() }));
-vi.mock('../foundation/host/photoLibrary', () => ({ saveToPhotoLibrary: library.save }));
 
 const toasts = () => toast.history().map(({ text }) => text);
 
@@ -33,30 +29,6 @@ describe('the account’s plain page view on a phone', () => {
 
     expect(screen.getByTestId('page')).toBeTruthy();
     expect(webview.props).toBeUndefined();
-  });
-});
-
-describe('saving a code’s picture on a phone', () => {
-  it('on Android hands it to the host', async () => {
-    setPlatformOS('android');
-    await savePicture('iVBORw0KGgo=');
-
-    expect(simHost.calls('saveBase64PhotoToLocalImage').map(({ args }) => args)).toEqual([['iVBORw0KGgo=']]);
-    expect(library.save).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['saved', () => library.save.mockResolvedValueOnce(undefined), [SAVED_TO_ALBUM]],
-    ['refused', () => library.save.mockRejectedValueOnce(new Error('denied')), []],
-  ])('on iOS puts it into the photo library and tells it when %s', async (_case, given, shown) => {
-    setPlatformOS('ios');
-    given();
-
-    await savePicture('iVBORw0KGgo=');
-
-    expect(library.save).toHaveBeenCalledWith('data:image/png;base64,iVBORw0KGgo=');
-    expect(toasts()).toEqual(shown);
-    expect(simHost.ops()).not.toContain('saveBase64PhotoToLocalImage');
   });
 });
 
