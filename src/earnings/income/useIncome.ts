@@ -20,6 +20,7 @@ import {
   type IncomeRange,
   type WeekChoice,
 } from './incomeRanges';
+import { moneyText } from '../../foundation/helpers/text';
 
 /** 0 day, 1 week, 2 month. */
 export type IncomeTab = 0 | 1 | 2;
@@ -51,7 +52,8 @@ const ZERO: IncomeFigures = {
   other: '0',
 };
 
-const shown = (value: Sent | undefined, before: string) => (value === undefined ? before : String(value));
+/** A money figure of the reply; the one shown before while the reply has none. */
+const shown = (value: Sent | undefined, before: string) => moneyText(value) || before;
 
 /**
  * The income of one day, week or month: the figures and the fund movements page by page. A reply
