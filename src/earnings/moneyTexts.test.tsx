@@ -71,7 +71,12 @@ const SCREENS: [string, (amount: unknown) => Promise<void>][] = [
   [
     'the in-city wallet',
     async (amount) => {
-      answer(Api.getBalance, { balance: amount, availableWithdraw: amount, waitWithdraw: amount, permit: true });
+      answer(Api.getBalance, {
+        balance: amount,
+        availableWithdraw: amount,
+        waitWithdraw: amount,
+        permit: true,
+      });
       answer(Api.detailList, page([movement(amount)]));
       openScreen('MyWalletScreen', MyWalletScreen);
       await screen.findAllByTestId('my-wallet-record');
@@ -81,7 +86,10 @@ const SCREENS: [string, (amount: unknown) => Promise<void>][] = [
   [
     'the withdrawals',
     async (amount) => {
-      answer(Api.withdrawList, page([{ withdrawCode: 'W1', applyTime: '2025-01-01', payType: 1, applyFee: amount }]));
+      answer(
+        Api.withdrawList,
+        page([{ withdrawCode: 'W1', applyTime: '2025-01-01', payType: 1, applyFee: amount }]),
+      );
       openScreen('WalletMoreScreen', WalletMoreScreen);
       await screen.findAllByTestId('withdraw-row');
     },
@@ -97,7 +105,10 @@ const SCREENS: [string, (amount: unknown) => Promise<void>][] = [
   [
     'the payments of an award',
     async (amount) => {
-      answer(Api.wycActivityDriverAwardBill, page([{ awardMoney: amount, outerName: '冲单奖', startTime: '', endTime: '' }]));
+      answer(
+        Api.wycActivityDriverAwardBill,
+        page([{ awardMoney: amount, outerName: '冲单奖', startTime: '', endTime: '' }]),
+      );
       openScreen('MyRewardScreen', MyRewardScreen, { id: 'AW1' });
       await screen.findAllByTestId('award-bill');
     },
@@ -133,7 +144,12 @@ const SCREENS: [string, (amount: unknown) => Promise<void>][] = [
   [
     'the intercity wallet',
     async (amount) => {
-      answer(Api.getBalance, { balance: amount, availableWithdraw: amount, waitWithdraw: amount, permit: true });
+      answer(Api.getBalance, {
+        balance: amount,
+        availableWithdraw: amount,
+        waitWithdraw: amount,
+        permit: true,
+      });
       answer(Api.detailListCustom, page([movement(amount)]));
       const store = withStore(<IntercityWallet navigation={navigation()} />);
       await screen.findAllByTestId('wallet-record');
@@ -157,7 +173,12 @@ const SCREENS: [string, (amount: unknown) => Promise<void>][] = [
   [
     'the withdrawal',
     async (amount) => {
-      answer(Api.getBalance, { balance: amount, availableWithdraw: amount, waitWithdraw: amount, permit: true });
+      answer(Api.getBalance, {
+        balance: amount,
+        availableWithdraw: amount,
+        waitWithdraw: amount,
+        permit: true,
+      });
       answer(Api.walletWithdrawConfig, rules(amount));
       withStore(<IntercityWithdrawal navigation={navigation()} />);
       await waitFor(() => expect(simHost.ops()).toContain('hideLoading'));
@@ -176,8 +197,11 @@ describe('money on the earnings screens', () => {
     BAD_AMOUNTS.map(([label, amount]) => [name, label, open, amount] as const),
   );
 
-  it.each(cases)('%s with the amounts %s shows no NaN, infinity or exponent', async (_name, _label, open, amount) => {
-    await open(amount);
-    expect(document.body.textContent).not.toMatch(NOT_AN_AMOUNT);
-  });
+  it.each(cases)(
+    '%s with the amounts %s shows no NaN, infinity or exponent',
+    async (_name, _label, open, amount) => {
+      await open(amount);
+      expect(document.body.textContent).not.toMatch(NOT_AN_AMOUNT);
+    },
+  );
 });

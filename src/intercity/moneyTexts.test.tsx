@@ -24,7 +24,9 @@ const PIECES: [string, (amount: number | string) => ReactElement][] = [
   ['the figures of today', (amount) => <TodayFigures todayOrderNum={2} todayIncome={amount} onMore={none} />],
   [
     'an open order',
-    (amount) => <OrderItem item={{ orderNo: 'CJ1', serviceTypeDesc: '包车', psgNum: 2, orderPrice: amount }} />,
+    (amount) => (
+      <OrderItem item={{ orderNo: 'CJ1', serviceTypeDesc: '包车', psgNum: 2, orderPrice: amount }} />
+    ),
   ],
   [
     'the trip of the trip detail',
@@ -48,10 +50,13 @@ describe('money on the intercity screens', () => {
     BAD_AMOUNTS.map(([label, amount]) => [name, label, draw, amount] as const),
   );
 
-  it.each(cases)('%s with the amount %s shows no NaN, infinity or exponent', (_name, _label, draw, amount) => {
-    const { container } = render(draw(amount));
-    expect(container.textContent).not.toMatch(NOT_AN_AMOUNT);
-  });
+  it.each(cases)(
+    '%s with the amount %s shows no NaN, infinity or exponent',
+    (_name, _label, draw, amount) => {
+      const { container } = render(draw(amount));
+      expect(container.textContent).not.toMatch(NOT_AN_AMOUNT);
+    },
+  );
 
   it('shows a sound amount as sent and "0" for today without one', () => {
     expect(render(PIECES[1][1]('128.50')).container.textContent).toContain('预估128.50元');
