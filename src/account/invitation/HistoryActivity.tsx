@@ -9,6 +9,7 @@ import { useAppDispatch } from '../../foundation/store/hooks';
 import { hasMorePages, RefreshList, type RefreshListHandle } from '../../foundation/ui/RefreshList';
 import { colors } from '../../foundation/ui/theme';
 import { Images } from '../../images';
+import { moneyText } from '../../foundation/helpers/text';
 
 /** The past invitation activities of one kind (3 passengers, 4 drivers), page by page. */
 export function HistoryActivity({ route }: InnerScreenProps<'HistoryActivity'>) {
@@ -71,7 +72,7 @@ export function HistoryActivity({ route }: InnerScreenProps<'HistoryActivity'>) 
         renderRow={(entry) => (
           <View style={styles.row} testID="history-row">
             <Text style={styles.name}>{entry.name}</Text>
-            <Text style={styles.line}>{`每成功邀请一人最多可获得${entry.totalAwardPrice}元，多邀多得`}</Text>
+            <Text style={styles.line}>{`每成功邀请一人最多可获得${moneyText(entry.totalAwardPrice)}元，多邀多得`}</Text>
             <Text style={styles.line}>{`活动时间：${entry.startTime}-${entry.endTime}`}</Text>
             <View style={styles.separator} />
           </View>
