@@ -56,7 +56,9 @@ export function HistoryActivity({ route }: InnerScreenProps<'HistoryActivity'>) 
         renderRow={(entry) => (
           <View style={styles.row} testID="history-row">
             <Text style={styles.name}>{entry.name}</Text>
-            <Text style={styles.line}>{`每成功邀请一人最多可获得${moneyText(entry.totalAwardPrice)}元，多邀多得`}</Text>
+            <Text
+              style={styles.line}
+            >{`每成功邀请一人最多可获得${moneyText(entry.totalAwardPrice)}元，多邀多得`}</Text>
             <Text style={styles.line}>{`活动时间：${entry.startTime}-${entry.endTime}`}</Text>
             <View style={styles.separator} />
           </View>

@@ -44,7 +44,10 @@ export function CarpoolingCenter({ navigation, route }: InnerScreenProps<'Carpoo
             <Pressable onPress={centre.openQrCode} testID="carpooling-center-qr">
               <Text style={styles.qr}>生成路线二维码</Text>
             </Pressable>
-            <Text style={styles.total} testID="carpooling-total">{`￥${moneyText(trip.totalPrice) || '0'}`}</Text>
+            <Text
+              style={styles.total}
+              testID="carpooling-total"
+            >{`￥${moneyText(trip.totalPrice) || '0'}`}</Text>
           </View>
         </View>
       ) : null}

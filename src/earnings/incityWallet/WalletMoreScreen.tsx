@@ -69,9 +69,7 @@ export function WalletMoreScreen({ navigation }: InnerScreenProps<'WalletMoreScr
             </View>
             <View style={styles.line}>
               <Text style={styles.label}>提现金额</Text>
-              <Text style={styles.value}>
-                {moneyText(record.applyFee)}元
-              </Text>
+              <Text style={styles.value}>{moneyText(record.applyFee)}元</Text>
             </View>
             <View style={styles.line}>
               <Text style={styles.status}>{record.statusName ?? ''}</Text>

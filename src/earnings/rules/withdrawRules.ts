@@ -57,7 +57,9 @@ function hasTimes(times: Sent | undefined): boolean {
 
 /** The amount limits of one day: single withdrawal, total and count. */
 function limitRule(config: WithdrawRuleConfig): string {
-  const total = config.totalAmountLimitRadio ? ` ，提现总额不超过${moneyText(config.totalAmountLimit)}元` : '';
+  const total = config.totalAmountLimitRadio
+    ? ` ，提现总额不超过${moneyText(config.totalAmountLimit)}元`
+    : '';
   const times = hasTimes(config.timesCycle) ? `， 提现不超过${shown(config.timesCycle)}次` : '';
   return `3.当日单笔限${moneyText(config.minAmountLimit)}-${moneyText(config.maxAmountLimit)}元 ${total}${times}。`;
 }

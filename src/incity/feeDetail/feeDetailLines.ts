@@ -153,7 +153,11 @@ export function feeDetailLines(record: FeeRecord): FeeDetailLine[] {
     if (aboveZero(record.timePrice)) {
       add('line', `分段时长费（${shown(record.time)}分钟）`, yuan(record.timePrice));
       for (const segment of list(record.timePriceDetails).filter((s) => aboveZero(s.timeRunningPrice))) {
-        add('sub', `${segmentName(segment)}（${shown(segment.time)}分钟）`, `${moneyText(segment.price)}元/分钟`);
+        add(
+          'sub',
+          `${segmentName(segment)}（${shown(segment.time)}分钟）`,
+          `${moneyText(segment.price)}元/分钟`,
+        );
       }
     }
     if (aboveZero(record.remotePrice)) {

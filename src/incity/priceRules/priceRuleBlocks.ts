@@ -62,7 +62,9 @@ export function priceBlocks(rules: PriceRule[]): PriceBlock[] {
     if (wait)
       sections.push({
         heading: '等待费',
-        lines: [{ left: text(wait.stringStr), middle: '', amount: `${moneyText(wait.waitMinutesPrice)}元/分钟` }],
+        lines: [
+          { left: text(wait.stringStr), middle: '', amount: `${moneyText(wait.waitMinutesPrice)}元/分钟` },
+        ],
       });
     return { heading: Number(rule.timeType) === 1 ? '实时' : '预约', sections };
   });
