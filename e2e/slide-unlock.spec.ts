@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
 import { Api } from '../src/foundation/http/ApiPaths';
-import { NO_DUE_ADS, shows, signedIn, uncaughtFaults, sharedBrowser } from './support/browser';
+import { NO_DUE_ADS, answerAlert, shows, signedIn, uncaughtFaults, sharedBrowser } from './support/browser';
 
 const browser = sharedBrowser();
 const TRIP = 'PC20250001';
@@ -32,7 +32,6 @@ const knobLeft = async (page: Page) => {
 describe('the slide control of the carpooling centre', () => {
   it('after a drag released short of the end, and after an unlock, a new full drag unlocks', async () => {
     const page = await browser.open({ storage: { ...signedIn(seededDrivers.incity), ...NO_DUE_ADS } });
-    page.on('dialog', (dialog) => void dialog.accept());
     await shows(page, 'incity-home');
     await page.evaluate((tripNo) => {
       if (!window.__sim.placeCarpoolingOrder(tripNo, 1)) throw new Error('the seeded trip takes no order');
@@ -42,6 +41,7 @@ describe('the slide control of the carpooling centre', () => {
     await page.locator('[data-testid^="carpooling-order-"]').first().click();
     await shows(page, 'carpooling-progress-panel');
     await page.getByTestId('carpooling-confirm').click();
+    await answerAlert(page, '确定');
     await shows(page, 'carpooling-center');
     await expect.poll(() => page.getByTestId('trip-slider-label').innerText()).toBe('开始行程');
     // the control measures its travel 500 ms after it shows

@@ -11,6 +11,7 @@ import { Api } from '../../foundation/http/ApiPaths';
 import { Storage } from '../../foundation/storage/Storage';
 import { toast } from '../../foundation/ui/toast';
 import { CarpoolingCenter } from './CarpoolingCenter';
+import { answerAlerts, buttonNames } from '../../../test/alerts';
 
 const TRIP = 'PC20250001';
 const settle = (ms = 50) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -62,6 +63,16 @@ describe('走单中', () => {
     expect(entry.textContent).toContain('待确认');
     expect(entry.textContent).toContain('拼车 2人');
     expect(entry.textContent).toContain('￥90.00');
+  });
+
+  it.each([
+    [1e300, `￥1${'0'.repeat(300)}`],
+    [1e21, '￥1000000000000000000000'],
+    [NaN, '￥0'],
+  ])('writes a total of %s in plain digits, never NaN or an exponent', async (total, text) => {
+    vi.spyOn(carpooling, 'totalPrice').mockReturnValue(total);
+    await openCentre();
+    expect(screen.getByTestId('carpooling-total').textContent).toBe(text);
   });
 
   it('opens a pending order in the progress, and refuses a confirmed one before the start', async () => {
@@ -145,10 +156,11 @@ describe('走单中', () => {
     ['cancelled', false, 'CarpoolingCenter', 0],
     ['confirmed', true, 'Home', 1],
   ])('closes the route with the trip that opened it only once %s', async (_case, answer, lands, sent) => {
-    vi.spyOn(window, 'confirm').mockReturnValue(answer);
+    const { asked, shown } = answerAlerts(answer ? '确定' : '取消');
     const { navigation } = await openCentre();
     press('carpooling-close-route');
-    expect(window.confirm).toHaveBeenCalledWith('提示\n你确定要关闭行程');
+    expect(asked()).toEqual(['提示\n你确定要关闭行程']);
+    expect(buttonNames(shown[0])).toEqual(['取消', '确定']);
     await settle();
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(lands));
     expect(backend.requests(Api.carpoolingTripClose)).toHaveLength(sent);

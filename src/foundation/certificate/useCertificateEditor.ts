@@ -15,6 +15,7 @@ import {
   type EditorForm,
   type PhotoSource,
 } from './editorForm';
+import { devWarn } from '../helpers/devLog';
 
 export const SUCCESS_TEXT = '提交成功';
 export const CONFIG_LOADING_TEXT = '资料配置加载中，请稍后重试';
@@ -54,7 +55,7 @@ function initialForm<Field extends string, Slot extends string, Body>(
   return { fields: { ...config.fields }, photos };
 }
 
-const log = (step: string) => (error: unknown) => console.warn(`[certificate editor] ${step}`, error);
+const log = (step: string) => (error: unknown) => devWarn(`[certificate editor] ${step}`, error);
 
 /**
  * One certificate editor's steps: the opening's loads and the stored certificate, the photo road

@@ -157,14 +157,17 @@ describe("the driver's cancellation", () => {
     stop();
   });
 
+  it('not accepted because the session ended: no rule is asked for while it is lost', async () => {
+    backend.fail(Api.wycOrderRunCancel, { kind: 'session', code: 401 }, 1);
+    await cancelTheOrder();
+
+    await waitFor(() => expect(toasts().at(-1)).toBe('取消失败'));
+    expect(toasts()).toEqual(['登录信息已失效，请重新登录', '取消失败']);
+    expect(backend.requests(Api.wycOrderRunCancel)).toHaveLength(1);
+    expect(backend.requests(Api.wycOrderRunCancelRule)).toEqual([]);
+  });
+
   it.each([
-    ['not accepted (session ended), rule given', [{ kind: 'session', code: 401 }], [], sentence],
-    [
-      'not accepted, no rule either',
-      [{ kind: 'session', code: 401 }],
-      [{ kind: 'session', code: 401 }],
-      '取消失败',
-    ],
     ['refused with a message', [{ kind: 'refuse', code: 500, msg: '今日取消次数已用完' }], [], sentence],
     ['refused without a message', [{ kind: 'refuse', code: 500, msg: '' }], [], sentence],
   ] as const)('%s: the rule explains it', async (_case, cancelFaults, ruleFaults, last) => {

@@ -24,6 +24,7 @@ import { toast } from '../../foundation/ui/toast';
 import { intercityScreenOptions } from '../navigation';
 import { IntercityOrderDetailScreen } from './IntercityOrderDetailScreen';
 import { resetTripRecorder } from './tripRecorder';
+import { answerAlerts, buttonNames } from '../../../test/alerts';
 
 const DRIVER = seededDrivers.intercity;
 const ARRIVED = '已到达目的地，感谢您的辛苦付出';
@@ -274,10 +275,12 @@ describe('boarding', () => {
 
 describe('alighting', () => {
   it('asks with the masked number and sends the position on "确认"; "取消" sends nothing', async () => {
-    const confirm = vi.spyOn(window, 'confirm').mockReturnValueOnce(false).mockReturnValueOnce(true);
+    const answers = ['取消', '确认'];
+    const { asked, shown } = answerAlerts(() => answers.shift());
     await opened('TA');
     fireEvent.click(card('A3').getByText('乘客到达'));
-    expect(confirm).toHaveBeenLastCalledWith('乘客下车\n是否确认136******21下车?');
+    expect(asked()).toEqual(['乘客下车\n是否确认136******21下车?']);
+    expect(buttonNames(shown[0])).toEqual(['取消', '确认']);
     await pass(800);
     fireEvent.click(card('A3').getByText('乘客到达'));
     await waitFor(() => expect(bodies(Api.clientDownCar)).toHaveLength(1));
@@ -291,7 +294,7 @@ describe('alighting', () => {
   });
 
   it('without a position from the host sends nothing and shows nothing', async () => {
-    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    answerAlerts('确认');
     simHost.configure({ location: null });
     await opened('TA');
     fireEvent.click(card('A3').getByText('乘客到达'));
@@ -305,7 +308,7 @@ describe('alighting', () => {
 
 describe('the end of the trip', () => {
   async function alightLast() {
-    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    answerAlerts('确认');
     await opened('TE');
     fireEvent.click(card('E1').getByText('乘客到达'));
     await waitFor(() => expect(bodies(Api.clientDownCar)).toHaveLength(1));
@@ -333,7 +336,7 @@ describe('the end of the trip', () => {
     ],
     [
       'the upload does not succeed',
-      () => backend.fail(Api.putFile, { kind: 'session', code: 401 } satisfies Fault, 1),
+      () => backend.fail(Api.putFile, { kind: 'refuse', msg: '上传失败' } satisfies Fault, 1),
       { uploads: 1, binds: 0 },
     ],
     [
@@ -472,7 +475,7 @@ describe('reloads', () => {
   });
 
   it('an end-flag reload right after a boarding is not lost', async () => {
-    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    answerAlerts('确认');
     await opened('TP');
     await pass(1000);
     fireEvent.click(card('P1').getByText('乘客上车'));
@@ -520,7 +523,7 @@ describe('calling the passenger', () => {
   ])('%s', async (_case, privacynum, fault, dialled, told) => {
     intercityTrips.get()[DRIVER.id][0].privacynum = privacynum;
     if (fault) backend.fail(Api.virtualPhone, fault);
-    const dial = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = vi.spyOn(Linking, 'openURL');
     await opened('TA');
     const before = toasts().length;
     fireEvent.click(card('A1').getByTestId('trip-order-call'));
@@ -529,8 +532,9 @@ describe('calling the passenger', () => {
     if (fault?.kind === 'late') await pass(30000);
     await settle();
     expect(backend.requests(Api.virtualPhone)).toHaveLength(privacynum);
-    if (dialled) expect(dial.mock.calls).toEqual([[dialled]]);
-    else expect(dial).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    const dials = simHost.calls('dial').map((call) => call.args);
+    expect(dials).toEqual(dialled ? [[dialled]] : []);
     expect(toasts().slice(before)).toEqual(told);
   });
 

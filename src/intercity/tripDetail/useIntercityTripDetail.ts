@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import * as v from 'valibot';
 import { Util } from '../../foundation/helpers/Util';
 import { isRecord } from '../../foundation/helpers/isRecord';
 import { RequestFailure } from '../../foundation/http/failure';
 import { onEventReminder } from '../../foundation/host/EventReminder';
 import { HostBridge, type LocationRecord } from '../../foundation/host/HostBridge';
+import { callPhone } from '../../foundation/host/phoneCall';
 import { useThrottle } from '../../foundation/helpers/gates';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { openRoute } from '../../foundation/navigation/openRoute';
@@ -288,7 +289,7 @@ export function useIntercityTripDetail({ navigation, route }: Props): TripDetail
         number = virtual;
       }
       if (!number) return;
-      await Linking.openURL(`tel:${number}`).catch(() => undefined);
+      await callPhone(number);
     },
     [dispatch],
   );

@@ -7,6 +7,7 @@ import { openListScreen, pullDown, scrollToEnd } from '../../../test/intercity/l
 import { Api } from '../../foundation/http/ApiPaths';
 import { Storage } from '../../foundation/storage/Storage';
 import { IntercityOrderListScreen } from './IntercityOrderListScreen';
+import { HttpClient } from '../../foundation/http/HttpClient';
 
 const LIST = 'intercity-trip-list';
 const CARD = 'trip-card';
@@ -63,6 +64,8 @@ describe('the intercity trip list', () => {
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
     await screen.findByText('正在加载更多··');
     expect(cards()).toHaveLength(10);
+    // after a lost session, a new log-in: the client sends again
+    HttpClient.resetSessionLoss();
     await scrollToEnd(LIST, CARD);
 
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 2]));

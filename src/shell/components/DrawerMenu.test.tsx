@@ -117,6 +117,32 @@ describe('DrawerMenu', () => {
       },
     );
 
+    it.each([
+      ['1e300', 1e300, `赚1${'0'.repeat(300)}元现金`],
+      ['"NaN"', 'NaN', '赚0元现金'],
+      ['"1e+21"', '1e+21', '赚1000000000000000000000元现金'],
+    ])(
+      'writes the most an invitation earns (%s) in plain digits, never NaN or an exponent',
+      async (_case, maxPrice, text) => {
+        server.use(
+          http.post(`${settings.apiBase}${SIDEBAR}`, () =>
+            HttpResponse.json({
+              code: 200,
+              success: true,
+              data: {
+                hasInvitePassenger: 1,
+                hasInviteDriver: 1,
+                invitePassengerActivityId: '7101',
+                maxPrice,
+              },
+            }),
+          ),
+        );
+        await openDrawer('1001', { bizType: '2' });
+        expect(await screen.findByText(text)).toBeTruthy();
+      },
+    );
+
     it('drops the invitation tiles when a reload finds the stored business no longer in-city', async () => {
       await openDrawer('1001', { bizType: '2' });
       await screen.findByTestId('drawer-invite');
@@ -237,14 +263,16 @@ describe('DrawerMenu', () => {
       expect(stacks().inner).toEqual(['Home', 'IntercityUserInforScreen']);
     });
 
-    it('"联系客服" dials the service number and leaves the drawer open', async () => {
-      const dial = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    it('"联系客服" dials the service number through the host and leaves the drawer open', async () => {
+      const openURL = vi.spyOn(Linking, 'openURL');
       await openDrawer('1001');
       await openPanel();
 
       await press('drawer-menu-service');
 
-      expect(dial).toHaveBeenCalledWith(`tel:${settings.servicePhone}`);
+      expect(simHost.calls('dial').map((call) => call.args)).toEqual([[`tel:${settings.servicePhone}`]]);
+      // the page itself is never sent to a "tel:" address
+      expect(openURL).not.toHaveBeenCalled();
       expect(isDrawerOpen()).toBe(true);
       expect(stacks().inner).toEqual(['Home']);
     });

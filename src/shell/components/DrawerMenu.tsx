@@ -1,6 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback, useRef } from 'react';
-import { Image, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { callPhone } from '../../foundation/host/phoneCall';
 import { StorageKeys } from '../../foundation/config/Constant';
 import type { InnerRouteName, RouteArgs } from '../../foundation/navigation/routes';
 import { settings } from '../../foundation/config/settings';
@@ -18,6 +19,7 @@ import { MENU_GROUPS, type MenuEntry, type MenuKey, type ShareTile } from './dra
 import { SwitchBizTypeButton, type SwitchBizTypeButtonHandle } from './SwitchBizTypeButton';
 import { useDrawerMenu } from './useDrawerMenu';
 import { colors } from '../../foundation/ui/theme';
+import { moneyText } from '../../foundation/helpers/text';
 
 /** The drawer's panel, one for both businesses. */
 export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
@@ -66,7 +68,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
           closeDrawer();
           return;
         case 'service':
-          Linking.openURL(`tel:${settings.servicePhone}`).catch(() => undefined);
+          void callPhone(settings.servicePhone);
           return;
         case 'opinion':
           closeDrawer();
@@ -170,7 +172,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
         {menu.shareList.length > 0 ? (
           <View style={styles.card} testID="drawer-invite">
             <View style={styles.inviteLine}>
-              <Text style={styles.inviteEarn}>{`赚${menu.maxPrice}元现金`}</Text>
+              <Text style={styles.inviteEarn}>{`赚${moneyText(menu.maxPrice) || '0'}元现金`}</Text>
               <Text style={styles.inviteMore}>多邀多得</Text>
             </View>
             <View style={styles.tiles}>
