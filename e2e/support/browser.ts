@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { loginUserOf, SMS_CODE, type SeededDriver } from '../../sim/backend/seed/drivers';
 import type { SimulatorPreset } from '../../web/exposeSimulator';
 
@@ -212,16 +212,23 @@ export async function logIn(page: Page, phone: string, bizType: 1 | 2 = 2, code 
 /** One browser for a file's tests, launched before them and closed after them; `open` opens the app in it. */
 export function sharedBrowser(): { open: (options?: OpenOptions) => Promise<Page> } {
   let browser: Browser | undefined;
+  const opened: Page[] = [];
   beforeAll(async () => {
     browser = await launchBrowser();
+  });
+  // a test's pages close with it, so that none of them runs on beside the next test's
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((page) => page.context().close()));
   });
   afterAll(async () => {
     await browser?.close();
   });
   return {
-    open: (options) => {
+    open: async (options) => {
       if (!browser) throw new Error('the browser opens before the tests');
-      return openApp(browser, options);
+      const page = await openApp(browser, options);
+      opened.push(page);
+      return page;
     },
   };
 }
