@@ -19,8 +19,8 @@ export default defineConfig((env) =>
             setupFiles: ['./test/setup.ts'],
             server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
             testTimeout: 15000,
-            // On CI's loaded machine a screen test that lost a race gets one more run; locally none.
-            retry: process.env.CI ? 1 : 0,
+            // No second run: a test that passes only when run again has a race to fix, on CI as anywhere.
+            retry: 0,
             restoreMocks: true,
           },
         },

@@ -80,7 +80,7 @@ export default defineConfig((env) => {
       setupFiles: ['./test/native/setup.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
       testTimeout: 15000,
-      retry: process.env.CI ? 1 : 0,
+      retry: 0,
       restoreMocks: true,
       benchmark: { include: [] },
     },
