@@ -77,8 +77,8 @@ function clockStart(): Date | undefined {
 
 export interface OpenOptions {
   /**
-   * The moment the page's clock starts from (it runs on from there); `E2E_NOW` when left out, else
-   * the real time.
+   * The moment the page's clock is set to (Playwright's clock: time runs on from there and timers
+   * run as usual); `E2E_NOW` when left out, else the real time.
    */
   clock?: Date;
   /** Device storage as the app finds it at launch (key → text). */
@@ -111,7 +111,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     timezoneId: 'Asia/Shanghai',
   });
   const start = options.clock ?? clockStart();
-  if (start) await context.clock.install({ time: start });
+  if (start) await context.clock.setSystemTime(start);
   const storage = options.storage ?? {};
   await context.addInitScript((entries: Record<string, string>) => {
     // the app's page only: a sandboxed web page in a frame has no storage to reach
