@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { SERVICE_PAGES_ORIGIN_PATH } from './web/servicePagesOrigin';
-import { defineConfig, type Connect, type HttpServer, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Connect, type HttpServer, type Plugin } from 'vite';
 
 const webExtensions = [
   '.web.mjs',
@@ -134,41 +134,85 @@ function servicePages(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [servicePages()],
-  resolve: {
-    alias: [
-      {
-        find: /^react-native$/,
-        replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)),
+/**
+ * The simulated world's chunk (and what it imports) is fetched with the page: the app's chunks and
+ * it load side by side, and MSW's worker starts while the app's modules run.
+ */
+function preloadSimulatedWorld(entry: string): Plugin {
+  return {
+    name: 'preload-simulated-world',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle, chunk }) {
+        if (!bundle || !chunk || !chunk.isEntry) return html;
+        const world = Object.values(bundle).find(
+          (item) => item.type === 'chunk' && item.moduleIds.includes(entry),
+        );
+        if (!world || world.type !== 'chunk') return html;
+        const page = [chunk.fileName, ...chunk.imports].map((file) => bundle[file]);
+        if (!page.some((item) => item?.type === 'chunk' && item.dynamicImports.includes(world.fileName)))
+          return html;
+        const files = [world.fileName, ...world.imports].filter(
+          (file) => file !== chunk.fileName && !chunk.imports.includes(file),
+        );
+        return {
+          html,
+          tags: files.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          })),
+        };
       },
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const simulated = loadEnv(mode, process.cwd(), 'VITE_').VITE_SIM_BACKEND !== 'off';
+  return {
+    plugins: [
+      servicePages(),
+      preloadSimulatedWorld(fileURLToPath(new URL('./web/simulatedWorld.ts', import.meta.url))),
     ],
-    extensions: webExtensions,
-    mainFields: ['browser', 'module', 'main'],
-  },
-  define: {
-    // react-native-web reaches timer functions through `global`, which only phone runtimes define.
-    global: 'globalThis',
-    __DEV__: JSON.stringify(mode !== 'production'),
-    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
-  },
-  esbuild: { jsx: 'automatic' },
-  optimizeDeps: {
-    esbuildOptions: {
-      resolveExtensions: webExtensions,
-      loader: { '.js': 'jsx' },
-      jsx: 'automatic',
+    resolve: {
+      alias: [
+        {
+          find: /^react-native$/,
+          replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)),
+        },
+      ],
+      extensions: webExtensions,
+      mainFields: ['browser', 'module', 'main'],
     },
-  },
-  build: {
-    outDir: 'dist',
-    chunkSizeWarningLimit: 4000,
-    rollupOptions: {
-      input: { main: 'index.html', gallery: 'gallery.html' },
-      onwarn(warning, warn) {
-        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
-        warn(warning);
+    define: {
+      // react-native-web reaches timer functions through `global`, which only phone runtimes define.
+      global: 'globalThis',
+      __DEV__: JSON.stringify(mode !== 'production'),
+      'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    },
+    esbuild: { jsx: 'automatic' },
+    optimizeDeps: {
+      esbuildOptions: {
+        resolveExtensions: webExtensions,
+        loader: { '.js': 'jsx' },
+        jsx: 'automatic',
       },
     },
-  },
-}));
+    build: {
+      outDir: 'dist',
+      chunkSizeWarningLimit: 4000,
+      rollupOptions: {
+        // The gallery draws the controls over the simulated host: a build for real hosts has none.
+        input: simulated
+          ? { main: 'index.html', gallery: 'gallery.html' }
+          : ({ main: 'index.html' } as Record<string, string>),
+        onwarn(warning, warn) {
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          warn(warning);
+        },
+      },
+    },
+  };
+});
