@@ -1,10 +1,27 @@
 process.env.TZ = 'Asia/Shanghai';
 
+import { dirname, join } from 'node:path';
+import type { Plugin } from 'vite';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config';
 
+/**
+ * Component tests draw a business's screens from its module at once, as phones do: the web's
+ * chunk per business is the browser tests' to load (and `screenSource.test.ts` tests the loader).
+ */
+const screensAtOnce: Plugin = {
+  name: 'screens-at-once',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (source === './screenSource' && importer && /[/\\]src[/\\][^/\\]+[/\\]navigation\.tsx$/.test(importer))
+      return join(dirname(importer), 'screenSource.ts');
+    return undefined;
+  },
+};
+
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
+    plugins: [screensAtOnce],
     test: {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],

@@ -1,13 +1,5 @@
 import type { NavigationState, Router } from '@react-navigation/native';
-import {
-  createContext,
-  Fragment,
-  Suspense,
-  useContext,
-  useMemo,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { createContext, Fragment, useContext, useMemo, type ReactNode } from 'react';
 import { accountScreens } from '../../account/navigation';
 import { carpoolingScreens } from '../../carpooling/navigation';
 import { earningsScreens } from '../../earnings/navigation';
@@ -74,19 +66,6 @@ function returnToOpenRoute<State extends NavigationState, Action extends AnyActi
   };
 }
 
-type ScreenLayoutArgs = Parameters<typeof screenErrorLayout>[0];
-
-/**
- * Each screen in its error boundary; on the web a business's screens arrive with their chunk the
- * first time one opens, and until then the screen shows its card's own background under the header.
- */
-function innerScreenLayout({ children, ...args }: ScreenLayoutArgs): ReactElement {
-  return screenErrorLayout({
-    ...args,
-    children: <Suspense fallback={null}>{children}</Suspense>,
-  });
-}
-
 /** Screen lists that replace the app's own below this provider (component tests of the shell). */
 export const ScreenListsContext = createContext<ReactNode[] | undefined>(undefined);
 
@@ -103,7 +82,7 @@ export function InnerStackNavigator({ isHome }: InnerStackProps) {
     <Stack.Navigator
       initialRouteName={homeRouteOf(isHome)}
       screenOptions={({ navigation }) => defaultHeader(navigation)}
-      screenLayout={innerScreenLayout}
+      screenLayout={screenErrorLayout}
       UNSTABLE_router={returnToOpenRoute}
     >
       {screens.map((list, index) => (
