@@ -13,8 +13,8 @@ const screensAtOnce: Plugin = {
   name: 'screens-at-once',
   enforce: 'pre',
   resolveId(source, importer) {
-    if (source === './screenSource' && importer && /[/\\]src[/\\][^/\\]+[/\\]navigation\.tsx$/.test(importer))
-      return join(dirname(importer), 'screenSource.ts');
+    if (/^\.\.?\/(.*\/)?screenSource$/.test(source) && importer && /[/\\]src[/\\]/.test(importer))
+      return join(dirname(importer), `${source}.ts`);
     return undefined;
   },
 };

@@ -3,7 +3,7 @@
 export { DriverEndTripScreen } from './DriverEndTripScreen';
 export { DriverFeeDetailScreen } from './DriverFeeDetailScreen';
 export { DriverFinishOrderScreen } from './DriverFinishOrderScreen';
-export { DriverSignPhoneRoute } from './DriverSignPhoneScreen';
+export { DriverSignPhoneRootScreen, DriverSignPhoneRoute } from './DriverSignPhoneScreen';
 export { Home } from './Home';
 export { CheckStateScreen } from './checkState/CheckStateScreen';
 export { ListenSettingScreen } from './listenSetting/ListenSettingScreen';

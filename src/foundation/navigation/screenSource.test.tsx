@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
@@ -84,6 +84,39 @@ describe('screens loaded when first drawn', () => {
     await act(async () => undefined);
     expect(screen.getByText('再见')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands a screen that arrives after its route was focused the focus it missed, once', async () => {
+    const heard: string[] = [];
+    function Listening({ navigation }: { navigation: FakeNavigation }) {
+      useEffect(() => navigation.addListener('focus', () => heard.push('focus')), [navigation]);
+      return <Text>听单</Text>;
+    }
+    type FakeNavigation = {
+      addListener: (type: string, listener: () => void) => () => void;
+      isFocused: () => boolean;
+    };
+    const navigation: FakeNavigation = { addListener: vi.fn(() => () => undefined), isFocused: () => true };
+    const module = new Promise<{ Listening: typeof Listening }>((resolve) =>
+      setTimeout(() => resolve({ Listening }), 0),
+    );
+    const source = lazyScreens(() => module);
+    const Late = source.screen('Listening')();
+
+    const view = render(<Late navigation={navigation} />);
+    await act(() => module);
+    await act(async () => undefined);
+    expect(screen.getByText('听单')).toBeTruthy();
+    expect(heard).toEqual(['focus']);
+    expect(navigation.addListener).toHaveBeenCalledWith('focus', expect.any(Function));
+
+    // drawn again, or drawn once the module is there, nothing is replayed
+    view.rerender(<Late navigation={navigation} />);
+    view.unmount();
+    const InTime = source.screen('Listening')();
+    render(<InTime navigation={navigation} />);
+    await act(async () => undefined);
+    expect(heard).toEqual(['focus']);
   });
 
   it('on phones takes the module from the bundle the first time a screen draws', () => {

@@ -1,4 +1,12 @@
-import { createElement, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import {
+  createElement,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
 
 /** A business's screens module: its screen components by the names its navigation registers. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen has props of its own route
@@ -18,6 +26,54 @@ export interface ScreenSource<M extends ScreenModule<M>> {
  */
 export function eagerScreens<M extends ScreenModule<M>>(load: () => M): ScreenSource<M> {
   return { screen: (name) => () => load()[name] };
+}
+
+/** What a screen's `navigation` offers that the late screen's focus replay uses. */
+interface FocusSource {
+  addListener(type: string, listener: (event: { type: string; target?: string }) => void): () => void;
+  isFocused(): boolean;
+}
+
+function isFocusSource(value: unknown): value is FocusSource {
+  const candidate = value as Partial<FocusSource> | null;
+  return (
+    typeof candidate === 'object' &&
+    candidate !== null &&
+    typeof candidate.addListener === 'function' &&
+    typeof candidate.isFocused === 'function'
+  );
+}
+
+/**
+ * A screen whose chunk arrived after its route was focused mounts after the navigator sent it the
+ * opening 'focus': the `navigation` it gets hands that 'focus' to every focus listener the screen
+ * adds while it mounts, as the screen would have heard it had it been there.
+ */
+function replayingFocus<N extends FocusSource>(
+  navigation: N,
+  key: string | undefined,
+  mounting: () => boolean,
+): N {
+  return new Proxy(navigation, {
+    get(target, property, receiver) {
+      if (property === 'addListener') {
+        return (type: string, listener: (event: { type: string; target?: string }) => void) => {
+          const remove = target.addListener(type, listener);
+          let removed = false;
+          if (type === 'focus' && mounting() && target.isFocused())
+            queueMicrotask(() => {
+              if (!removed) listener({ type: 'focus', target: key });
+            });
+          return () => {
+            removed = true;
+            remove();
+          };
+        };
+      }
+      const value: unknown = Reflect.get(target, property, receiver);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
 }
 
 /**
@@ -45,6 +101,20 @@ export function lazyScreens<M extends ScreenModule<M>>(load: () => Promise<M>): 
     function LazyScreen(props: ComponentProps<M[K]>) {
       const [module, setModule] = useState(loaded);
       const [failure, setFailure] = useState<{ error: unknown }>();
+      // the module arrived after this screen's route was first drawn: the screen mounts late
+      const late = useRef(!module);
+      const mounting = useRef(true);
+      const { navigation, route } = props as { navigation?: unknown; route?: { key?: string } };
+      const lateNavigation = useMemo(
+        () =>
+          late.current && isFocusSource(navigation)
+            ? replayingFocus(navigation, route?.key, () => mounting.current)
+            : undefined,
+        [navigation, route?.key],
+      );
+      useEffect(() => {
+        if (module) mounting.current = false;
+      }, [module]);
       if (!module && !failure) void fetchModule().catch(() => undefined);
       useEffect(() => {
         if (module || failure) return undefined;
@@ -58,7 +128,8 @@ export function lazyScreens<M extends ScreenModule<M>>(load: () => Promise<M>): 
         };
       }, [module, failure]);
       if (failure) throw failure.error;
-      return module ? createElement(module[name], props) : null;
+      if (!module) return null;
+      return createElement(module[name], lateNavigation ? { ...props, navigation: lateNavigation } : props);
     }
     LazyScreen.displayName = `Lazy(${String(name)})`;
     // It takes the screen's own props and draws the screen with them: to the navigator it is the screen.
