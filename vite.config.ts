@@ -135,30 +135,38 @@ function servicePages(): Plugin {
 }
 
 /**
- * The simulated world's chunk (and what it imports) is fetched with the page: the app's chunks and
- * it load side by side, and MSW's worker starts while the app's modules run.
+ * The chunks the web entry imports once the phone frame has its size (the app's modules, and the
+ * simulated world's) are fetched with the page, with everything they import: they load side by
+ * side, and nothing waits for one before asking for the next.
  */
-function preloadSimulatedWorld(entry: string): Plugin {
+function preloadStart(modules: string[]): Plugin {
   return {
-    name: 'preload-simulated-world',
+    name: 'preload-start',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle, chunk }) {
         if (!bundle || !chunk || !chunk.isEntry) return html;
-        const world = Object.values(bundle).find(
-          (item) => item.type === 'chunk' && item.moduleIds.includes(entry),
+        const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
+        const dynamic = new Set(
+          [chunk.fileName, ...chunk.imports].flatMap((file) => {
+            const item = bundle[file];
+            return item?.type === 'chunk' ? item.dynamicImports : [];
+          }),
         );
-        if (!world || world.type !== 'chunk') return html;
-        const page = [chunk.fileName, ...chunk.imports].map((file) => bundle[file]);
-        if (!page.some((item) => item?.type === 'chunk' && item.dynamicImports.includes(world.fileName)))
-          return html;
-        const files = [world.fileName, ...world.imports].filter(
-          (file) => file !== chunk.fileName && !chunk.imports.includes(file),
-        );
+        const files = new Set<string>();
+        const add = (file: string) => {
+          if (files.has(file) || file === chunk.fileName || chunk.imports.includes(file)) return;
+          files.add(file);
+          const item = bundle[file];
+          if (item?.type === 'chunk') item.imports.forEach(add);
+        };
+        for (const item of chunks)
+          if (dynamic.has(item.fileName) && modules.some((id) => item.moduleIds.includes(id)))
+            add(item.fileName);
         return {
           html,
-          tags: files.map((file) => ({
+          tags: [...files].map((file) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
             injectTo: 'head' as const,
@@ -174,7 +182,11 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       servicePages(),
-      preloadSimulatedWorld(fileURLToPath(new URL('./web/simulatedWorld.ts', import.meta.url))),
+      preloadStart(
+        ['./web/app.ts', './web/simulatedWorld.ts'].map((file) =>
+          fileURLToPath(new URL(file, import.meta.url)),
+        ),
+      ),
     ],
     resolve: {
       alias: [

@@ -1,28 +1,32 @@
-// The order of these imports is the order their modules run: the phone frame is sized first, the
-// simulated world starts next, and only then do the app's modules run.
-import './frame';
-import { pagesBase, world } from './world';
+// The frame is sized when this module runs, before any of the app's modules: their styles measure
+// the window when they run, so the app is imported only below (the page has fetched its chunks
+// already). The simulated world starts at the same moment.
 import { AppRegistry } from 'react-native';
-import { configureSettings } from '../src/foundation/config/settings';
-import { onAppEvent } from '../src/foundation/events/AppEvents';
-import { APP_ROOT_NAME, registerRoots } from '../src/shell/registerRoots';
+import { sizePhoneFrame } from './frame';
+import { pagesBase, startWorld } from './world';
 
 /** The web build: the app starts as the host would start it, once the simulated world is up. */
 async function boot() {
+  sizePhoneFrame();
+  const world = startWorld();
+  const pages = pagesBase();
+  const [app, simulated, pagesAt] = await Promise.all([import('./app'), world, pages]);
   const env = import.meta.env;
-  const [simulated, pages] = await Promise.all([world, pagesBase]);
   // The simulated service pages come from a second origin, a stranger to the app's storage.
-  configureSettings({
+  app.configureSettings({
     apiBase: env.VITE_API_BASE,
-    webBase: env.VITE_WEB_BASE || pages,
-    agreementBase: env.VITE_AGREEMENT_BASE || pages,
+    webBase: env.VITE_WEB_BASE || pagesAt,
+    agreementBase: env.VITE_AGREEMENT_BASE || pagesAt,
     mapBase: env.VITE_MAP_BASE,
     mapKey: env.VITE_MAP_KEY,
     servicePhone: env.VITE_SERVICE_PHONE,
   });
-  simulated?.expose(onAppEvent);
-  registerRoots();
-  AppRegistry.runApplication(APP_ROOT_NAME, { rootTag: document.getElementById('root'), initialProps: {} });
+  simulated?.expose(app.onAppEvent);
+  app.registerRoots();
+  AppRegistry.runApplication(app.APP_ROOT_NAME, {
+    rootTag: document.getElementById('root'),
+    initialProps: {},
+  });
   simulated?.mountPanelAfterFirstFrame(document.getElementById('sim-panel'));
 }
 
