@@ -1,4 +1,4 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
@@ -177,11 +177,28 @@ function preloadStart(modules: string[]): Plugin {
   };
 }
 
+/** A build for real hosts leaves out the simulated back end's worker and its pictures (public/). */
+function withoutSimulatedFiles(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'without-simulated-files',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      for (const file of ['mockServiceWorker.js', 'sim-media'])
+        rmSync(resolve(outDir, file), { recursive: true, force: true });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const simulated = loadEnv(mode, process.cwd(), 'VITE_').VITE_SIM_BACKEND !== 'off';
   return {
     plugins: [
       servicePages(),
+      ...(simulated ? [] : [withoutSimulatedFiles()]),
       preloadStart(
         ['./web/app.ts', './web/simulatedWorld.ts'].map((file) =>
           fileURLToPath(new URL(file, import.meta.url)),
