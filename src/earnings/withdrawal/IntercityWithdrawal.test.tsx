@@ -58,7 +58,16 @@ describe('the checks before an application', () => {
       { dialog: '请先绑定微信 或 支付宝' },
     ],
     ['more than available', ALIPAY_BOUND, '1000.01', { toast: '提现金额不能超过可提现金额' }],
+    [
+      'more than available by a third decimal',
+      ALIPAY_BOUND,
+      '1000.001',
+      { toast: '提现金额不能超过可提现金额' },
+    ],
     ['less than 1', ALIPAY_BOUND, '0.99', { toast: '提现金额必须大于1' }],
+    ['three decimals', ALIPAY_BOUND, '1.234', { toast: '提现金额必须是2位小数以内' }],
+    ['three decimals, more than 10', ALIPAY_BOUND, '12.345', { toast: '提现金额必须是2位小数以内' }],
+    ['not a plain amount', ALIPAY_BOUND, '1e3', { toast: '请输入提现金额' }],
   ])('%s', async (_case, accounts, amount, expected) => {
     const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
     const { navigation } = openWithdrawal(accounts);
@@ -78,14 +87,17 @@ describe('the checks before an application', () => {
     expect(applications()).toEqual([]);
   });
 
-  it('keeps only an amount of digits and two decimals in the input', async () => {
-    openWithdrawal();
-    await loaded();
+  it.each(['1.234', '12.345', '1000.001', '1e3.456'])(
+    'keeps %j in the input as it was typed',
+    async (typed) => {
+      openWithdrawal();
+      await loaded();
 
-    typeAmount('1e3.456');
+      typeAmount(typed);
 
-    expect((screen.getByTestId('withdrawal-amount') as HTMLInputElement).value).toBe('13.45');
-  });
+      expect((screen.getByTestId('withdrawal-amount') as HTMLInputElement).value).toBe(typed);
+    },
+  );
 
   it('asks for an amount when everything is withdrawn before the balance has arrived', async () => {
     backend.fail(Api.getBalance, { kind: 'network' }, 1);
@@ -150,8 +162,8 @@ describe('the application', () => {
       '抱歉，当前无法提现，当前提现规则如下：',
     );
     expect(ruleLines().slice(0, 3)).toEqual([
-      '1. 每周日，一，二，三，四，五，六，时间段00:00-23:59可提现。',
-      '2. 可提现截止当前3天之前的订单流水。',
+      '1.每周日、一、二、三、四、五、六,时间段00:00-23:59可提现。',
+      '2.可提现截止当前3天之前的订单流水',
       '3.当日单笔限1-50元  ，提现总额不超过20000元， 提现不超过3次。',
     ]);
     fireEvent.click(screen.getByTestId('withdrawal-rules-close'));

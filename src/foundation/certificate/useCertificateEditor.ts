@@ -74,6 +74,7 @@ export function useCertificateEditor<Field extends string, Slot extends string, 
   const open = useRef(true);
   const sending = useRef(false);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const source = useRef<PhotoSource>('camera');
   const latest = useRef(config);
   latest.current = config;
@@ -83,6 +84,7 @@ export function useCertificateEditor<Field extends string, Slot extends string, 
     return () => {
       open.current = false;
       clearTimeout(returnTimer.current);
+      clearTimeout(sheetTimer.current);
     };
   }, []);
 
@@ -203,7 +205,17 @@ export function useCertificateEditor<Field extends string, Slot extends string, 
 
   const press = useCallback(
     (slot: Slot) => {
-      if (!locked) road.open(slot);
+      if (locked) return;
+      const delay = latest.current.photoSheet?.delayMs ?? 0;
+      if (delay <= 0) {
+        road.open(slot);
+        return;
+      }
+      clearTimeout(sheetTimer.current);
+      sheetTimer.current = setTimeout(() => {
+        sheetTimer.current = undefined;
+        if (open.current) road.open(slot);
+      }, delay);
     },
     [locked, road],
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { backend, type Fault } from '../../../sim/backend';
 import { seededDrivers } from '../../../sim/backend/seed/drivers';
@@ -67,6 +67,22 @@ describe('the intercity trip list', () => {
 
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 2]));
     await waitFor(() => expect(cards()).toHaveLength(20));
+  });
+
+  it('drops a slow first page that answers after a pull, keeping the pages that came since', async () => {
+    backend.fail(Api.tripsList, { kind: 'late', ms: 800 }, 1);
+    openList();
+    pullDown(LIST);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await screen.findByText('正在加载更多··');
+    await scrollToEnd(LIST, CARD);
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 900)));
+
+    expect(cards()).toHaveLength(20);
+    await screen.findByText('正在加载更多··');
+    await scrollToEnd(LIST, CARD);
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 1, 2, 3]));
   });
 
   it('says there are no trips, and a press on that text loads page 1 again', async () => {
