@@ -4,13 +4,20 @@ import type { SimulatedWorld } from './simulatedWorld';
 
 const env = import.meta.env;
 
+/** MSW's service worker (public/), the one `sim/backend/browser.ts` starts. */
+const MSW_WORKER_URL = '/mockServiceWorker.js';
+
 /**
  * Starts the simulated world (its chunk, MSW's worker, the simulated host), or, in a build for
  * real hosts (`VITE_SIM_BACKEND=off`), which carries none of it, installs the browser as the host.
  */
 export function startWorld(): Promise<SimulatedWorld | undefined> {
-  if (env.VITE_SIM_BACKEND !== 'off')
+  if (env.VITE_SIM_BACKEND !== 'off') {
+    // MSW's worker installs while the simulated world's chunk loads and runs; MSW then finds it
+    // registered, as on any later visit of the page.
+    navigator.serviceWorker?.register(MSW_WORKER_URL).catch(() => undefined);
     return import('./simulatedWorld').then(({ startSimulatedWorld }) => startSimulatedWorld());
+  }
   installBrowserHost();
   return Promise.resolve(undefined);
 }
