@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCommand } from '../../foundation/helpers/command';
 import { Util } from '../../foundation/helpers/Util';
 import { useAppDispatch } from '../../foundation/store/hooks';
 import { hasMorePages, PAGE_SIZE, type RefreshListHandle } from '../../foundation/ui/RefreshList';
@@ -24,6 +25,7 @@ export function useDriverList({ list, orderNo, refresh, close }: DriverListOptio
   const dispatch = useAppDispatch();
   const lastPage = useRef(1);
   const alive = useRef(true);
+  const { run: handOverOnce } = useCommand();
   const latest = useRef({ refresh, close });
   latest.current = { refresh, close };
 
@@ -85,10 +87,10 @@ export function useDriverList({ list, orderNo, refresh, close }: DriverListOptio
     (driver: DispatchDriver) => {
       systemAlert('指派', `是否确认指派给: ${driver.driverName ?? ''}?`, [
         { text: '取消', style: 'cancel' },
-        { text: '确认', onPress: () => void handOver(driver) },
+        { text: '确认', onPress: () => void handOverOnce(() => handOver(driver)) },
       ]);
     },
-    [handOver],
+    [handOver, handOverOnce],
   );
 
   const refreshList = useCallback(() => void loadPage(1), [loadPage]);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 import * as v from 'valibot';
+import { useCommand } from '../../foundation/helpers/command';
 import { Util } from '../../foundation/helpers/Util';
 import { onEventReminder } from '../../foundation/host/EventReminder';
 import { HostBridge, type LocationRecord } from '../../foundation/host/HostBridge';
@@ -70,6 +71,10 @@ export function useIntercityTripDetail({ navigation, route }: Props): TripDetail
   const [isShow, setShow] = useState(false);
   const currentOrder = useRef<TripOrder | undefined>(undefined);
   const open = useRef(true);
+  // The trip's start, a boarding and an alighting each go once, until their reply.
+  const { run: startOnce } = useCommand();
+  const { run: boardOnce } = useCommand();
+  const { run: alightOnce } = useCommand();
   const latest = useRef({ navigation, route });
   latest.current = { navigation, route };
 
@@ -159,7 +164,7 @@ export function useIntercityTripDetail({ navigation, route }: Props): TripDetail
       // a recording that does not start is not reported
     }
   }, [dispatch, reload, tripNo]);
-  const startClick = useThrottle(() => void start(), ACTION_GATE_MS);
+  const startClick = useThrottle(() => void startOnce(start), ACTION_GATE_MS);
 
   const upCar = useCallback(
     async (digits: string | undefined) => {
@@ -194,13 +199,16 @@ export function useIntercityTripDetail({ navigation, route }: Props): TripDetail
   const upCarClick = useCallback(
     (order: TripOrder) => {
       currentOrder.current = order;
-      if (isSet(order.isScan)) void upCar(undefined);
+      if (isSet(order.isScan)) void boardOnce(() => upCar(undefined));
       else setShow(true);
     },
-    [upCar],
+    [boardOnce, upCar],
   );
 
-  const codeFinish = useCallback((digits: string) => void upCar(digits), [upCar]);
+  const codeFinish = useCallback(
+    (digits: string) => void boardOnce(() => upCar(digits)),
+    [boardOnce, upCar],
+  );
   const closeCheck = useCallback(() => setShow(false), []);
 
   const downCar = useCallback(
@@ -231,7 +239,7 @@ export function useIntercityTripDetail({ navigation, route }: Props): TripDetail
   const downCarClick = useThrottle((order: TripOrder) => {
     systemAlert('乘客下车', `是否确认${Util.savePhone(order.psgPhone)}下车?`, [
       { text: '取消', style: 'cancel' },
-      { text: '确认', onPress: () => void downCar(order) },
+      { text: '确认', onPress: () => void alightOnce(() => downCar(order)) },
     ]);
   }, ACTION_GATE_MS);
 
