@@ -71,10 +71,12 @@ export function useIntercityTripDetail({ navigation, route }: Props): TripDetail
   const [isShow, setShow] = useState(false);
   const currentOrder = useRef<TripOrder | undefined>(undefined);
   const open = useRef(true);
-  // The trip's start, a boarding and an alighting each go once, until their reply.
+  // The trip's start, a boarding, an alighting and a call through the virtual number each go
+  // once, until their reply.
   const { run: startOnce } = useCommand();
   const { run: boardOnce } = useCommand();
   const { run: alightOnce } = useCommand();
+  const { run: callOnce } = useCommand();
   const latest = useRef({ navigation, route });
   latest.current = { navigation, route };
 
@@ -291,7 +293,7 @@ export function useIntercityTripDetail({ navigation, route }: Props): TripDetail
     closeCheck,
     downCarClick,
     redirctClick,
-    callPhoneClick,
+    callPhoneClick: (order: TripOrder) => callOnce(() => callPhoneClick(order)),
     navClick,
   };
 }
