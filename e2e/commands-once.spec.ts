@@ -1,9 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seededDrivers, type SeededDriver } from '../sim/backend/seed/drivers';
+import { carpooling } from '../sim/backend/state/carpooling';
 import { dispatchDrivers, findTrip, openOrders } from '../sim/backend/state/intercity';
 import { Api } from '../src/foundation/http/ApiPaths';
-import { NO_DUE_ADS, logIn, shows, signedIn, uncaughtFaults, sharedBrowser } from './support/browser';
+import {
+  NO_DUE_ADS,
+  agreeToTerms,
+  logIn,
+  shows,
+  signedIn,
+  uncaughtFaults,
+  sharedBrowser,
+} from './support/browser';
 
 const browser = sharedBrowser();
 
@@ -254,6 +263,117 @@ const SCREENS: CommandScreen[] = [
     },
     toast: '提交成功',
   },
+  {
+    name: 'carpooling passenger order confirmation ("确认", confirmed)',
+    storage: asDriver(incity),
+    path: Api.carpoolinConfirm,
+    reach: async (page) => {
+      await shows(page, 'incity-home');
+      const [trip] = carpooling.openTrips();
+      const link = await page.evaluate((tripNo) => window.__sim.placeCarpoolingOrder(tripNo, 1), trip.tripNo);
+      if (!link) throw new Error('the seeded carpooling trip takes no order');
+      await page.evaluate((params) => window.__sim.nav.open('CarpoolingProgress', params), {
+        passengerNum: link.passengerNum,
+        tripNo: link.tripNo,
+        id: link.id,
+        orderNo: link.orderNo,
+      });
+      await shows(page, 'carpooling-progress-panel');
+    },
+    press: (page) => tap(page.getByTestId('carpooling-confirm')),
+    answered: (page) => page.getByTestId('carpooling-progress').waitFor({ state: 'detached', ...REPLY_WAIT }),
+  },
+  {
+    name: 'intercity withdrawal ("提现")',
+    storage: asDriver(incity),
+    path: Api.applyCustom,
+    reach: async (page) => {
+      await shows(page, 'incity-home');
+      await page.evaluate(() => window.__sim.nav.open('IntercityWithdrawalAccount'));
+      await shows(page, 'withdraw-accounts');
+      await page.getByTestId('withdraw-account-1').click();
+      await expect.poll(() => page.getByTestId('withdraw-account-value-1').innerText()).toBe('张*');
+      await page.getByTestId('withdraw-default').click();
+      await page.getByTestId('withdraw-default-1').click();
+      await expect.poll(() => page.getByTestId('withdraw-default-value').innerText()).toBe('支付宝');
+      await page.evaluate(() => window.__sim.nav.open('IntercityWithdrawal'));
+      await shows(page, 'withdrawal');
+      await expect.poll(() => page.getByTestId('withdrawal-available').innerText()).toBe('1000.00');
+      await page.getByTestId('withdrawal-amount').fill('100');
+    },
+    press: (page) => tap(page.getByTestId('withdrawal-submit')),
+    answered: (page) => page.getByTestId('withdrawal').waitFor({ state: 'detached', ...REPLY_WAIT }),
+    toast: '提现成功',
+  },
+  {
+    name: 'order switch of the listening settings',
+    storage: asDriver(incity),
+    path: Api.receiveOrderSet,
+    reach: async (page) => {
+      await shows(page, 'incity-home');
+      await page.evaluate(() => window.__sim.nav.open('ListenSettingScreen'));
+      await shows(page, 'listen-switch-booking');
+      // the switches take a press once the order-taking configuration has been read
+      await expect.poll(() => sent(page, Api.GetOrderConfig)).toBeGreaterThan(0);
+      await page.waitForTimeout(300);
+    },
+    press: (page) => tap(page.getByTestId('listen-switch-booking')),
+    // after its reply the change asks for the configuration again, for the host's listening type
+    answered: async (page) => {
+      await expect.poll(() => sent(page, Api.GetOrderConfig), REPLY_WAIT).toBeGreaterThan(1);
+    },
+  },
+  {
+    name: 'code request of the telephone change ("下一步")',
+    storage: asDriver(intercity),
+    path: Api.driverCaptcha,
+    reach: async (page) => {
+      await shows(page, 'intercity-home');
+      await page.evaluate(() => window.__sim.nav.open('IntercitySettingPhoneFormScreen'));
+      await page.getByTestId('phone-input').fill('13900000077');
+    },
+    press: (page) => tap(page.getByTestId('phone-next')),
+    answered: (page) => page.getByText('验证码已发送至13900000077').waitFor(REPLY_WAIT),
+  },
+  {
+    name: 'log-out ("退出登录", confirmed)',
+    storage: asDriver(intercity),
+    path: Api.logout,
+    reach: async (page) => {
+      await shows(page, 'intercity-home');
+      await page.evaluate(() => window.__sim.nav.open('IntercitySettingScreen'));
+      await shows(page, 'settings-screen');
+    },
+    press: (page) => tap(page.getByTestId('settings-logout')),
+    answered: (page) => shows(page, 'login', REPLY_WAIT.timeout),
+  },
+  {
+    name: 'account cancellation ("申请注销")',
+    storage: asDriver(intercity),
+    path: Api.logOff,
+    reach: async (page) => {
+      await shows(page, 'intercity-home');
+      await page.evaluate(() => window.__sim.nav.open('IntercityAccountCancellationScreen'));
+      await shows(page, 'cancellation-screen');
+      await page.getByTestId('cancellation-tick').click();
+    },
+    press: (page) => tap(page.getByTestId('cancellation-apply')),
+    answered: (page) => shows(page, 'login', REPLY_WAIT.timeout),
+  },
+  {
+    name: 'login code request ("获取验证码")',
+    storage: {},
+    path: Api.newCaptcha,
+    reach: async (page) => {
+      await agreeToTerms(page);
+      await shows(page, 'login-phone-step');
+      await page.getByTestId('login-phone').fill(incity.phone);
+      await page.getByTestId('login-biz-2').click();
+      await page.getByTestId('login-agree').click();
+    },
+    press: (page) => tap(page.getByTestId('login-next')),
+    answered: (page) => shows(page, 'login-code-step', REPLY_WAIT.timeout),
+  },
 ];
 
 describe('a command pressed again while its reply is late is sent once', () => {
@@ -268,7 +388,7 @@ describe('a command pressed again while its reply is late is sent once', () => {
     ] as const);
 
     await screen.press(page);
-    await expect.poll(() => sent(page, screen.path)).toBe(before + 1);
+    await expect.poll(() => sent(page, screen.path), REPLY_WAIT).toBe(before + 1);
     await page.waitForTimeout(SECOND_PRESS_AFTER_MS);
     // the second press lands while the first command still waits for its reply
     await screen.press(page);
