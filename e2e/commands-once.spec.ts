@@ -264,6 +264,21 @@ const SCREENS: CommandScreen[] = [
     toast: '提交成功',
   },
   {
+    name: 'intercity feedback ("提交")',
+    storage: asDriver(intercity),
+    path: Api.submitFeeback,
+    reach: async (page) => {
+      await shows(page, 'intercity-home');
+      await page.evaluate(() => window.__sim.nav.open('IntercitySuggestFeedbackScreen'));
+      await page.getByTestId('feedback-text').fill('抢单提示不够明显');
+    },
+    press: (page) => tap(page.getByTestId('feedback-submit')),
+    answered: async (page) => {
+      await expect.poll(() => page.getByTestId('feedback-text').count(), REPLY_WAIT).toBe(0);
+    },
+    toast: '提交成功',
+  },
+  {
     name: 'carpooling passenger order confirmation ("确认", confirmed)',
     storage: asDriver(incity),
     path: Api.carpoolinConfirm,
