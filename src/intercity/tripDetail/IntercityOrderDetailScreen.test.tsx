@@ -523,8 +523,15 @@ describe('a step pressed again while its reply is late', () => {
       path: Api.clientDownCar,
       press: () => fireEvent.click(card('A3').getByText('乘客到达')),
     },
+    {
+      step: 'a call through the virtual number',
+      tripNo: 'TA',
+      path: Api.virtualPhone,
+      press: () => fireEvent.click(card('A1').getByTestId('trip-order-call')),
+    },
   ])('is sent once: $step', async ({ tripNo, path, press }) => {
     vi.spyOn(window, 'confirm').mockReturnValue(true);
+    vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await opened(tripNo);
     await pass(1000);
     backend.fail(path, { kind: 'late', ms: 4000 }, 1);
