@@ -207,10 +207,7 @@ export function useIntercityTripDetail({ navigation, route }: Props): TripDetail
     [boardOnce, upCar],
   );
 
-  const codeFinish = useCallback(
-    (digits: string) => void boardOnce(() => upCar(digits)),
-    [boardOnce, upCar],
-  );
+  const codeFinish = useCallback((digits: string) => void boardOnce(() => upCar(digits)), [boardOnce, upCar]);
   const closeCheck = useCallback(() => setShow(false), []);
 
   const downCar = useCallback(
