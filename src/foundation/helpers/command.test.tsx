@@ -124,6 +124,25 @@ describe('useCommand', () => {
     await act(() => vi.advanceTimersByTimeAsync(4000));
   });
 
+  it('draws a screen that never reads busy no more often for its commands', async () => {
+    const { send } = slowSend(4000);
+    let renders = 0;
+    function Quiet() {
+      renders += 1;
+      const { run } = useCommand();
+      return (
+        <Pressable testID="quiet" onPress={() => void run(send)}>
+          <Text>发送</Text>
+        </Pressable>
+      );
+    }
+    render(<Quiet />);
+    const before = renders;
+    fireEvent.click(screen.getByTestId('quiet'));
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    expect(renders).toBe(before);
+  });
+
   it('gives each mounted screen its own gate and sets nothing on a closed one', async () => {
     const errors = vi.spyOn(console, 'error');
     const first = slowSend(4000);

@@ -47,12 +47,14 @@ export interface Command {
 }
 
 /**
- * `commandGate` for a function component: one gate per mounted screen. A reply that comes after
- * the screen closed only opens the gate; nothing is set on the closed screen.
+ * `commandGate` for a function component: one gate per mounted screen. A screen that reads `busy`
+ * is drawn again when the gate closes and opens; one that only runs commands is not. A reply that
+ * comes after the screen closed only opens the gate; nothing is set on the closed screen.
  */
 export function useCommand(): Command {
-  const [busy, setBusy] = useState(false);
+  const [, setBusy] = useState(false);
   const mounted = useRef(true);
+  const watched = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -62,10 +64,16 @@ export function useCommand(): Command {
   const gate = useMemo(
     () =>
       commandGate((value) => {
-        if (mounted.current) setBusy(value);
+        if (mounted.current && watched.current) setBusy(value);
       }),
     [],
   );
   const run = useCallback<CommandGate['run']>((command) => gate.run(command), [gate]);
-  return { run, busy };
+  return {
+    run,
+    get busy() {
+      watched.current = true;
+      return gate.busy();
+    },
+  };
 }
