@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
-import { NO_DUE_ADS, shows, signedIn, uncaughtFaults, sharedBrowser } from './support/browser';
+import { NO_DUE_ADS, answerAlert, shows, signedIn, uncaughtFaults, sharedBrowser } from './support/browser';
 
 const browser = sharedBrowser();
 
@@ -34,7 +34,6 @@ const status = (page: Page) => page.getByTestId('sim-order-view-status').innerTe
 describe('a carpooling trip in the simulator', () => {
   it('is published, takes a passenger, runs through the order view and is ended', async () => {
     const page = await browser.open({ storage: { ...signedIn(seededDrivers.incity), ...NO_DUE_ADS } });
-    page.on('dialog', (dialog) => void dialog.accept());
     await shows(page, 'incity-home');
 
     // the form, from the drawer
@@ -82,6 +81,11 @@ describe('a carpooling trip in the simulator', () => {
     await order.click();
     await shows(page, 'carpooling-progress-panel');
     await page.getByTestId('carpooling-confirm').click();
+    expect(await answerAlert(page, '确定')).toEqual({
+      title: '提示',
+      message: '你确定要确认订单',
+      buttons: ['取消', '确定'],
+    });
     await shows(page, 'carpooling-center');
 
     // started by the slide, the confirmed order runs in the host's order view

@@ -121,4 +121,24 @@ describe('the drawer and the business switch', () => {
     await page.getByTestId('ad-skip').click();
     await page.getByTestId('home-drawer-button').waitFor();
   });
+  it('calls customer service through the host and stays, so 钱包 still opens', async () => {
+    const page = await browser.open({ storage: { ...signedIn(driver), ...NO_DUE_ADS } });
+    await page.getByTestId('incity-home').waitFor();
+    const start = page.url();
+    await page.getByTestId('home-drawer-button').click();
+    await page.getByTestId('drawer-menu-service').click();
+    // the drawer stayed open and still answers, against the simulated back end
+    await page.getByTestId('drawer-menu-wallet').click();
+    await page.getByText('我的钱包', { exact: true }).filter({ visible: true }).first().waitFor();
+    const balance = await page.evaluate(() =>
+      window.__sim.backend.requests().filter((request) => request.path.includes('/wallet/')),
+    );
+    expect(balance.length).toBeGreaterThan(0);
+
+    await expect
+      .poll(() => page.evaluate(() => window.__sim.host.calls('dial').map((call) => call.args)))
+      .toEqual([['tel:400-000-0000']]);
+    expect(page.url()).toBe(start);
+    await expect.poll(() => page.getByTestId('sim-journal').innerText()).toContain('tel:400-000-0000');
+  });
 });

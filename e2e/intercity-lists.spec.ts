@@ -57,6 +57,35 @@ describe("the intercity driver's lists", () => {
     expect(await uncaughtFaults(page)).toEqual([]);
   });
 
+  it('keeps the pages that came after a reload when the slow first page answers late', async () => {
+    const page = await browser.open({ storage: signedIn(driver) });
+    await page.evaluate((path) => window.__sim.backend.fail(path, { kind: 'late', ms: 2500 }, 1), TRIPS_LIST);
+
+    await openDrawer(page);
+    await page.getByTestId('drawer-menu-trip').click();
+    const list = page.getByTestId('intercity-trip-list');
+    const cards = list.getByTestId('trip-card');
+    await list.waitFor();
+    await expect.poll(() => pagesAsked(page)).toEqual([1]);
+
+    // the first page is slow: the driver presses the empty list to load it again, then scrolls on
+    await page.getByText('您没有任何打车记录，赶紧去试试打车吧~').click();
+    await expect.poll(() => cards.count()).toBe(10);
+    await expect
+      .poll(async () => {
+        await list.evaluate((node) => node.scrollBy(0, 100000));
+        return page.getByText('加载完了哦').count();
+      })
+      .toBe(1);
+    expect(await pagesAsked(page)).toEqual([1, 1, 2, 3]);
+
+    // the slow page has answered by now, and changed nothing
+    await page.waitForTimeout(2500);
+    expect(await cards.count()).toBe(tripsOf(driver.id).length);
+    expect(await pagesAsked(page)).toEqual([1, 1, 2, 3]);
+    expect(await uncaughtFaults(page)).toEqual([]);
+  });
+
   it('grabs an open order from the list the home opens, and the home reloads', async () => {
     const [order] = openOrders.get();
     const page = await browser.open({ storage: signedIn(driver) });

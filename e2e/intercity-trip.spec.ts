@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
 import { dispatchDrivers, findTrip } from '../sim/backend/state/intercity';
-import { hostOps, shows, signedIn, uncaughtFaults, sharedBrowser } from './support/browser';
+import { answerAlert, hostOps, shows, signedIn, uncaughtFaults, sharedBrowser } from './support/browser';
 
 const browser = sharedBrowser();
 
@@ -23,7 +23,6 @@ describe('an intercity trip in the simulator', () => {
     const driver = seededDrivers.intercity;
     const tripNo = `T${driver.id}0102`;
     const page = await browser.open({ storage: signedIn(driver) });
-    page.on('dialog', (dialog) => void dialog.accept());
     await shows(page, 'intercity-home');
     await page.getByTestId('trip-card').filter({ hasText: '宁波市' }).click();
     await shows(page, 'intercity-trip-detail');
@@ -53,6 +52,7 @@ describe('an intercity trip in the simulator', () => {
       await expect.poll(() => order(n).getByTestId('trip-order-downCar').count()).toBe(1);
       await afterReload(page);
       await order(n).getByTestId('trip-order-downCar').click();
+      expect(await answerAlert(page, '确认')).toMatchObject({ title: '乘客下车', buttons: ['取消', '确认'] });
     }
 
     await expect.poll(async () => (await jsonBodies(page, BIND_MP3)).length).toBe(1);
@@ -75,11 +75,6 @@ describe('an intercity trip in the simulator', () => {
     const [kept, handed] = [first.orderNo, second.orderNo];
     const target = dispatchDrivers.get().find((candidate) => candidate.seats >= second.psgNum)!;
     const page = await browser.open({ storage: signedIn(driver) });
-    const asked: string[] = [];
-    page.on('dialog', (dialog) => {
-      asked.push(dialog.message());
-      void dialog.accept();
-    });
     await shows(page, 'intercity-home');
     await page.getByTestId('trip-card').filter({ hasText: '宁波市' }).click();
     await shows(page, 'intercity-trip-detail');
@@ -90,11 +85,16 @@ describe('an intercity trip in the simulator', () => {
     await page.getByTestId(`trip-order-${handed}`).getByTestId('trip-order-redirect').click();
     await shows(page, 'intercity-driver-list-screen');
     await page.getByTestId('driver-item').filter({ hasText: target.driverCode }).getByText('指派').click();
+    const asked = await answerAlert(page, '确认');
 
     await expect
       .poll(() => page.evaluate(() => window.__sim.toasts()))
       .toContain(`已改派给${target.driverName}`);
-    expect(asked).toEqual([`指派\n是否确认指派给: ${target.driverName}?`]);
+    expect(asked).toEqual({
+      title: '指派',
+      message: `是否确认指派给: ${target.driverName}?`,
+      buttons: ['取消', '确认'],
+    });
     await page.getByTestId('intercity-driver-list-screen').waitFor({ state: 'detached' });
     await shows(page, 'intercity-trip-detail');
     await expect.poll(() => page.getByTestId(`trip-order-${handed}`).count()).toBe(0);

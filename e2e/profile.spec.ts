@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
-import { shows, signedIn, uncaughtFaults, sharedBrowser } from './support/browser';
+import { answerAlert, readAlert, shows, signedIn, uncaughtFaults, sharedBrowser } from './support/browser';
 
 const driver = seededDrivers.incity;
 const FIXTURES = path.join(import.meta.dirname, 'fixtures');
@@ -33,6 +33,41 @@ const shown = (page: Page, field: string) => page.getByTestId(`car-license-${fie
 const status = (page: Page, route: string) => page.getByTestId(`certificate-${route}-status`).innerText();
 
 describe('the certificates road', () => {
+  it('asks the holder question with its own buttons: closing it sends nothing, "暂无" declares', async () => {
+    const page = await browser.open({ storage: { ...signedIn(driver), ...NO_DUE_ADS } });
+    await page.getByTestId(`sim-certificate-${driver.id}-assetDriverHailingLicenseVO`).selectOption('0');
+    const declarations = () =>
+      page.evaluate(
+        () => window.__sim.backend.requests('/api/vesk-driver/driver/archives/submitHailingLicense').length,
+      );
+
+    await page.getByTestId('home-drawer-button').click();
+    await page.getByTestId('drawer-complete-info').click();
+    await shows(page, 'certificate-list');
+    await page.getByTestId('certificate-IntercityHailingLicense').click();
+    expect(await readAlert(page)).toEqual({
+      title: '你现在是否有此证件',
+      message: '若暂时没有办理，需选择"暂无"，否则将无法出车',
+      buttons: ['暂无', '已有'],
+    });
+
+    // closed without an answer: nothing is declared, the editor stays
+    await page.keyboard.press('Escape');
+    await page.getByTestId('system-alert').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    expect(await declarations()).toBe(0);
+    expect(await page.evaluate(() => window.__sim.toasts())).not.toContain('提交成功');
+
+    // asked again on the next opening, "暂无" declares that the driver has none
+    await page.locator('[data-testid="header-back"]:visible').click();
+    await shows(page, 'certificate-list');
+    await page.getByTestId('certificate-IntercityHailingLicense').click();
+    await answerAlert(page, '暂无');
+    await expect.poll(declarations).toBe(1);
+    await page.getByText('提交成功').waitFor();
+    expect(await uncaughtFaults(page)).toEqual([]);
+  });
+
   it('the in-city driver edits a rejected identity card from the drawer and sees it under review', async () => {
     const page = await browser.open({ storage: { ...signedIn(driver), ...NO_DUE_ADS } });
     await page.getByTestId(`sim-certificate-${driver.id}-archivesStatus`).selectOption('3');

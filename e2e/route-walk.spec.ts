@@ -1,12 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seededDrivers, type SeededDriver } from '../sim/backend/seed/drivers';
+import { Api, type ApiKey } from '../src/foundation/http/ApiPaths';
 import type { InnerRouteName } from '../src/foundation/navigation/routes';
 import { NO_DUE_ADS, shows, signedIn, uncaughtFaults, sharedBrowser } from './support/browser';
 
 // Every route the inner stack registers is opened, as a seeded driver it belongs to, with the
 // parameters its opener would hand it; each must show its title (or its screen, when it has no
-// title), fault nowhere and print no "undefined", "NaN", "null" or "[object Object]".
+// title), fault nowhere and print no "undefined", "NaN", "null" or "[object Object]". The walk
+// changes nothing in the world: an alert a screen raises is closed without pressing any of its
+// buttons, a browser dialog is a fault, and no request of the walk submits anything.
 
 type Who = 'incity' | 'intercity' | 'inReview';
 
@@ -237,6 +240,23 @@ function visitOf(name: string): Visit | undefined {
 
 const WORDS = /\b(undefined|NaN|null)\b|\[object Object\]/;
 
+/** The back end's paths that change the world: the submissions a pressed button would send. */
+const WRITES: string[] = (Object.keys(Api) as ApiKey[])
+  .filter((key) => /^submit/.test(key) && key !== 'submitStatus')
+  .map((key) => String(Api[key]));
+
+/** Closes every alert the app shows without pressing any of its buttons; answers their titles. */
+async function closeAlerts(page: Page): Promise<string[]> {
+  const closed: string[] = [];
+  const alert = page.getByTestId('system-alert');
+  while ((await alert.count()) > 0 && closed.length < 10) {
+    closed.push(await alert.first().getByTestId('system-alert-title').innerText());
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(50);
+  }
+  return closed;
+}
+
 const drivers: Record<Who, SeededDriver> = {
   incity: seededDrivers.incity,
   intercity: seededDrivers.intercity,
@@ -256,6 +276,7 @@ function phoneText(page: Page): Promise<string> {
 }
 
 async function visit(page: Page, who: Who, name: string, plan: Visit): Promise<string[]> {
+  const began = await page.evaluate(() => Date.now());
   const extra = (await plan.prepare?.(page)) ?? {};
   const params = { ...plan.params, ...extra };
   await page.evaluate(([route, given, fns]) => window.__sim.nav.open(route, given, fns), [
@@ -290,7 +311,19 @@ async function visit(page: Page, who: Who, name: string, plan: Visit): Promise<s
       path: `${process.env.WALK_SHOTS}/${who}-${name}.png`,
       clip: { x: 0, y: 0, width: 460, height: 800 },
     });
+  const alerts = await closeAlerts(page);
+  if (process.env.WALK_TRACE && alerts.length > 0)
+    console.info(`[route walk] ${who} ${name} closed the alerts ${alerts.join(', ')}`);
   await page.evaluate(() => window.__sim.nav.home());
+  const written = await page.evaluate(
+    ([paths, since]) =>
+      window.__sim.backend
+        .requests()
+        .filter((request) => request.at >= since && paths.includes(request.path.split('?')[0]))
+        .map((request) => request.path),
+    [WRITES, began] as const,
+  );
+  if (written.length > 0) problems.push(`${name}: the walk submitted ${written.join(', ')}`);
   return problems;
 }
 

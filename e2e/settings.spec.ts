@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seededDrivers, SMS_CODE } from '../sim/backend/seed/drivers';
-import { NO_DUE_ADS, signedIn, uncaughtFaults, sharedBrowser } from './support/browser';
+import { NO_DUE_ADS, answerAlert, signedIn, uncaughtFaults, sharedBrowser } from './support/browser';
 
 const driver = seededDrivers.incity;
 const NEW_PHONE = '13900000077';
@@ -37,7 +37,6 @@ const requestsTo = (page: Page, path: string) =>
 describe('the settings road', () => {
   it('switches business, changes the order-taking telephone, sends a feedback with a photo and logs out', async () => {
     const page = await browser.open({ storage: { ...signedIn(driver), ...NO_DUE_ADS } });
-    page.on('dialog', (dialog) => void dialog.accept());
 
     // the business switch from the settings
     await openDrawer(page);
@@ -84,6 +83,7 @@ describe('the settings road', () => {
     await openDrawer(page);
     await page.getByTestId('drawer-settings').click();
     await page.getByTestId('settings-logout').click();
+    expect(await answerAlert(page, '确认')).toMatchObject({ title: '退出登录！', buttons: ['取消', '确认'] });
     await page.getByTestId('login').waitFor();
     expect(await storedValue(page, 'token')).toBeNull();
     expect(await storedValue(page, 'user-bizType')).toBe('1');

@@ -6,6 +6,8 @@ import { server } from '../sim/backend/node';
 import { simHost } from '../sim/host/SimHost';
 import { resetRuntimeValues } from '../src/foundation/config/Constant';
 import { resetSettings } from '../src/foundation/config/settings';
+import { alerts } from '../src/foundation/ui/alerts';
+import { stopAnsweringAlerts } from './alerts';
 import { toast } from '../src/foundation/ui/toast';
 
 class ResizeObserverStub {
@@ -35,6 +37,8 @@ afterEach(async () => {
   backend.reset();
   simHost.reset();
   toast.clear();
+  stopAnsweringAlerts();
+  alerts.clear();
   resetRuntimeValues();
   resetSettings();
   // Loaded only now, so that a test file's own mocks of the client's imports stay in force.

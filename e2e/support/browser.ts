@@ -120,6 +120,12 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     errors.push(error.stack ?? error.message);
     console.error('[page error]', error.message);
   });
+  // The app draws its alerts itself: a browser dialog is a fault, and is answered with nothing.
+  page.on('dialog', (dialog) => {
+    errors.push(`a browser ${dialog.type()} dialog: ${dialog.message()}`);
+    console.error('[page error] a browser dialog', dialog.message());
+    void dialog.dismiss();
+  });
   await page.goto(`${inject('baseUrl')}${options.path ?? '/'}`);
   await page.waitForFunction(() => Boolean(window.__sim));
   return page;
@@ -133,6 +139,37 @@ export function hostOps(page: Page): Promise<string[]> {
 /** Waits until the first element with the test id is visible. */
 export function shows(page: Page, testID: string, timeout = 10000): Promise<void> {
   return page.getByTestId(testID).first().waitFor({ state: 'visible', timeout });
+}
+
+/** What the app's drawn alert showed. */
+export interface ShownAlert {
+  title: string;
+  message: string;
+  buttons: string[];
+}
+
+/** Reads the app's drawn alert once it shows. */
+export async function readAlert(page: Page, timeout = 10000): Promise<ShownAlert> {
+  const alert = page.getByTestId('system-alert').first();
+  await alert.waitFor({ state: 'visible', timeout });
+  const texts = async (id: string) => alert.getByTestId(id).allInnerTexts();
+  const [title = '', message = ''] = [
+    (await texts('system-alert-title'))[0],
+    (await texts('system-alert-message'))[0],
+  ];
+  return { title, message, buttons: await texts('system-alert-button') };
+}
+
+/** Waits for the app's drawn alert and presses its button of that name; answers what it showed. */
+export async function answerAlert(page: Page, button: string, timeout = 10000): Promise<ShownAlert> {
+  const shown = await readAlert(page, timeout);
+  await page
+    .getByTestId('system-alert')
+    .first()
+    .getByTestId('system-alert-button')
+    .filter({ hasText: new RegExp(`^${button}$`) })
+    .click();
+  return shown;
 }
 
 /** A first launch: agrees to the privacy terms and confirms. */

@@ -6,6 +6,7 @@ import type {
   LocationRecord,
 } from '../../src/foundation/host/HostBridge';
 import { HOST_BRIDGE_MODULE, HOST_DATE_DIALOGS_MODULE } from '../../src/foundation/host/HostBridge';
+import { PHONE_DIALLER_MODULE } from '../../src/foundation/host/phoneCall.web';
 import { PLATFORM_SETTINGS_MODULE } from '../../src/foundation/host/platformSettings.web';
 import { installHostView } from '../../src/foundation/host/hostViews';
 import { MAP_ROUTE_VIEW } from '../../src/foundation/host/mapRoute';
@@ -130,6 +131,8 @@ export class SimHost {
   readonly dateDialogs: HostDateDialogsModule;
   /** The phone's system beside the host: the recording permission and the app's settings page. */
   readonly platformSettings: { isRecordingAllowed(): Promise<boolean>; openAppSettings(): void };
+  /** The phone's dialler: a "tel:" address the app opened is written to the journal as "dial". */
+  readonly phoneDialler: { dial(address: string): void };
 
   constructor() {
     const record = (op: string, args: unknown[]) => {
@@ -235,7 +238,12 @@ export class SimHost {
         const path = a().recordingPath;
         if (path instanceof Error) throw path;
         this.recordings += 1;
-        return path || `file:///sim/recordings/trip-${this.recordings}.mp3`;
+        if (path) return path;
+        // Hosts hand back a bare path (Android's recorder) or a file address: one, then the other.
+        const name = `trip-${this.recordings}.mp3`;
+        return this.recordings % 2 === 1
+          ? `/data/user/0/com.xionglan.driver/files/recordings/${name}`
+          : `file:///sim/recordings/${name}`;
       },
       setAudioRecordingOrder: fire('setAudioRecordingOrder'),
       startReceiveNotification: fire('startReceiveNotification'),
@@ -299,6 +307,7 @@ export class SimHost {
       },
       openAppSettings: fire('openAppSettings'),
     };
+    this.phoneDialler = { dial: fire('dial') };
     this.dateDialogs = {
       showDayDialog: dialog('showDayDialog', () => a().dateAnswer),
       showCurrentDayDialog: dialog('showCurrentDayDialog', () => a().dateAnswer),
@@ -313,6 +322,7 @@ export class SimHost {
     modules[HOST_BRIDGE_MODULE] = this.bridge;
     modules[HOST_DATE_DIALOGS_MODULE] = this.dateDialogs;
     modules[PLATFORM_SETTINGS_MODULE] = this.platformSettings;
+    modules[PHONE_DIALLER_MODULE] = this.phoneDialler;
     installHostView(
       MAP_ROUTE_VIEW,
       createSimMapView({

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { Constant } from '../foundation/config/Constant';
 import { HostBridge } from '../foundation/host/HostBridge';
 import { store } from '../foundation/store/store';
+import { AlertHost } from '../foundation/ui/AlertHost';
 import { LoadingHost } from '../foundation/ui/Loading';
 import { ToastHost } from '../foundation/ui/ToastHost';
 import { ShellNavigation } from './navigation/TopStack';
@@ -38,6 +39,7 @@ export function AppRoot() {
         {flags ? <ShellNavigation flags={flags} /> : <Splash />}
         <LoadingHost />
         <ToastHost />
+        <AlertHost />
       </View>
     </Provider>
   );

@@ -6,6 +6,7 @@ import {
   findTrip,
   handedOver,
   homeFigures,
+  intercityTrips,
   isUnfinished,
   openOrders,
   recount,
@@ -15,10 +16,30 @@ import {
   takeOpenOrder,
   tripsOf,
 } from '../state/intercity';
+import { addVoiceOrderLookup } from '../state/voice';
 
 // The intercity home's figures, the driver's trips and their passenger orders, the open orders and
 // their grab, and the hand-over of an order to another driver. Every step of a trip or an order is
 // refused when the record is not in the status that step starts from.
+
+// A prompt asked for an intercity order (an open one, or one on a trip) names its time and places.
+addVoiceOrderLookup((orderNo) => {
+  const open = openOrders.get().find((order) => order.orderNo === orderNo);
+  if (open)
+    return { startTime: open.startTime, startAddress: open.startAddress, endAddress: open.endAddress };
+  for (const trips of Object.values(intercityTrips.get()))
+    for (const trip of trips) {
+      const order = trip.orders.find((candidate) => candidate.orderNo === orderNo);
+      if (order)
+        return {
+          passengerPhone: order.psgPhone.slice(-4),
+          startTime: trip.departTime.slice(5, 16),
+          startAddress: order.startAddress,
+          endAddress: order.endAddress,
+        };
+    }
+  return undefined;
+});
 
 function driverId(ctx: ApiContext): string {
   return ctx.driver?.id ?? '';

@@ -24,6 +24,8 @@ serve('POST', 'putFile', ({ body }) => {
 export const FIXTURE_OCR: Readonly<Record<string, OcrResult>> = {
   'idcard-front.png': { name: '孙立新', idCard: '33010619900315241X', gender: 1 },
   'idcard-back.png': { effectiveDate: '2016-07-12', expirateDate: '长期' },
+  /** A worn card: the reader answers the name, the number and the end of validity as empty texts. */
+  'idcard-worn.png': { name: '', idCard: '', effectiveDate: '2019-03-01', expirateDate: '' },
   'driver-licence.png': {
     name: '孙立新',
     licenseNo: '33010619900315241X',

@@ -1,68 +1,52 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { HostBridge } from '../../foundation/host/HostBridge';
+import { usePagedRecords, type PageAnswer, type PageFailure } from '../../foundation/list/usePagedRecords';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import type { InviteActivity } from '../../foundation/records/account';
 import { InviteApi } from '../../foundation/services/InviteApi';
 import { useAppDispatch } from '../../foundation/store/hooks';
-import { hasMorePages, RefreshList, type RefreshListHandle } from '../../foundation/ui/RefreshList';
+import { RefreshList, type RefreshListHandle } from '../../foundation/ui/RefreshList';
 import { colors } from '../../foundation/ui/theme';
 import { Images } from '../../images';
+
+/** A failed page 1 offers no further page; a failed later page offers itself again. */
+const failed = ({ first }: PageFailure) => !first;
 
 /** The past invitation activities of one kind (3 passengers, 4 drivers), page by page. */
 export function HistoryActivity({ route }: InnerScreenProps<'HistoryActivity'>) {
   const type = route.params.type;
   const dispatch = useAppDispatch();
   const list = useRef<RefreshListHandle>(null);
-  const lastPage = useRef(1);
-  const [rows, setRows] = useState<InviteActivity[]>([]);
 
-  const load = useCallback(
-    async (page: number) => {
-      const reply = await dispatch(InviteApi.driverInviteHistory({ type }, page)).catch(() => undefined);
-      return reply?.success ? reply.data : undefined;
+  const fetch = useCallback(
+    async (page: number): Promise<PageAnswer<InviteActivity>> => {
+      const reply = await dispatch(InviteApi.driverInviteHistory({ type }, page));
+      return { ok: reply.success && !!reply.data, data: reply.data };
     },
     [dispatch, type],
   );
-
-  const refresh = useCallback(async () => {
-    const data = await load(1);
-    HostBridge.hideLoading();
-    if (!data) {
-      list.current?.refreshComplete(false);
-      return;
-    }
-    lastPage.current = Number(data.current) || 1;
-    setRows(data.records);
-    list.current?.refreshComplete(hasMorePages(data));
-  }, [load]);
-
-  const loadMore = useCallback(async () => {
-    const data = await load(lastPage.current + 1);
-    if (!data) {
-      // More is still offered, so that scrolling to the end asks the same page again.
-      list.current?.loadMoreComplete(true);
-      return;
-    }
-    lastPage.current = Number(data.current) || lastPage.current + 1;
-    setRows((shown) => [...shown, ...data.records]);
-    list.current?.loadMoreComplete(hasMorePages(data));
-  }, [load]);
+  const { rows, refresh, loadMore } = usePagedRecords({
+    fetch,
+    list,
+    pageFromReply: true,
+    failed,
+    onFirstSettled: () => HostBridge.hideLoading(),
+  });
 
   useEffect(() => {
     HostBridge.showLoading();
     list.current?.showRefreshState();
-    void refresh();
-  }, [refresh]);
+  }, []);
 
   return (
     <View style={styles.container} testID="history-activity">
       <RefreshList
         ref={list}
         dataSource={rows}
-        refresh={() => void refresh()}
-        loadMore={() => void loadMore()}
+        refresh={refresh}
+        loadMore={loadMore}
         renderEmpty={() => (
           <View style={styles.empty} testID="history-empty">
             <Image source={Images.ic_empty} style={styles.emptyPicture} />

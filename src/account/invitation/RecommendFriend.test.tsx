@@ -54,6 +54,22 @@ describe('the recommendation code', () => {
     });
   });
 
+  it('hands the list page a token with "+" and "/" as it is', async () => {
+    await Storage.setItem('token', 'ab+c/d=');
+    const { navigation } = openScreen('RecommendFriend', RecommendFriend, { type: 'invateDriver' }, [
+      'WebScreen',
+    ]);
+    await waitFor(() => expect(navigation.getCurrentOptions()).toHaveProperty('headerRight'));
+    await waitFor(() => expect(simHost.ops()).toContain('hideLoading'));
+    fireEvent.click(screen.getByTestId('recommend-list'));
+    const { url } = JSON.parse(String((await screen.findByTestId('opened-WebScreen')).textContent)) as {
+      url: string;
+    };
+
+    expect(url).toBe('http://h5.xionglan.sim/pages/recommend/driver/list?token=ab%2Bc%2Fd%3D&type=driver}');
+    expect(new URL(url).searchParams.get('token')).toBe('ab+c/d=');
+  });
+
   it.each([
     ['invatePassenger', 'recommend-save', 'saveBase64PhotoToLocalImage'],
     ['invatePassenger', 'recommend-share', 'shareBase64PhotoToWeixin'],

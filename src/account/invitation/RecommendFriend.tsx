@@ -13,6 +13,7 @@ import { Images } from '../../images';
 import { RECOMMEND_KINDS, recommendKindOf, recommendLink } from './inviteLinks';
 import { savePicture } from './savePicture';
 import { useInvitingDriver } from './useInvitingDriver';
+import { withQuery } from '../../foundation/http/query';
 
 const CODE_SIZE = 160;
 const QUIET_ZONE = 4;
@@ -37,7 +38,15 @@ export function RecommendFriend({ route, navigation }: InnerScreenProps<'Recomme
           onPress={() =>
             openRoute(navigation, 'WebScreen', {
               title: listTitle,
-              url: `${H5Url[listPage]}?token=${token}&type=driver}`,
+              // the closing brace is part of the address the list page is given
+              url: withQuery(
+                H5Url[listPage],
+                [
+                  ['token', token],
+                  ['type', 'driver'],
+                ],
+                '}',
+              ),
             })
           }
         >

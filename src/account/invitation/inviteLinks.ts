@@ -1,4 +1,5 @@
 import { h5Host } from '../../foundation/http/H5Url';
+import { queryOf } from '../../foundation/http/query';
 import type { DriverDetail } from '../../foundation/records/driver';
 import type { InviteActivityKind, RecommendKind } from '../routes';
 
@@ -64,11 +65,6 @@ export function recommendKindOf(type: unknown): RecommendKind | undefined {
 }
 
 type Pairs = [name: string, value: string][];
-
-/** name=value pairs joined by "&", every name and value percent-encoded. */
-export function queryOf(pairs: Pairs): string {
-  return pairs.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
-}
 
 /** The last four digits of an eleven-digit number: the characters from the eighth on. */
 const lastDigits = (phone: string) => phone.slice(7);

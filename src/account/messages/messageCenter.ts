@@ -1,6 +1,7 @@
 import { isRecord } from '../../foundation/helpers/isRecord';
 import { H5Url } from '../../foundation/http/H5Url';
 import type { RouteArgs } from '../../foundation/navigation/routes';
+import { withQuery } from '../../foundation/http/query';
 
 type CentreRoute = RouteArgs<'ActivityWebScreen'> | RouteArgs<'WebScreen'>;
 
@@ -36,7 +37,10 @@ export function centreStepOf(text: string, token: string): CentreStep | undefine
       'WebScreen',
       {
         title: '活动详情',
-        url: `${base}${encodeURIComponent(activityId)}&token=${encodeURIComponent(token)}`,
+        url: withQuery(base, [
+          ['id', activityId],
+          ['token', token],
+        ]),
       },
     ],
   });
@@ -56,5 +60,5 @@ export function centreStepOf(text: string, token: string): CentreStep | undefine
 
 /** The message-centre page with the token in its address. */
 export function messageCentreUrl(token: string): string {
-  return `${H5Url.driverMessageCenter}?token=${encodeURIComponent(token)}`;
+  return withQuery(H5Url.driverMessageCenter, [['token', token]]);
 }

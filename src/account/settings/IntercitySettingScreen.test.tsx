@@ -12,6 +12,7 @@ import { toast } from '../../foundation/ui/toast';
 import { IntercitySettingScreen } from './IntercitySettingScreen';
 import { SettingsScreen } from './SettingsScreen';
 import { RUNNING_ORDER_TEXT, SAME_BUSINESS_TEXT } from './useSettings';
+import { answerAlerts, buttonNames } from '../../../test/alerts';
 
 const SWITCH = '/api/vesk-driver/driver/switchBizType';
 const LOGOUT = '/api/vesk-driver/driver/loginout';
@@ -113,12 +114,13 @@ describe('the business switch', () => {
 describe('log-out', () => {
   it('asks, tells the back end under the loading indicator, keeps the business and opens login', async () => {
     await signIn('2');
-    const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
+    const { asked, shown } = answerAlerts('确认');
     const { navigation } = renderScreen(IntercitySettingScreen);
 
     fireEvent.click(screen.getByTestId('settings-logout'));
 
-    expect(confirm).toHaveBeenCalledWith('退出登录！\n是否确认退出登录');
+    expect(asked()).toEqual(['退出登录！\n是否确认退出登录']);
+    expect(buttonNames(shown[0])).toEqual(['取消', '确认']);
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Login'));
     expect(backend.requests(LOGOUT)).toHaveLength(1);
     expect(simHost.ops().filter((op) => op.endsWith('Loading'))).toEqual(['showLoading', 'hideLoading']);
@@ -137,7 +139,7 @@ describe('log-out', () => {
   ])('changes nothing after $name', async ({ confirmed, runningOrder, fault }) => {
     await signIn('2');
     if (fault) backend.fail(LOGOUT, { kind: 'refuse', msg: '退出失败' });
-    const confirm = vi.spyOn(window, 'confirm').mockReturnValue(confirmed);
+    const { asked } = answerAlerts(confirmed ? '确认' : '取消');
     const was = await stored();
     const { navigation } = renderScreen(IntercitySettingScreen, undefined, { runningOrder });
 
@@ -145,7 +147,7 @@ describe('log-out', () => {
 
     if (runningOrder) {
       expect(toasts()).toEqual([RUNNING_ORDER_TEXT]);
-      expect(confirm).not.toHaveBeenCalled();
+      expect(asked()).toEqual([]);
     }
     if (fault) await waitFor(() => expect(simHost.calls('hideLoading')).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -137,6 +137,44 @@ describe('the annual-fee screen', () => {
     expect(sheetShown()).toBe(false);
   });
 
+  const replyPrice = (annualFee: unknown) =>
+    server.use(
+      http.post(`${settings.apiBase}${Api.wycQueryAnnualFee}`, () =>
+        HttpResponse.json({
+          code: 200,
+          msg: '',
+          success: true,
+          data: { id: 'AF330100', annualFeeFlag: 1, ...(annualFee === undefined ? {} : { annualFee }) },
+        }),
+      ),
+    );
+
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['an object', { yuan: 1000 }],
+    ['a text that is no number', '一千'],
+    ['negative', -365],
+  ])('a price that is %s offers no package: no NaN, no sheet', async (_case, annualFee) => {
+    replyPrice(annualFee);
+    openAnnualFee();
+    await settled();
+    await waitFor(() => expect(backend.requests(Api.queryCityExpirateDate)).toHaveLength(1));
+    await waitFor(() => expect(textOf('annual-fee-price')).toBe('暂无包干信息'));
+    fireEvent.click(screen.getByTestId('annual-fee-agree'));
+    fireEvent.click(screen.getByTestId('annual-fee-buy'));
+    expect(toasts()).toEqual(['该城市暂无包干信息']);
+    expect(sheetShown()).toBe(false);
+  });
+
+  it('a huge price is written out in digits, never as an exponent', async () => {
+    replyPrice(1e30);
+    openAnnualFee();
+    await waitFor(() => expect(textOf('annual-fee-price')).toContain('￥1'));
+    const days = new Date().getFullYear() % 4 === 0 ? 366 : 365;
+    const price = textOf('annual-fee-price') ?? '';
+    expect(price).toMatch(new RegExp(`^${days}天￥1${'0'.repeat(30)}约\\d+\\.\\d{2}元/天$`));
+  });
+
   it('buys nothing until the agreements are ticked; a second press unticks them', async () => {
     openAnnualFee();
     await waitFor(() => expect(textOf('annual-fee-price')).toContain('￥1000'));

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
+import { moneyText } from '../../foundation/helpers/text';
 import { openRoute } from '../../foundation/navigation/openRoute';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { useAppSelector } from '../../foundation/store/hooks';
@@ -66,7 +67,7 @@ export function AnnualFeeBuy({ navigation }: InnerScreenProps<'AnnualFeeBuy'>) {
             ) : (
               <>
                 <Text style={styles.days}>{`${days}天`}</Text>
-                <Text style={styles.price}>{`￥${String(pack.annualFee ?? '')}`}</Text>
+                <Text style={styles.price}>{`￥${moneyText(pack.annualFee)}`}</Text>
                 <Text style={styles.perDay}>{`约${pricePerDay(pack.annualFee, days)}元/天`}</Text>
               </>
             )}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
+import { moneyText } from '../../foundation/helpers/text';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { hasMorePages, RefreshList, type RefreshListHandle } from '../../foundation/ui/RefreshList';
 import { colors, fontSizes, radii, spacing } from '../../foundation/ui/theme';
@@ -10,7 +11,7 @@ function RecordRow({ record }: { record: AnnualFeeRecord }) {
   return (
     <View testID="annual-fee-record" style={styles.row}>
       <Text style={styles.line}>{`购买城市:${record.city ?? ''}`}</Text>
-      <Text style={styles.line}>{`购买价格:${record.amount ?? ''}元`}</Text>
+      <Text style={styles.line}>{`购买价格:${moneyText(record.amount)}元`}</Text>
       <Text style={styles.line}>{`购买时间:${record.updateTime ?? ''}`}</Text>
     </View>
   );

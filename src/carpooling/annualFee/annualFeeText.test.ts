@@ -31,4 +31,17 @@ describe('the annual-fee texts', () => {
     expect(pricePerDay(1000, days)).toBe(perDay);
     expect(pricePerDay('1000', days)).toBe(perDay);
   });
+
+  it.each<[string, unknown, string | RegExp]>([
+    ['missing', undefined, ''],
+    ['an object', { yuan: 1 }, ''],
+    ['a text that is no number', '一千', ''],
+    ['negative', -365, ''],
+    ['not finite', Infinity, ''],
+    ['huge', 1e30, /^2739726027397260\d{12}\.\d{2}$/],
+  ])('a yearly price that is %s has the per-day text %s', (_case, annualFee, perDay) => {
+    expect(pricePerDay(annualFee, 365)).toMatch(
+      perDay instanceof RegExp ? perDay : new RegExp(`^${perDay}$`),
+    );
+  });
 });

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { moneyText, moneyValue } from '../../foundation/helpers/text';
 import type { Regeocode } from '../services/MapPlaceActions';
 
 const DAY_MS = 86_400_000;
@@ -17,9 +18,16 @@ export function getCurrentDayTime(now: number = Date.now()): 365 | 366 {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 366 : 365;
 }
 
-/** The yearly price over the days of the year, with two decimals. */
-export function pricePerDay(annualFee: number | string | undefined, days: number): string {
-  return (Number(annualFee) / days).toFixed(2);
+/** The yearly price of a package that can be offered: a finite amount that is not negative. */
+export function offeredPrice(annualFee: unknown): number | undefined {
+  const price = moneyValue(annualFee);
+  return price !== undefined && price >= 0 ? price : undefined;
+}
+
+/** The yearly price over the days of the year, with two decimals; nothing for a price not offered. */
+export function pricePerDay(annualFee: unknown, days: number): string {
+  const price = offeredPrice(annualFee);
+  return price === undefined ? '' : moneyText(price / days, 2);
 }
 
 /** Where the driver is, as the annual-fee screen keeps it. */

@@ -6,7 +6,7 @@ import { BaseScreen } from '../../foundation/screen/BaseScreen';
 import type { PaymentSheet } from '../payment/usePaymentSheet';
 import { aMapPoiType, MapPlaceActions, type BusinessCity } from '../services/MapPlaceActions';
 import { AnnualFeeActions } from './AnnualFeeActions';
-import { formatDateTime, locatedCity, type LocatedCity } from './annualFeeText';
+import { formatDateTime, locatedCity, offeredPrice, type LocatedCity } from './annualFeeText';
 
 /** The order number every annual-fee purchase carries. */
 export const ANNUAL_FEE_ORDER_NO = '0122';
@@ -55,7 +55,8 @@ export function useAnnualFee({ pickCity }: AnnualFeeOptions) {
       const expiries = await AnnualFeeActions.queryCityExpirateDate(cityCode);
       if (!current()) return;
       let next: AnnualFeePackage = { annualFeeFlag: 0 };
-      if (info) {
+      // A package is offered only at a price: a finite amount that is not negative.
+      if (info && offeredPrice(info.annualFee) !== undefined) {
         next = { annualFeeFlag: info.annualFeeFlag ?? 0, annualFee: info.annualFee, businessTypeId: info.id };
       }
       const first = expiries?.[0];

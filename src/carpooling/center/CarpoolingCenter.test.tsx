@@ -11,6 +11,7 @@ import { Api } from '../../foundation/http/ApiPaths';
 import { Storage } from '../../foundation/storage/Storage';
 import { toast } from '../../foundation/ui/toast';
 import { CarpoolingCenter } from './CarpoolingCenter';
+import { answerAlerts, buttonNames } from '../../../test/alerts';
 
 const TRIP = 'PC20250001';
 const settle = (ms = 50) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -157,10 +158,11 @@ describe('走单中', () => {
     ['cancelled', false, 'CarpoolingCenter', 0],
     ['confirmed', true, 'Home', 1],
   ])('closes the route with the trip that opened it only once %s', async (_case, answer, lands, sent) => {
-    vi.spyOn(window, 'confirm').mockReturnValue(answer);
+    const { asked, shown } = answerAlerts(answer ? '确定' : '取消');
     const { navigation } = await openCentre();
     press('carpooling-close-route');
-    expect(window.confirm).toHaveBeenCalledWith('提示\n你确定要关闭行程');
+    expect(asked()).toEqual(['提示\n你确定要关闭行程']);
+    expect(buttonNames(shown[0])).toEqual(['取消', '确定']);
     await settle();
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(lands));
     expect(backend.requests(Api.carpoolingTripClose)).toHaveLength(sent);

@@ -1,3 +1,4 @@
+import { moneyText } from '../../foundation/helpers/text';
 import {
   OrderTimeType,
   WycOrderStatus,
@@ -46,10 +47,9 @@ export function statusText(order: CarpoolingOrder): string {
   return STATUS_TEXTS[Number(order.orderStatus)] ?? '';
 }
 
-/** The amount with exactly two decimals. */
+/** The amount with exactly two decimals; "0.00" for one that is no amount. */
 export function money(value: number | string | undefined): string {
-  const amount = Number(value);
-  return (Number.isFinite(amount) ? amount : 0).toFixed(2);
+  return moneyText(value, 2) || '0.00';
 }
 
 /** What a tap on an order does. */

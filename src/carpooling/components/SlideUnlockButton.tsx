@@ -179,6 +179,8 @@ export const SlideUnlockButton = forwardRef<SlideUnlockHandle, SlideUnlockButton
     };
 
     const trail = dragging ? endbgColor : 'transparent';
+    // No text of the control can be selected: in a browser a drag would otherwise select the label,
+    // and the next drag would start dragging that selection instead of the knob.
     return (
       <View
         style={[styles.track, { backgroundColor: startbgColor }]}
@@ -187,12 +189,12 @@ export const SlideUnlockButton = forwardRef<SlideUnlockHandle, SlideUnlockButton
       >
         <View style={[styles.trail, { width: offset, backgroundColor: trail }]} />
         <View style={styles.labelBox} pointerEvents="none">
-          <Text style={styles.label} testID={`${testID}-label`}>
+          <Text style={styles.label} selectable={false} testID={`${testID}-label`}>
             {label}
           </Text>
         </View>
         {seconds !== 0 ? (
-          <Text style={styles.seconds} testID={`${testID}-seconds`}>
+          <Text style={styles.seconds} selectable={false} testID={`${testID}-seconds`}>
             {`${seconds}s`}
           </Text>
         ) : null}
@@ -208,7 +210,9 @@ export const SlideUnlockButton = forwardRef<SlideUnlockHandle, SlideUnlockButton
           onResponderTerminate={release}
           testID={`${testID}-knob`}
         >
-          <Text style={[styles.arrows, isWhiteSlider ? styles.whiteArrows : null]}>{'>>'}</Text>
+          <Text style={[styles.arrows, isWhiteSlider ? styles.whiteArrows : null]} selectable={false}>
+            {'>>'}
+          </Text>
         </View>
       </View>
     );

@@ -157,17 +157,62 @@ describe('paying', () => {
   });
 
   it('a result that comes after the sheet closed still shows and reports; one without params does nothing', async () => {
+    simHost.configure({ payResult: 'success', providerDelayMs: 400 });
     const { pay, onSuccess } = openSheet();
     pay('0122', BizInfoType.insideCity, false, HANGZHOU_PACKAGE);
-    fireEvent.click(screen.getByTestId('payment-sheet'));
+    confirm();
+    await waitFor(() => expect(simHost.calls('payAliPay')).toHaveLength(1));
     await waitFor(() => expect(sheetShown()).toBe(false));
+    expect(toasts()).toEqual([]);
 
     act(() => {
-      DeviceEventEmitter.emit('EventReminder', { name: 'WXPayEvent', type: 0 });
+      DeviceEventEmitter.emit('EventReminder', { name: 'AliPayEvent', type: 0 });
     });
     act(() => simHost.raise('AlipaySDKAuthInfo', 0, { isSuccess: true }));
     expect(toasts()).toEqual([]);
-    act(() => simHost.raise('AliPayEvent', 0, { isSuccess: true }));
+    await waitFor(() => expect(toasts()).toEqual(['支付成功']));
+    expect(onSuccess.mock.calls).toEqual([['0122']]);
+  });
+
+  // Only the first result of the payment this sheet started counts.
+  it.each<[string, (raise: (name: string, isSuccess: boolean) => void) => Promise<void> | void]>([
+    ['while the sheet started no payment', (raise) => raise('AliPayEvent', true)],
+    [
+      'while it was only opened and closed',
+      async (raise) => {
+        fireEvent.click(screen.getByTestId('payment-sheet'));
+        await waitFor(() => expect(sheetShown()).toBe(false));
+        raise('WXPayEvent', true);
+      },
+    ],
+    [
+      'of the other provider',
+      async (raise) => {
+        confirm();
+        await waitFor(() => expect(simHost.calls('payAliPay')).toHaveLength(1));
+        raise('WXPayEvent', true);
+      },
+    ],
+  ])('a result %s shows nothing and reports nothing', async (_case, act_) => {
+    simHost.configure({ payResult: 'success', providerDelayMs: 60_000 });
+    const { pay, onSuccess } = openSheet();
+    pay('0122', BizInfoType.insideCity, false, HANGZHOU_PACKAGE);
+    const raise = (name: string, isSuccess: boolean) => act(() => simHost.raise(name, 0, { isSuccess }));
+    await act_(raise);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(toasts()).toEqual([]);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('a repeated result counts once', async () => {
+    simHost.configure({ payResult: 'success', providerDelayMs: 0 });
+    const { pay, onSuccess } = openSheet();
+    pay('0122', BizInfoType.insideCity, false, HANGZHOU_PACKAGE);
+    fireEvent.click(screen.getByTestId('pay-method-WECHAT_APP'));
+    confirm();
+    await waitFor(() => expect(toasts()).toEqual(['支付成功']));
+    act(() => simHost.raise('WXPayEvent', 0, { isSuccess: true }));
+    act(() => simHost.raise('WXPayEvent', 0, { isSuccess: false }));
     expect(toasts()).toEqual(['支付成功']);
     expect(onSuccess.mock.calls).toEqual([['0122']]);
   });

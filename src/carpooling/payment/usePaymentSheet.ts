@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { throttle } from '../../foundation/helpers/gates';
 import { onEventReminder } from '../../foundation/host/EventReminder';
 import { HostBridge } from '../../foundation/host/HostBridge';
-import { PAY_EVENTS, readPayResult } from '../../foundation/host/hostResults';
+import { PAY_EVENTS, readPayResult, type PayEventName } from '../../foundation/host/hostResults';
 import { failureMsg } from '../../foundation/http/failure';
 import { BizInfoType, type BizInfoTypeCode } from '../../foundation/records/bizType';
 import { BaseScreen } from '../../foundation/screen/BaseScreen';
@@ -71,6 +71,13 @@ export function trxTypeOf(isDedit: boolean, extra: Record<string, unknown> | und
   return isDedit ? 'ORDER_DEDIT' : 'ORDER_PAY';
 }
 
+/** The host's event that answers a payment of this method; none for a method the host cannot pay. */
+function payEventOf(payType: PayTypeValue): PayEventName | undefined {
+  if (payType === PayType.alipay) return 'AliPayEvent';
+  if (payType === PayType.wechatMini || payType === PayType.weixinpay) return 'WXPayEvent';
+  return undefined;
+}
+
 function startPayment(payType: PayTypeValue, data: PayOrderData): void {
   if (payType === PayType.alipay) {
     HostBridge.payAliPay({ orderInfo: data.aliData ?? '' });
@@ -105,6 +112,8 @@ export function usePaymentSheet({ onRef, onSuccess, onCancel, showBubble }: Paym
   const latest = useRef({ params, chosen, onSuccess, onCancel, showBubble });
   latest.current = { params, chosen, onSuccess, onCancel, showBubble };
   const flying = useRef(false);
+  /** The result event that answers the payment this sheet started last, until it has come. */
+  const awaiting = useRef<PayEventName | undefined>(undefined);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -152,6 +161,10 @@ export function usePaymentSheet({ onRef, onSuccess, onCancel, showBubble }: Paym
     const stop = onEventReminder((event) => {
       if (!PAY_EVENTS.some((name) => name === event.name)) return;
       if (!event.params || typeof event.params !== 'object') return;
+      // Only the first result of the payment this sheet started counts: not one of the other
+      // provider, not one while no payment runs, not a repeated one.
+      if (awaiting.current === undefined || event.name !== awaiting.current) return;
+      awaiting.current = undefined;
       if (readPayResult(event).isSuccess) {
         BaseScreen.showToast('支付成功');
         latest.current.onSuccess?.(latest.current.params.bizOrderNo);
@@ -185,6 +198,7 @@ export function usePaymentSheet({ onRef, onSuccess, onCancel, showBubble }: Paym
       later(CLOSE_AFTER_REPLY_MS, () => setVisible(false));
       if (data) {
         later(IN_FLIGHT_AFTER_REPLY_MS, () => setFlight(false));
+        awaiting.current = payEventOf(payType);
         startPayment(payType, data);
       } else {
         setFlight(false);

@@ -9,14 +9,17 @@ import { openScreen } from '../../../test/openScreen';
 import { Api } from '../../foundation/http/ApiPaths';
 import { Storage } from '../../foundation/storage/Storage';
 import { CarpoolingProgress } from './CarpoolingProgress';
+import { answerAlerts } from '../../../test/alerts';
 
 const TRIP = 'PC20250001';
 const settle = (ms = 50) => act(() => vi.advanceTimersByTimeAsync(ms));
 
+let answered: ReturnType<typeof answerAlerts>;
+
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   await Storage.setItem('token', 'sim-token-incity');
-  vi.spyOn(window, 'confirm').mockReturnValue(true);
+  answered = answerAlerts('确定');
 });
 
 async function openOrder(passengerNum = 2) {
@@ -44,7 +47,7 @@ describe('订单详情', () => {
   it('confirms with the position read 1.5 s after asking, then returns to the centre', async () => {
     const { link, navigation } = await openOrder();
     fireEvent.click(screen.getByTestId('carpooling-confirm'));
-    expect(window.confirm).toHaveBeenCalledWith('提示\n你确定要确认订单');
+    expect(answered.asked()).toEqual(['提示\n你确定要确认订单']);
     simHost.answers.location = { ...simHost.answers.location!, lng: 120.5, lat: 30.5, address: '新位置' };
     await settle(1500);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
@@ -64,7 +67,7 @@ describe('订单详情', () => {
   it('declines after its question, then returns to the centre', async () => {
     const { link, navigation } = await openOrder();
     fireEvent.click(screen.getByTestId('carpooling-decline'));
-    expect(window.confirm).toHaveBeenCalledWith('提示\n你确定要取消订单');
+    expect(answered.asked()).toEqual(['提示\n你确定要取消订单']);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
     expect(sent(Api.carpoolinReject)).toEqual([{ orderNo: link.orderNo, tripNo: TRIP, id: link.id }]);
   });

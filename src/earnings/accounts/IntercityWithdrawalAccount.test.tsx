@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { backend } from '../../../sim/backend';
 import { providers, walletOf, type SimAccounts } from '../../../sim/backend/state/wallet';
 import { simHost, type ProviderOutcome } from '../../../sim/host/SimHost';
@@ -9,6 +9,7 @@ import { Storage } from '../../foundation/storage/Storage';
 import { createAppStore } from '../../foundation/store/store';
 import { toast } from '../../foundation/ui/toast';
 import { IntercityWithdrawalAccount } from './IntercityWithdrawalAccount';
+import { answerAlerts, buttonNames } from '../../../test/alerts';
 
 const WEIXIN = 2;
 const ALIPAY = 1;
@@ -71,13 +72,14 @@ describe('binding an account', () => {
   });
 
   it('asks before binding again, and a cancel opens nothing', async () => {
-    const confirm = vi.spyOn(window, 'confirm').mockReturnValue(false);
+    const { asked, shown } = answerAlerts('取消');
     openAccounts({ alipayUserid: '2088', alipayNickname: '', defaultWithdrawAccount: 1 });
     await waitFor(() => expect(line(ALIPAY)).toBe('已绑定'));
 
     fireEvent.click(screen.getByTestId(`withdraw-account-${ALIPAY}`));
 
-    expect(confirm).toHaveBeenCalledWith('提示\n你已绑定账号，是否修改绑定');
+    expect(asked()).toEqual(['提示\n你已绑定账号，是否修改绑定']);
+    expect(buttonNames(shown[0])).toEqual(['取消', '确认']);
     await settle();
     expect(backend.requests(Api.driverAlipayAppParams)).toEqual([]);
   });

@@ -16,7 +16,7 @@ export function WalletMoreScreen({ navigation }: InnerScreenProps<'WalletMoreScr
   const [actionText, setActionText] = useState('');
   const list = useRef<RefreshListHandle>(null);
   const fetch = useCallback((page: number) => WalletApi.withdrawList({ current: page, size: 10 }), []);
-  const pages = useWalletPages({ fetch, list, pagesAfterFirst: true });
+  const pages = useWalletPages({ fetch, list, pagesAfterFirst: true, pageFromReply: true });
 
   useEffect(() => {
     let alive = true;

@@ -1,8 +1,13 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 import { Util } from '../../foundation/helpers/Util';
 import type { PageData, RequestResult } from '../../foundation/http/types';
-import type { RefreshListHandle } from '../../foundation/ui/RefreshList';
-import { useScreenTimers } from '../../foundation/helpers/useScreenTimers';
+import {
+  usePagedRecords,
+  type PageAnswer,
+  type PageFailure,
+  type RecordsPage,
+} from '../../foundation/list/usePagedRecords';
+import { hasMorePages, type RefreshListHandle } from '../../foundation/ui/RefreshList';
 
 /** How long after a page arrives, or after a pull, the list goes on. */
 export const WALLET_SETTLE_MS = 500;
@@ -12,6 +17,8 @@ export interface WalletPagesOptions<T> {
   list: RefObject<RefreshListHandle | null>;
   /** After page 1, more pages follow while `pages` is greater than `current` (else while rows exist). */
   pagesAfterFirst?: boolean;
+  /** The reply's `current` places the rows (else the page asked for). */
+  pageFromReply?: boolean;
   /** A pull asks for page 1 this long after it. */
   refreshDelayMs?: number;
   /** A reply whose `result` is false shows "数据加载失败". */
@@ -24,62 +31,35 @@ export interface WalletPagesOptions<T> {
  * failed page is asked for again at the next end of the list.
  */
 export function useWalletPages<T>(options: WalletPagesOptions<T>) {
-  const { fetch, list, pagesAfterFirst = false, refreshDelayMs = 0, toastOnDecline = false } = options;
-  const [rows, setRows] = useState<T[]>([]);
-  const shownRows = useRef<T[]>([]);
-  const page = useRef(1);
-  const { alive, later } = useScreenTimers();
-  const first = useRef(options.onFirstSettled);
-
-  const load = useCallback(
-    async (asked: number) => {
-      const ended = () => {
-        if (asked === 1) list.current?.refreshComplete(shownRows.current.length > 0);
-        else list.current?.loadMoreComplete(true);
-      };
-      try {
-        const reply = await fetch(asked);
-        if (!alive.current) return;
-        if (!reply.result) {
-          if (toastOnDecline) Util.showToast('数据加载失败');
-          return ended();
-        }
-        const data = reply.data;
-        page.current = asked;
-        if (data?.records) {
-          const next = asked === 1 ? data.records : [...shownRows.current, ...data.records];
-          shownRows.current = next;
-          setRows(next);
-        }
-        const more = Number(data?.pages) > Number(data?.current);
-        later(WALLET_SETTLE_MS, () => {
-          if (asked === 1)
-            list.current?.refreshComplete(pagesAfterFirst ? more : shownRows.current.length > 0);
-          else list.current?.loadMoreComplete(more);
-        });
-      } catch {
-        if (alive.current) ended();
-      } finally {
-        if (asked === 1 && alive.current && first.current) {
-          first.current();
-          first.current = undefined;
-        }
-      }
+  const { fetch, pagesAfterFirst = false, toastOnDecline = false } = options;
+  const ask = useCallback(
+    async (page: number): Promise<PageAnswer<T>> => {
+      const reply = await fetch(page);
+      return { ok: reply.result, data: reply.data };
     },
-    [alive, fetch, list, later, pagesAfterFirst, toastOnDecline],
+    [fetch],
   );
-
-  useEffect(() => {
-    void load(1);
-  }, [load]);
-
-  const refresh = useCallback(() => {
-    page.current = 1;
-    if (refreshDelayMs > 0) later(refreshDelayMs, () => void load(1));
-    else void load(1);
-  }, [later, load, refreshDelayMs]);
-
-  const loadMore = useCallback(() => void load(page.current + 1), [load]);
-
+  const hasMore = useCallback(
+    (data: RecordsPage<T>, { first, rows }: { first: boolean; rows: number }) =>
+      first && !pagesAfterFirst ? rows > 0 : hasMorePages(data),
+    [pagesAfterFirst],
+  );
+  const failed = useCallback(
+    ({ refused, first, rows }: PageFailure) => {
+      if (refused && toastOnDecline) Util.showToast('数据加载失败');
+      return first ? rows > 0 : true;
+    },
+    [toastOnDecline],
+  );
+  const { rows, refresh, loadMore } = usePagedRecords({
+    fetch: ask,
+    list: options.list,
+    settleMs: WALLET_SETTLE_MS,
+    refreshDelayMs: options.refreshDelayMs,
+    pageFromReply: options.pageFromReply,
+    hasMore,
+    failed,
+    onFirstSettled: options.onFirstSettled,
+  });
   return { rows, refresh, loadMore };
 }

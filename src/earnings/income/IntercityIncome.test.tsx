@@ -143,9 +143,14 @@ describe('the income screen', () => {
     expect(rows()).toHaveLength(0);
     expect(figure('income-base-fare')).toBe('0');
 
+    backend.fail(Api.incomeStat, { kind: 'late', ms: 100 }, 1);
     await scrollToEnd();
-    await waitFor(() => expect(rows()).toHaveLength(10));
-    expect(ranges().map(([page]) => page)).toEqual([1, 1]);
+    await waitFor(() => expect(rows().length).toBeGreaterThanOrEqual(10));
+    // The view still sits at the end when page 1 arrives, so page 2 may be asked for right after it.
+    const pages = ranges().map(([page]) => page);
+    expect(pages.slice(0, 2)).toEqual([1, 1]);
+    expect(pages.slice(2)).toEqual(pages.length > 2 ? [2] : []);
+    expect(rows()[0].textContent).toContain('00:59');
   });
 });
 

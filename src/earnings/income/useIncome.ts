@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ConfigType } from 'dayjs';
 import { StorageKeys } from '../../foundation/config/Constant';
 import { Storage } from '../../foundation/storage/Storage';
+import { usePagedRecords, type PageAnswer, type RecordsPage } from '../../foundation/list/usePagedRecords';
 import { useAppDispatch } from '../../foundation/store/hooks';
 import type { Sent, WalletRecord } from '../records';
 import {
@@ -53,6 +54,11 @@ const ZERO: IncomeFigures = {
 
 const shown = (value: Sent | undefined, before: string) => (value === undefined ? before : String(value));
 
+/** A page shorter than the page size is the last one. */
+const hasMore = (data: RecordsPage<WalletRecord>) => (data.records?.length ?? 0) >= PAGE_SIZE;
+/** A failed or refused page adds nothing and keeps whether more may follow. */
+const failed = () => undefined;
+
 /**
  * The income of one day, week or month: the figures and the fund movements page by page. A reply
  * for a range no longer shown is dropped; while a page loads no further one is asked for; after a
@@ -63,20 +69,15 @@ export function useIncome() {
   const [tab, setTab] = useState<IncomeTab>(0);
   const [tvDate, setTvDate] = useState('');
   const [figures, setFigures] = useState<IncomeFigures>(ZERO);
-  const [itemList, setItemList] = useState<WalletRecord[]>([]);
-  const [loding, setLoding] = useState(false);
-  const [isData, setIsData] = useState(true);
   /** The stored business text; null until read or when nothing is stored. */
   const [bizType, setBizType] = useState<string | null>(null);
 
   const ranges = useRef<Partial<Record<IncomeTab, IncomeRange>>>({});
   const tabRef = useRef<IncomeTab>(0);
-  /** The range shown and, in `current`, the last page of it that arrived (0 before the first). */
-  const params = useRef<IncomeStatBody>({ current: 0, startTime: '', endTime: '', size: PAGE_SIZE });
+  /** The range shown; the records hook counts its pages. */
+  const shownRange = useRef({ startTime: '', endTime: '' });
+  /** Counts the ranges applied, so that the order figures of an earlier one are dropped. */
   const generation = useRef(0);
-  const loading = useRef(false);
-  /** `isData` as the latest reply left it, for an end of the list signalled before the next render. */
-  const more = useRef(true);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -86,17 +87,14 @@ export function useIncome() {
     };
   }, []);
 
-  const onIncomeStat = useCallback(
-    async (body: IncomeStatBody) => {
-      const asked = generation.current;
-      const fresh = () => alive.current && asked === generation.current;
-      loading.current = true;
-      setLoding(true);
-      try {
-        const reply = await dispatch(IntercityWalletActions.incomeStat(body));
-        if (!fresh() || !reply.success || !reply.data) return;
-        const data = reply.data;
-        params.current = body;
+  const fetchPage = useCallback(
+    async (current: number, latest: () => boolean): Promise<PageAnswer<WalletRecord>> => {
+      const body: IncomeStatBody = { current, size: PAGE_SIZE, ...shownRange.current };
+      const reply = await dispatch(IntercityWalletActions.incomeStat(body));
+      const data = reply.data;
+      if (!reply.success || !data) return { ok: false };
+      // The tiles follow the latest page of the range shown.
+      if (latest())
         setFigures((before) => ({
           ...before,
           finishIncome: shown(data.totalIncome, before.finishIncome),
@@ -104,23 +102,12 @@ export function useIncome() {
           reward: shown(data.totalReward, before.reward),
           other: shown(data.totalOther, before.other),
         }));
-        const records = data.detailList?.records ?? [];
-        if (records.length < PAGE_SIZE) {
-          more.current = false;
-          setIsData(false);
-        }
-        if (records.length > 0) setItemList((list) => [...list, ...records]);
-      } catch {
-        // the client has shown its toast; nothing is added
-      } finally {
-        if (fresh()) {
-          loading.current = false;
-          setLoding(false);
-        }
-      }
+      return { ok: true, data: { records: data.detailList?.records ?? [] } };
     },
     [dispatch],
   );
+  const pages = usePagedRecords({ fetch: fetchPage, receivedAtStart: 0, hasMore, failed, opens: false });
+  const { restart } = pages;
 
   const loadOnLineOrFinishOrder = useCallback(
     async (startTime: string, endTime: string, which: IncomeTab) => {
@@ -157,15 +144,11 @@ export function useIncome() {
   const loadOnIncomeStat = useCallback(
     (range: IncomeRange, which: IncomeTab) => {
       generation.current += 1;
-      const body = { current: 1, startTime: range.startTime, endTime: range.endTime, size: PAGE_SIZE };
-      params.current = { ...body, current: 0 };
-      setItemList([]);
-      more.current = true;
-      setIsData(true);
-      void onIncomeStat(body);
+      shownRange.current = { startTime: range.startTime, endTime: range.endTime };
+      restart();
       void loadOnLineOrFinishOrder(dateOf(range.startTime), dateOf(range.endTime), which);
     },
-    [onIncomeStat, loadOnLineOrFinishOrder],
+    [restart, loadOnLineOrFinishOrder],
   );
 
   /** Keeps a tab's range; shows it when that tab is selected. */
@@ -216,22 +199,17 @@ export function useIncome() {
     loadOnIncomeStat(range, which);
   };
 
-  const onEndReached = () => {
-    if (!more.current || loading.current) return;
-    void onIncomeStat({ ...params.current, current: params.current.current + 1 });
-  };
-
   return {
     tab,
     tvDate,
     figures,
-    itemList,
-    loding,
-    isData,
+    itemList: pages.rows,
+    loding: pages.loading,
+    isData: pages.more,
     /** The online tile is dropped for an intercity driver. */
     showOnline: bizType !== '1',
     topMenuOnPress,
-    onEndReached,
+    onEndReached: pages.loadMore,
     onDateChange,
     weekPickrOnChange,
     monthPickerOnChange,

@@ -1,7 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 import type { PageData, RequestResult } from '../../foundation/http/types';
-import type { RefreshListHandle } from '../../foundation/ui/RefreshList';
-import { useScreenTimers } from '../../foundation/helpers/useScreenTimers';
+import {
+  usePagedRecords,
+  type PageAnswer,
+  type PageFailure,
+  type RecordsPage,
+} from '../../foundation/list/usePagedRecords';
+import { hasMorePages, type RefreshListHandle } from '../../foundation/ui/RefreshList';
 
 /** How long after a page arrives the list is told how to go on. */
 export const PAGE_SETTLE_MS = 500;
@@ -16,68 +21,34 @@ export interface AwardPagesOptions<T> {
   onFirstSettled?: () => void;
 }
 
+/** After page 1 more may follow unless no row is shown; after a later page while `pages` exceed `current`. */
+const hasMore = (data: RecordsPage<unknown>, { first, rows }: { first: boolean; rows: number }) =>
+  first ? rows > 0 : hasMorePages(data);
+
+/** A failed page ends the indicator; the rows and the page number stay, so the next end asks again. */
+const failed = ({ first, rows }: PageFailure) => (first ? rows > 0 : true);
+
 /**
  * One paged award list: page 1 when it opens, a pull asks for page 1, the end of the list for the
- * next. A reply is placed by the page number the server returns. After a failed request the list
- * ends its indicator and keeps its rows and page number, so the next end asks for the same page.
+ * next. A reply is placed by the page number the server returns.
  */
 export function useAwardPages<T>({ fetch, list, refreshDelayMs = 0, onFirstSettled }: AwardPagesOptions<T>) {
-  const [rows, setRows] = useState<T[]>([]);
-  const shownRows = useRef<T[]>([]);
-  const page = useRef(1);
-  const { alive, later } = useScreenTimers();
-  const first = useRef(onFirstSettled);
-  first.current = onFirstSettled;
-
-  const load = useCallback(
-    async (asked: number) => {
-      try {
-        const reply = await fetch(asked);
-        if (!alive.current) return;
-        if (!reply.result) {
-          if (asked === 1) list.current?.refreshComplete(shownRows.current.length > 0);
-          else list.current?.loadMoreComplete(true);
-          return;
-        }
-        const data = reply.data;
-        const current = Number(data?.current ?? asked);
-        page.current = current;
-        if (data?.records) {
-          const next = current === 1 ? data.records : [...shownRows.current, ...data.records];
-          shownRows.current = next;
-          setRows(next);
-        }
-        const more = Number(data?.pages) > current;
-        later(PAGE_SETTLE_MS, () => {
-          if (current === 1) list.current?.refreshComplete(shownRows.current.length > 0);
-          else list.current?.loadMoreComplete(more);
-        });
-      } catch {
-        // the client has shown its toast; the rows stay
-        if (!alive.current) return;
-        if (asked === 1) list.current?.refreshComplete(shownRows.current.length > 0);
-        else list.current?.loadMoreComplete(true);
-      } finally {
-        if (asked === 1 && alive.current) {
-          first.current?.();
-          first.current = undefined;
-        }
-      }
+  const ask = useCallback(
+    async (page: number): Promise<PageAnswer<T>> => {
+      const reply = await fetch(page);
+      return { ok: reply.result, data: reply.data };
     },
-    [alive, fetch, list, later],
+    [fetch],
   );
-
-  useEffect(() => {
-    void load(1);
-  }, [load]);
-
-  const refresh = useCallback(() => {
-    page.current = 1;
-    if (refreshDelayMs > 0) later(refreshDelayMs, () => void load(1));
-    else void load(1);
-  }, [later, load, refreshDelayMs]);
-
-  const loadMore = useCallback(() => void load(page.current + 1), [load]);
-
+  const { rows, refresh, loadMore } = usePagedRecords({
+    fetch: ask,
+    list,
+    settleMs: PAGE_SETTLE_MS,
+    refreshDelayMs,
+    pageFromReply: true,
+    hasMore,
+    failed,
+    onFirstSettled,
+  });
   return { rows, refresh, loadMore };
 }

@@ -9,36 +9,45 @@ const FIXED_RULES = [
   '.订单触发后台风控标准自动被冻结称为风控订单，平台对风控订单不兜底。司机可向分站报备单号，下月中旬集中申诉。若申诉成功，将通过平台向司机对该笔订单进行补偿。',
 ];
 
+/** What a city's withdrawal configuration says, before any wording. */
+export interface WithdrawRuleReading {
+  weekly: boolean;
+  /** Weekday names of a weekly cycle (an unknown code reads empty), else the days of the month from 1. */
+  days: string[];
+  /** The time range of the day, when one is given. */
+  range?: string;
+  /** Days before today whose turnover may be withdrawn; "今" for today. */
+  settlement: string;
+}
+
 function shown(value: Sent | undefined): string {
   return value === undefined ? '' : String(value);
 }
 
-function isWeekly(config: WithdrawRuleConfig): boolean {
-  return config.withdrawCycle === 1;
-}
-
-/** The withdrawal days: weekday names of a weekly cycle, else the days of the month with "号". */
-export function dayText(config: WithdrawRuleConfig): string {
+/** Reads the cycle, days, time range and settlement of an enabled configuration. */
+export function readWithdrawRule(config: WithdrawRuleConfig): WithdrawRuleReading {
+  const weekly = config.withdrawCycle === 1;
   const dates = config.dateList ?? [];
-  if (isWeekly(config)) return dates.map((code) => WEEKDAYS[String(code).trim()] ?? '').join('，');
-  const days = dates
-    .map((entry) => (typeof entry === 'string' && entry.trim() === '' ? NaN : Math.trunc(Number(entry))))
-    .filter((day) => Number.isFinite(day))
-    .map((day) => day + 1);
-  return days.length === 0 ? '' : `${days.join('，')}号`;
+  const days = weekly
+    ? dates.map((code) => WEEKDAYS[String(code).trim()] ?? '')
+    : dates
+        .map((entry) => (typeof entry === 'string' && entry.trim() === '' ? NaN : Math.trunc(Number(entry))))
+        .filter((day) => Number.isFinite(day))
+        .map((day) => String(day + 1));
+  const settl = config.settlCycle;
+  const today = settl !== undefined && String(settl).trim() !== '' && Number(settl) === 0;
+  return {
+    weekly,
+    days,
+    range: config.timeRangeLimit ? String(config.timeRangeLimit) : undefined,
+    settlement: today ? '今' : shown(settl),
+  };
 }
 
-/** "每周一，五，时间段09:00-18:00可提现。" */
-export function cycleRule(config: WithdrawRuleConfig): string {
-  const range = config.timeRangeLimit ? `，时间段${config.timeRangeLimit}` : '';
-  return `每${isWeekly(config) ? '周' : '月'}${dayText(config)}${range}可提现。`;
-}
-
-/** "可提现截止当前3天之前的订单流水。"; a settlement of 0 days reads "今". */
-export function settlementRule(config: WithdrawRuleConfig): string {
-  const days = config.settlCycle;
-  const text = days !== undefined && String(days).trim() !== '' && Number(days) === 0 ? '今' : shown(days);
-  return `可提现截止当前${text}天之前的订单流水。`;
+/** The days joined by `separator`; a month's days end with "号". */
+function daysText(rule: WithdrawRuleReading, separator: string): string {
+  const text = rule.days.join(separator);
+  return rule.weekly || rule.days.length === 0 ? text : `${text}号`;
 }
 
 function hasTimes(times: Sent | undefined): boolean {
@@ -46,25 +55,42 @@ function hasTimes(times: Sent | undefined): boolean {
 }
 
 /** The amount limits of one day: single withdrawal, total and count. */
-export function limitRule(config: WithdrawRuleConfig): string {
+function limitRule(config: WithdrawRuleConfig): string {
   const total = config.totalAmountLimitRadio ? ` ，提现总额不超过${shown(config.totalAmountLimit)}元` : '';
   const times = hasTimes(config.timesCycle) ? `， 提现不超过${shown(config.timesCycle)}次` : '';
   return `3.当日单笔限${shown(config.minAmountLimit)}-${shown(config.maxAmountLimit)}元 ${total}${times}。`;
 }
 
+/** How one screen words the cycle and the settlement lines. */
+export interface RuleWording {
+  cycle: (rule: WithdrawRuleReading) => string;
+  settlement: (rule: WithdrawRuleReading) => string;
+}
+
+/** The rules screen: "1. 每周一，五，时间段09:00-18:00可提现。", "2. 可提现截止当前3天之前的订单流水。". */
+export const RULES_SCREEN_WORDING: RuleWording = {
+  cycle: (rule) =>
+    `1. 每${rule.weekly ? '周' : '月'}${daysText(rule, '，')}${rule.range ? `，时间段${rule.range}` : ''}可提现。`,
+  settlement: (rule) => `2. 可提现截止当前${rule.settlement}天之前的订单流水。`,
+};
+
 /**
- * The numbered rule lines of a city's withdrawal configuration, followed by the fixed rules. Without
- * a configuration, or when it is not enabled, the city takes no withdrawals.
+ * The numbered rule lines of a city's withdrawal configuration in a screen's wording, followed by
+ * the fixed rules. Without a configuration, or when it is not enabled, the city takes no withdrawals.
  */
-export function ruleLines(config: WithdrawRuleConfig | undefined): string[] {
-  const lines =
-    config?.enabled === true
-      ? [
-          `1. ${cycleRule(config)}`,
-          `2. ${settlementRule(config)}`,
-          ...(config.withdrawLimit === true ? [limitRule(config)] : []),
-        ]
-      : ['1.当前城市业务不可提现。'];
+export function ruleLines(
+  config: WithdrawRuleConfig | undefined,
+  wording: RuleWording = RULES_SCREEN_WORDING,
+): string[] {
+  let lines = ['1.当前城市业务不可提现。'];
+  if (config?.enabled === true) {
+    const rule = readWithdrawRule(config);
+    lines = [
+      wording.cycle(rule),
+      wording.settlement(rule),
+      ...(config.withdrawLimit === true ? [limitRule(config)] : []),
+    ];
+  }
   const first = lines.length + 1;
-  return [...lines, ...FIXED_RULES.map((rule, index) => `${first + index}${rule}`)];
+  return [...lines, ...FIXED_RULES.map((fixed, index) => `${first + index}${fixed}`)];
 }

@@ -44,6 +44,7 @@ function PickerMonthField({ date, placeholder, onDateChange }: MonthFieldProps) 
               mode="date"
               display="spinner"
               locale="zh-Hans"
+              themeVariant="light"
               onChange={(_event, picked) => {
                 if (picked) setDay(picked);
               }}

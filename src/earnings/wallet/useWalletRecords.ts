@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { usePagedRecords, type PageAnswer, type RecordsPage } from '../../foundation/list/usePagedRecords';
 import { useAppDispatch } from '../../foundation/store/hooks';
 import type { WalletRecord } from '../records';
-import { IntercityWalletActions, type RecordQuery } from '../services/IntercityWalletActions';
+import { IntercityWalletActions } from '../services/IntercityWalletActions';
 import { monthRange } from './monthRange';
 
 /** 0 reward flows, 1 order flows. */
@@ -11,6 +12,11 @@ const TRX_TYPES: Record<ListType, number[]> = { 0: [2, 12, 17, 18], 1: [3] };
 const PAGE_SIZE = 10;
 const ALL_TIME = { startTime: '2015-01-01 00:00:00', endTime: '2100-01-01 00:00:00' };
 
+/** A page shorter than the page size is the last one. */
+const hasMore = (data: RecordsPage<WalletRecord>) => (data.records?.length ?? 0) >= PAGE_SIZE;
+/** A failed or refused page adds nothing and keeps whether more may follow. */
+const failed = () => undefined;
+
 /**
  * The wallet's fund movements, page by page, for one segment and one month (or all time). A page
  * that arrives after the segment or the month changed is dropped; while a page loads no further
@@ -18,79 +24,48 @@ const ALL_TIME = { startTime: '2015-01-01 00:00:00', endTime: '2100-01-01 00:00:
  */
 export function useWalletRecords() {
   const dispatch = useAppDispatch();
-  const [list, setList] = useState<WalletRecord[]>([]);
   const [listType, setListType] = useState<ListType>(0);
   const [date, setDate] = useState('');
-  const [loding, setLoding] = useState(false);
-  const [isData, setIsData] = useState(true);
-  /** The query shown; its `current` is the last page that arrived (0 before the first). */
-  const query = useRef<RecordQuery>({ current: 0, size: PAGE_SIZE, ...ALL_TIME, trxType: TRX_TYPES[0] });
-  const generation = useRef(0);
-  const loading = useRef(false);
-  const mounted = useRef(true);
+  /** What the list shows: the segment and the time range. */
+  const shown = useRef({ type: 0 as ListType, range: ALL_TIME });
 
-  const load = useCallback(
-    async (page: number, type: ListType) => {
-      const asked = generation.current;
-      const body: RecordQuery = { ...query.current, current: page, trxType: TRX_TYPES[type] };
-      loading.current = true;
-      setLoding(true);
-      try {
-        const reply = await dispatch(IntercityWalletActions.detailListCustom(body));
-        if (!mounted.current || asked !== generation.current || !reply.success) return;
-        query.current = body;
-        const records = reply.data?.records ?? [];
-        if (records.length < PAGE_SIZE) setIsData(false);
-        if (records.length > 0) setList((shown) => [...shown, ...records]);
-      } catch {
-        // the client has shown its toast; nothing is added
-      } finally {
-        if (mounted.current && asked === generation.current) {
-          loading.current = false;
-          setLoding(false);
-        }
-      }
+  const fetch = useCallback(
+    async (current: number): Promise<PageAnswer<WalletRecord>> => {
+      const { type, range } = shown.current;
+      const reply = await dispatch(
+        IntercityWalletActions.detailListCustom({
+          current,
+          size: PAGE_SIZE,
+          ...range,
+          trxType: TRX_TYPES[type],
+        }),
+      );
+      return { ok: reply.success, data: reply.data };
     },
     [dispatch],
   );
-
-  /** Starts the list again from page 1. */
-  const restart = useCallback(
-    (type: ListType) => {
-      generation.current += 1;
-      loading.current = false;
-      setList([]);
-      setIsData(true);
-      setLoding(false);
-      query.current = { ...query.current, current: 0 };
-      void load(1, type);
-    },
-    [load],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    void load(1, 0);
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
-  const onEndReached = () => {
-    if (!isData || loading.current) return;
-    void load(query.current.current + 1, listType);
-  };
+  const pages = usePagedRecords({ fetch, receivedAtStart: 0, hasMore, failed });
 
   const onDateChange = (month: string) => {
-    query.current = { ...query.current, ...monthRange(month) };
+    shown.current = { ...shown.current, range: monthRange(month) };
     setDate(month);
-    restart(listType);
+    pages.restart();
   };
 
   const segmentedOnValueChange = (type: ListType) => {
+    shown.current = { ...shown.current, type };
     setListType(type);
-    restart(type);
+    pages.restart();
   };
 
-  return { list, listType, date, loding, isData, onEndReached, onDateChange, segmentedOnValueChange };
+  return {
+    list: pages.rows,
+    listType,
+    date,
+    loding: pages.loading,
+    isData: pages.more,
+    onEndReached: pages.loadMore,
+    onDateChange,
+    segmentedOnValueChange,
+  };
 }

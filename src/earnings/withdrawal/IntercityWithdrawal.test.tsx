@@ -4,11 +4,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { backend } from '../../../sim/backend';
 import { configureRules, walletOf, type SimAccounts } from '../../../sim/backend/state/wallet';
 import { simHost } from '../../../sim/host/SimHost';
+import { onAppEvent } from '../../foundation/events/AppEvents';
 import { Api } from '../../foundation/http/ApiPaths';
+import { HttpClient } from '../../foundation/http/HttpClient';
 import { Storage } from '../../foundation/storage/Storage';
 import { createAppStore } from '../../foundation/store/store';
 import { toast } from '../../foundation/ui/toast';
 import { IntercityWithdrawal } from './IntercityWithdrawal';
+import { answerAlerts } from '../../../test/alerts';
 
 const DRIVER = '1001';
 const ALIPAY_BOUND: SimAccounts = {
@@ -58,9 +61,18 @@ describe('the checks before an application', () => {
       { dialog: '请先绑定微信 或 支付宝' },
     ],
     ['more than available', ALIPAY_BOUND, '1000.01', { toast: '提现金额不能超过可提现金额' }],
+    [
+      'more than available by a third decimal',
+      ALIPAY_BOUND,
+      '1000.001',
+      { toast: '提现金额不能超过可提现金额' },
+    ],
     ['less than 1', ALIPAY_BOUND, '0.99', { toast: '提现金额必须大于1' }],
+    ['three decimals', ALIPAY_BOUND, '1.234', { toast: '提现金额必须是2位小数以内' }],
+    ['three decimals, more than 10', ALIPAY_BOUND, '12.345', { toast: '提现金额必须是2位小数以内' }],
+    ['not a plain amount', ALIPAY_BOUND, '1e3', { toast: '请输入提现金额' }],
   ])('%s', async (_case, accounts, amount, expected) => {
-    const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
+    const { asked } = answerAlerts((alert) => alert.buttons.at(-1)?.text);
     const { navigation } = openWithdrawal(accounts);
     await loaded();
     await waitFor(() => expect(screen.getByTestId('withdrawal-available').textContent).toBe('1000.00'));
@@ -69,23 +81,26 @@ describe('the checks before an application', () => {
     press();
 
     if (expected.dialog) {
-      expect(confirm).toHaveBeenCalledWith(`提示\n${expected.dialog}`);
+      expect(asked()).toEqual([`提示\n${expected.dialog}`]);
       expect(navigation.push).toHaveBeenCalledWith('IntercityWithdrawalAccount');
     } else {
-      expect(confirm).not.toHaveBeenCalled();
+      expect(asked()).toEqual([]);
       expect(toasts()).toEqual([expected.toast]);
     }
     expect(applications()).toEqual([]);
   });
 
-  it('keeps only an amount of digits and two decimals in the input', async () => {
-    openWithdrawal();
-    await loaded();
+  it.each(['1.234', '12.345', '1000.001', '1e3.456'])(
+    'keeps %j in the input as it was typed',
+    async (typed) => {
+      openWithdrawal();
+      await loaded();
 
-    typeAmount('1e3.456');
+      typeAmount(typed);
 
-    expect((screen.getByTestId('withdrawal-amount') as HTMLInputElement).value).toBe('13.45');
-  });
+      expect((screen.getByTestId('withdrawal-amount') as HTMLInputElement).value).toBe(typed);
+    },
+  );
 
   it('asks for an amount when everything is withdrawn before the balance has arrived', async () => {
     backend.fail(Api.getBalance, { kind: 'network' }, 1);
@@ -111,6 +126,29 @@ describe('the checks before an application', () => {
     await waitFor(() => expect(ruleLines()[0]).toBe('1.当前城市业务不可提现。'));
     expect(applications()).toEqual([]);
     expect(toasts()).not.toContain('当前禁止提现，提现失败');
+  });
+});
+
+describe('a lost session', () => {
+  it('sends none of the chained loads after the session code, with one toast and one log-in', async () => {
+    let loginouts = 0;
+    const stop = onAppEvent('loginout', () => {
+      loginouts += 1;
+      void HttpClient.clearAuthorization();
+    });
+    backend.fail(Api.withdrawAccount, { kind: 'session', code: 4001000 });
+    try {
+      openWithdrawal();
+      await loaded();
+      await waitFor(() => expect(backend.requests(Api.walletWithdrawConfig)).not.toEqual([]));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(backend.requests(Api.withdrawAccount)).toHaveLength(1);
+      expect(backend.requests(Api.withdrawAccountOpenConfig)).toEqual([]);
+      expect(loginouts).toBe(1);
+      expect(toasts()).toEqual(['登录信息已失效，请重新登录']);
+    } finally {
+      stop();
+    }
   });
 });
 
@@ -150,8 +188,8 @@ describe('the application', () => {
       '抱歉，当前无法提现，当前提现规则如下：',
     );
     expect(ruleLines().slice(0, 3)).toEqual([
-      '1. 每周日，一，二，三，四，五，六，时间段00:00-23:59可提现。',
-      '2. 可提现截止当前3天之前的订单流水。',
+      '1.每周日、一、二、三、四、五、六,时间段00:00-23:59可提现。',
+      '2.可提现截止当前3天之前的订单流水',
       '3.当日单笔限1-50元  ，提现总额不超过20000元， 提现不超过3次。',
     ]);
     fireEvent.click(screen.getByTestId('withdrawal-rules-close'));

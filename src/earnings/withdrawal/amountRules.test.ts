@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountRefusal, keepAmountText } from './amountRules';
+import { amountRefusal } from './amountRules';
 
 describe('the amount rules', () => {
   it.each([
@@ -16,6 +16,9 @@ describe('the amount rules', () => {
     ['12.34', '12.34', undefined],
     ['1.005', '100', '提现金额必须是2位小数以内'],
     ['12.345', '100', '提现金额必须是2位小数以内'],
+    ['1.234', '100', '提现金额必须是2位小数以内'],
+    ['1000.001', '1000.00', '提现金额不能超过可提现金额'],
+    ['1000.000', '1000.00', '提现金额必须是2位小数以内'],
     ['12.341', '12.34', '提现金额不能超过可提现金额'],
     ['100.01', '100', '提现金额不能超过可提现金额'],
     ['100.01', 100.009, undefined],
@@ -28,18 +31,5 @@ describe('the amount rules', () => {
     ['99999999999999999999', '100', '请输入提现金额'],
   ])('%j against the available %j: %s', (amount, available, refusal) => {
     expect(amountRefusal(amount, available)).toBe(refusal);
-  });
-
-  it.each([
-    ['abc', ''],
-    ['1e3', '13'],
-    [' 5', '5'],
-    ['0x10', '010'],
-    ['1.2.3', '1.23'],
-    ['12.345', '12.34'],
-    ['-8,5', '85'],
-    ['.5', '.5'],
-  ])('the input keeps of %j only %j', (typed, kept) => {
-    expect(keepAmountText(typed)).toBe(kept);
   });
 });

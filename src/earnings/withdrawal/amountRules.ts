@@ -5,30 +5,6 @@ const AMOUNT = /^\d+(\.\d{1,2})?$/;
 /** Any plain decimal text, however many decimals. */
 const DECIMAL = /^(\d+)(?:\.(\d+))?$/;
 
-/**
- * What the amount input keeps of a typed text: digits and one point, with at most two decimals
- * after it. "1e3" keeps "13", "1.2.3" keeps "1.23", " 5" keeps "5".
- */
-export function keepAmountText(typed: string): string {
-  let kept = '';
-  let decimals = -1;
-  for (const char of typed) {
-    if (char === '.') {
-      if (decimals < 0) {
-        kept += char;
-        decimals = 0;
-      }
-    } else if (char >= '0' && char <= '9') {
-      if (decimals < 0) kept += char;
-      else if (decimals < 2) {
-        kept += char;
-        decimals += 1;
-      }
-    }
-  }
-  return kept;
-}
-
 /** An amount in whole fen, or nothing when the text is not an amount of at most two decimals. */
 export function toFen(value: Sent | undefined): number | undefined {
   if (typeof value === 'number') {

@@ -7,9 +7,9 @@ import { useAppDispatch } from '../../foundation/store/hooks';
 import { Storage } from '../../foundation/storage/Storage';
 import { systemAlert } from '../../foundation/ui/systemAlert';
 import { WithdrawAccountCode, type WithdrawRuleConfig } from '../records';
-import { ruleLines } from '../rules/withdrawRules';
 import { IntercityWalletActions } from '../services/IntercityWalletActions';
-import { amountRefusal, keepAmountText } from './amountRules';
+import { amountRefusal } from './amountRules';
+import { withdrawalRuleLines } from './withdrawalRules';
 import { PLACEHOLDER_ACCOUNT, withdrawalAccounts, type WithdrawalAccount } from './withdrawalAccounts';
 
 /** After an application has ended, the button waits this long before it takes a press again. */
@@ -87,10 +87,10 @@ export function useWithdrawal(navigation: WithdrawalNavigation) {
     ]);
   }, [openAccounts]);
 
+  /** The amount stays as typed: the checks refuse what cannot be sent, nothing is cut off. */
   const typeAmount = (typed: string) => {
-    const kept = keepAmountText(typed);
-    setAmount(kept);
-    setSubmit(kept !== '');
+    setAmount(typed);
+    setSubmit(typed !== '');
   };
 
   const withdrawAll = () => {
@@ -182,7 +182,7 @@ export function useWithdrawal(navigation: WithdrawalNavigation) {
     isSubmit,
     isModal,
     isRuleModal,
-    ruleLines: ruleLines(shownRules),
+    ruleLines: withdrawalRuleLines(shownRules),
     typeAmount,
     withdrawAll,
     clickWithdrawal,

@@ -135,7 +135,9 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
                         {field.label}
                       </Text>
                     ) : null}
-                    {field.caption && !editor.readOnly ? (
+                    {field.caption &&
+                    !editor.readOnly &&
+                    !(field.captionUntilPhoto && editor.form.photos[field.slot]) ? (
                       <Text style={editorStyles.caption}>{field.caption}</Text>
                     ) : null}
                   </>
@@ -160,6 +162,7 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
       </ScrollView>
       <ActionSheet
         options={editor.photo.sheet}
+        title={config.photoSheet?.title}
         labelOf={(option) => option.label}
         onChoose={editor.photo.choose}
         onCancel={editor.photo.cancel}

@@ -27,6 +27,8 @@ export interface PhotoSpec<Slot extends string> {
   /** The tile's name under it, after a red "*". */
   label?: string;
   caption?: string;
+  /** The caption shows only while the slot holds no photo (else it stays under the photo too). */
+  captionUntilPhoto?: boolean;
   /** The title a new photo of this slot is recognised under; none: not recognised. */
   recognise?: OcrTitle | ((source: PhotoSource) => OcrTitle);
   /** The side a new photo is recognised as by an editor with a given source; none: not recognised. */
@@ -108,6 +110,8 @@ export interface EditorConfig<Field extends string, Slot extends string, Body> {
   lockedBy?: (submitStatus: SubmitStatus | undefined) => boolean;
   /** The question whether the driver holds the certificate, and the declaration sent on "暂无". */
   holder?: { asks: (opening: Opening) => boolean; declaration: Body };
+  /** The photo sheet's title, and how long after a tile's press it shows (untitled, at once, unless said). */
+  photoSheet?: { title?: string; delayMs?: number };
   /** A source of its own in place of the store, the configuration's checks and the list's return. */
   given?: GivenSource<Body>;
 }

@@ -15,6 +15,7 @@ import {
   type EditorForm,
   type PhotoSource,
 } from './editorForm';
+import { devWarn } from '../helpers/devLog';
 
 export const SUCCESS_TEXT = '提交成功';
 export const CONFIG_LOADING_TEXT = '资料配置加载中，请稍后重试';
@@ -54,7 +55,7 @@ function initialForm<Field extends string, Slot extends string, Body>(
   return { fields: { ...config.fields }, photos };
 }
 
-const log = (step: string) => (error: unknown) => console.warn(`[certificate editor] ${step}`, error);
+const log = (step: string) => (error: unknown) => devWarn(`[certificate editor] ${step}`, error);
 
 /**
  * One certificate editor's steps: the opening's loads and the stored certificate, the photo road
@@ -74,6 +75,7 @@ export function useCertificateEditor<Field extends string, Slot extends string, 
   const open = useRef(true);
   const sending = useRef(false);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const source = useRef<PhotoSource>('camera');
   const latest = useRef(config);
   latest.current = config;
@@ -83,6 +85,7 @@ export function useCertificateEditor<Field extends string, Slot extends string, 
     return () => {
       open.current = false;
       clearTimeout(returnTimer.current);
+      clearTimeout(sheetTimer.current);
     };
   }, []);
 
@@ -203,7 +206,17 @@ export function useCertificateEditor<Field extends string, Slot extends string, 
 
   const press = useCallback(
     (slot: Slot) => {
-      if (!locked) road.open(slot);
+      if (locked) return;
+      const delay = latest.current.photoSheet?.delayMs ?? 0;
+      if (delay <= 0) {
+        road.open(slot);
+        return;
+      }
+      clearTimeout(sheetTimer.current);
+      sheetTimer.current = setTimeout(() => {
+        sheetTimer.current = undefined;
+        if (open.current) road.open(slot);
+      }, delay);
     },
     [locked, road],
   );

@@ -61,7 +61,8 @@ function IosDateRow({ value, onPick, testID, placeholder }: DateRowProps & { pla
                 value={picking}
                 mode="date"
                 display="spinner"
-                locale="zh-CN"
+                locale="zh-Hans"
+                themeVariant="light"
                 onChange={(_event, date) => date && setPicking(date)}
               />
             ) : null}

@@ -4,6 +4,8 @@ import {
   formatTodayOrTomorrowOrAfterTomorrowDate,
   getBiztypeStr,
   getDay,
+  moneyText,
+  plainNumber,
   setInputChangeText,
   setweekOption,
   shortWord,
@@ -13,6 +15,44 @@ import {
 } from './text';
 
 afterEach(() => vi.useRealTimers());
+
+describe('money texts', () => {
+  // No amount is ever written as NaN, Infinity or with an exponent.
+  it.each<[string, unknown, number | undefined, string]>([
+    ['a number as it is', 1000, undefined, '1000'],
+    ['a decimal text as sent', '1000.50', undefined, '1000.50'],
+    ['a text with spaces', ' 12.5 ', undefined, '12.5'],
+    ['two decimals', 1000 / 366, 2, '2.73'],
+    ['a text to two decimals', '7', 2, '7.00'],
+    ['a huge number in digits', 1e21, undefined, '1000000000000000000000'],
+    ['a huge number to two decimals', 1.5e25, 2, '15000000000000000000000000.00'],
+    ['a huge text in digits', '1e22', undefined, '10000000000000000000000'],
+    ['a tiny number in digits', 1.5e-7, undefined, '0.00000015'],
+    ['a tiny number to two decimals', 1e-9, 2, '0.00'],
+    ['a negative number', -365, undefined, '-365'],
+    ['a negative rounding to zero without a sign', -0.001, 2, '0.00'],
+    ['NaN: nothing', NaN, 2, ''],
+    ['Infinity: nothing', Infinity, undefined, ''],
+    ['missing: nothing', undefined, 2, ''],
+    ['an object: nothing', { yuan: 1 }, undefined, ''],
+    ['a text that is no number: nothing', '一千', 2, ''],
+    ['an empty text: nothing', '', undefined, ''],
+  ])('%s', (_case, value, digits, text) => {
+    expect(moneyText(value, digits)).toBe(text);
+  });
+
+  it.each([
+    [0, '0'],
+    [123.45, '123.45'],
+    [1e21, '1000000000000000000000'],
+    [-1.2345e25, '-12345000000000000000000000'],
+    [1.5e-7, '0.00000015'],
+    [-2e-10, '-0.0000000002'],
+  ])('plainNumber(%s) is %s', (value, text) => {
+    expect(plainNumber(value)).toBe(text);
+    expect(Number(text)).toBe(value);
+  });
+});
 
 describe('validateNull', () => {
   it.each([[null], [undefined], [''], ['null'], ['undefined'], [[]], [{}], [{ a: undefined }]])(

@@ -26,6 +26,56 @@ export function getBiztypeStr(bizType: number | string | null | undefined): stri
   return '专车';
 }
 
+/**
+ * A finite number in plain decimal digits, never with an exponent (1e21 reads
+ * "1000000000000000000000", 1.5e-7 "0.00000015"); the empty text for NaN and the infinities.
+ */
+export function plainNumber(value: number): string {
+  if (!Number.isFinite(value)) return '';
+  const text = String(value);
+  const exponent = text.indexOf('e');
+  if (exponent < 0) return text;
+  const sign = text.startsWith('-') ? '-' : '';
+  const mantissa = text.slice(sign.length, exponent);
+  const power = Number(text.slice(exponent + 1));
+  const [whole, fraction = ''] = mantissa.split('.');
+  const digits = whole + fraction;
+  const point = whole.length + power;
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return `${sign}${digits}${'0'.repeat(point - digits.length)}`;
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+/** An amount of money as a number: a finite number, or a text that reads as one; else nothing. */
+export function moneyValue(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const number = Number(value.trim());
+  return Number.isFinite(number) ? number : undefined;
+}
+
+const PLAIN_DECIMAL = /^[+-]?\d+(\.\d+)?$/;
+
+/**
+ * An amount of money as text: with `digits`, rounded to that many decimals; without, as sent (a
+ * plain decimal text unchanged, a number in its own digits). Never "NaN", "Infinity" or an
+ * exponent: anything that is no amount gives the empty text.
+ */
+export function moneyText(value: unknown, digits?: number): string {
+  const amount = moneyValue(value);
+  if (amount === undefined) return '';
+  if (digits === undefined) {
+    const sent = typeof value === 'string' ? value.trim() : '';
+    return PLAIN_DECIMAL.test(sent) ? sent : plainNumber(amount);
+  }
+  const text =
+    Math.abs(amount) < 1e21
+      ? amount.toFixed(digits)
+      : `${plainNumber(Math.round(amount))}${digits > 0 ? `.${'0'.repeat(digits)}` : ''}`;
+  // -0.001 rounds to "-0.00": no sign for nothing
+  return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
+}
+
 /** Cleans the text typed into an amount field: digits and one ".", at most two decimals. */
 export function setInputChangeText(input: string | null | undefined): string {
   let text = input == null ? '' : String(input);

@@ -1,16 +1,18 @@
-import { NativeModules } from 'react-native';
+import { CameraRoll } from '@react-native-camera-roll/camera-roll';
+import { permissionHintOf } from '../media/permissionHints';
 
-interface CameraRollModule {
-  saveToCameraRoll(uri: string, type: 'photo' | 'video' | 'auto'): Promise<string>;
-}
+/** What the driver is told when a picture could not be saved for another reason than the permission. */
+export const SAVE_FAILED = '保存失败';
 
 /**
  * (iOS) Saves a picture, given as a data address ("data:image/png;base64,…"), into the photo
- * library through the photo-library module the host app links. Fails when the host has none or
- * the driver refuses the library.
+ * library. Rejects when the driver refuses the library or the picture cannot be saved.
  */
 export async function saveToPhotoLibrary(dataUrl: string): Promise<void> {
-  const module = (NativeModules as Record<string, CameraRollModule | undefined>).RNCCameraRoll;
-  if (!module) throw new Error('The host links no photo library');
-  await module.saveToCameraRoll(dataUrl, 'photo');
+  await CameraRoll.saveAsset(dataUrl, { type: 'photo' });
+}
+
+/** The toast for a failed save: which permission to allow, or that saving failed. */
+export function photoLibraryFailureText(error: unknown): string {
+  return permissionHintOf(error) ?? SAVE_FAILED;
 }

@@ -5,7 +5,7 @@ import { server } from '../../../sim/backend/node';
 import { mapRoute, ok, route } from '../../../sim/backend/router';
 import { simHost } from '../../../sim/host/SimHost';
 import { Constant } from '../config/Constant';
-import { settings } from '../config/settings';
+import { configureSettings, settings } from '../config/settings';
 import { onAppEvent } from '../events/AppEvents';
 import { Storage } from '../storage/Storage';
 import { toast } from '../ui/toast';
@@ -152,6 +152,32 @@ describe('reply judgement', () => {
     expect(toasts()).toHaveLength(2);
   });
 
+  it('sends nothing while the session is lost, but the log-in, until a new log-in gives a token', async () => {
+    await signIn();
+    backend.fail(DETAIL, { kind: 'session', code: 401 }, 1);
+    await HttpClient.netFetch(DETAIL, 'POST');
+
+    // requests chained after the loss, with the dead token or with none, stay here
+    const held = await HttpClient.netFetch(Api.refresh, 'POST');
+    await HttpClient.clearAuthorization();
+    const heldToo = await HttpClient.get('/api/test/echo');
+    expect(held).toMatchObject({ result: false, code: 401 });
+    expect(heldToo).toMatchObject({ code: 401, success: false });
+    expect(backend.requests(Api.refresh)).toEqual([]);
+    expect(backend.requests('/api/test/echo')).toEqual([]);
+
+    // the log-in screen's own requests go
+    await HttpClient.netFetch(Api.commonCaptcha, 'POST', { mobile: '13800000001', bizType: 2 });
+    expect(backend.requests(Api.commonCaptcha)).toHaveLength(1);
+
+    // a new token lets requests out again
+    await Storage.setItem('token', 'sim-token-intercity');
+    await HttpClient.netFetch(Api.refresh, 'POST');
+    expect(lastRequest(Api.refresh).headers.authorization).toBe('sim-token-intercity');
+    expect(loginouts).toBe(1);
+    expect(toasts()).toEqual([{ text: '登录信息已失效，请重新登录', duration: 3000 }]);
+  });
+
   it('sends nothing and fails for a method other than GET and POST', async () => {
     const settled = await outcome(HttpClient.netFetch(DETAIL, 'PUT' as 'GET'));
     expect(settled).toHaveProperty('rejected');
@@ -275,6 +301,39 @@ describe('request building', () => {
     expect(seen?.has('authorization')).toBe(false);
     expect(seen?.has('version')).toBe(false);
     expect(seen?.has('clienttype')).toBe(false);
+  });
+
+  it.each([
+    ['the same scheme, host and port', 'https://api.xionglan.test/echo', true],
+    ['the default port written out', 'https://api.xionglan.test:443/echo', true],
+    ['the host in capitals', 'https://API.xionglan.test/echo', true],
+    ['plain http to the API host', 'http://api.xionglan.test/echo', false],
+    ['another port of the API host', 'https://api.xionglan.test:8443/echo', false],
+    ['another host', 'https://h5.xionglan.test/echo', false],
+    ['a host that only begins like it', 'https://api.xionglan.test.example/echo', false],
+  ])('under an https API base, gives the session headers to %s: %s → %s', async (_case, address, sent) => {
+    configureSettings({ apiBase: 'https://api.xionglan.test' });
+    await signIn();
+    Constant.appVersion = '3.2.0';
+    const heard: Record<string, string | null>[] = [];
+    server.use(
+      http.all(/\/echo$/, ({ request }) => {
+        heard.push({
+          url: request.url,
+          authorization: request.headers.get('authorization'),
+          version: request.headers.get('version'),
+          clientType: request.headers.get('clienttype'),
+        });
+        return HttpResponse.json({ code: 200, msg: '', data: null, success: true });
+      }),
+    );
+    await HttpClient.get(address);
+    expect(heard).toHaveLength(1);
+    expect(heard[0]).toMatchObject(
+      sent
+        ? { authorization: TOKEN, version: '3.2.0', clientType: 'driver_android' }
+        : { authorization: null, version: null, clientType: null },
+    );
   });
 
   it.each([

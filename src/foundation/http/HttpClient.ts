@@ -8,6 +8,7 @@ import { Util } from '../helpers/Util';
 import { isRecord } from '../helpers/isRecord';
 import { urlencoded } from '../helpers/text';
 import { Loading } from '../ui/Loading';
+import { Api } from './ApiPaths';
 import {
   NETWORK_TIMEOUT,
   type AnyData,
@@ -93,10 +94,49 @@ function isMapAddress(address: string): boolean {
   return mapHosts().includes(hostOf(address));
 }
 
-function isApiAddress(address: string): boolean {
-  const apiHost = hostOf(settings.apiBase);
-  return apiHost !== '' && hostOf(address) === apiHost;
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/**
+ * The origin of a whole address as "scheme://host:port", lower-cased, the scheme's default port
+ * written out; empty for anything else, and for an address that names credentials before its host.
+ */
+function originOf(address: string): string {
+  const match = /^(https?):\/\/([^/?#]*)/i.exec(address);
+  if (!match || match[2].includes('@')) return '';
+  const scheme = match[1].toLowerCase();
+  const authority = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(match[2].toLowerCase());
+  if (!authority || authority[1] === '') return '';
+  return `${scheme}://${authority[1]}:${authority[2] || DEFAULT_PORTS[scheme]}`;
 }
+
+/** Only the API base's own origin (scheme, host and port) is given the session's headers. */
+function isApiAddress(address: string): boolean {
+  const apiOrigin = originOf(settings.apiBase);
+  return apiOrigin !== '' && originOf(address) === apiOrigin;
+}
+
+/** The path of a whole address, without its query or fragment. */
+function pathOf(address: string): string {
+  return address.replace(/^https?:\/\/[^/?#]*/i, '').replace(/[?#].*$/, '');
+}
+
+/** The requests of the log-in screen and of start-up that the back end takes without a session. */
+const SESSIONLESS_PATHS: ReadonlySet<string> = new Set([
+  Api.commonCaptcha,
+  Api.commonLogin,
+  Api.newCaptcha,
+  Api.newLogin,
+  Api.wycAddList,
+  Api.wycGetVersion,
+]);
+
+/** What a request held back by a lost session answers: a lost session's reply. */
+const HELD_REPLY: ApiReply<null> = {
+  code: HTTP_STATUS.AUTHENTICATE,
+  msg: SESSION_LOST_TEXT,
+  data: null,
+  success: false,
+};
 
 class HttpClientImpl {
   /** The client's only state: the time-out of every request and the token read last. */
@@ -111,15 +151,31 @@ class HttpClientImpl {
    */
   private sessionLost = false;
 
+  /**
+   * The token the lost session was sent with. While the session is lost, nothing is sent with it
+   * or without a token (but the log-in screen's own requests): only a new log-in's token lets
+   * requests out again.
+   */
+  private lostToken: string | undefined = undefined;
+
   resetSessionLoss = (): void => {
     this.sessionLost = false;
+    this.lostToken = undefined;
   };
 
   /** True for the first session code of a loss only. */
-  private takeSessionLoss(): boolean {
+  private takeSessionLoss(token: string | undefined): boolean {
     if (this.sessionLost) return false;
     this.sessionLost = true;
+    this.lostToken = token;
     return true;
+  }
+
+  /** A request of the API host that waits for a new log-in: the session is lost and no new token has come. */
+  private heldBySessionLoss(address: string, token: string | undefined): boolean {
+    if (!this.sessionLost || !isApiAddress(address)) return false;
+    if (token !== undefined && token !== this.lostToken) return false;
+    return !SESSIONLESS_PATHS.has(pathOf(address));
   }
 
   getFetch = <T = AnyData>(path: string): Promise<RequestResult<T>> => this.netFetch<T>(path, 'GET');
@@ -191,6 +247,11 @@ class HttpClientImpl {
       Loading.hidden();
       throw error;
     }
+    if (this.heldBySessionLoss(address, token)) {
+      // Answered as the lost session's own replies are; its toast and "loginout" have been given.
+      Loading.hidden();
+      return { ...HELD_REPLY } as ApiReply<T>;
+    }
     if (isApiAddress(address) && !isMapAddress(address)) {
       if (token !== undefined) headers.Authorization = token;
       headers.version = Constant.appVersion ?? '';
@@ -207,11 +268,11 @@ class HttpClientImpl {
       return this.failurePath({});
     }
     Loading.hidden();
-    return this.suceessRes<T>(reply, address);
+    return this.suceessRes<T>(reply, address, token);
   };
 
   /** Judges a parsed reply: success, a lost session, or a refusal. */
-  suceessRes = <T = AnyData>(reply: unknown, address: string): Promise<ApiReply<T>> => {
+  suceessRes = <T = AnyData>(reply: unknown, address: string, token?: string): Promise<ApiReply<T>> => {
     if (isMapAddress(address)) {
       const status = isRecord(reply) ? reply.status : undefined;
       return status === 1 || status === '1' ? Promise.resolve(reply as ApiReply<T>) : Promise.reject(reply);
@@ -220,7 +281,7 @@ class HttpClientImpl {
     const code = record.code as number;
     if (code === HTTP_STATUS.SUCCESS) return Promise.resolve(reply as ApiReply<T>);
     if (SESSION_CODES.has(code)) {
-      if (this.takeSessionLoss()) {
+      if (this.takeSessionLoss(token)) {
         emitAppEvent('loginout');
         Util.showToast(SESSION_LOST_TEXT, SESSION_TOAST_MS);
       }
@@ -257,7 +318,7 @@ class HttpClientImpl {
   private failurePath(failure: TransportFailure): Promise<never> {
     Loading.hidden();
     if (failure.status === HTTP_STATUS.AUTHENTICATE) {
-      if (this.takeSessionLoss()) {
+      if (this.takeSessionLoss(this.optionParams.authorizationCode)) {
         Util.showToast(SESSION_LOST_TEXT, FAILURE_TOAST_MS);
         emitAppEvent('loginout');
       }

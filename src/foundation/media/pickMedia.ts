@@ -1,6 +1,8 @@
 import ImagePicker from 'react-native-image-crop-picker';
+import { Util } from '../helpers/Util';
 import { fileNameOf } from '../records/driver';
 import type { PickedMedia, PickMediaOptions } from './mediaTypes';
+import { permissionHintOf } from './permissionHints';
 
 export type { PickedMedia, PickMediaOptions };
 
@@ -12,7 +14,8 @@ function cancelled(error: unknown): boolean {
 
 /**
  * The phone's camera or album, for one photo or video. Completes with nothing when the driver
- * cancels; any other failure of the picker rejects.
+ * cancels; any other failure of the picker rejects, and a refused permission first tells the
+ * driver which one to allow.
  */
 export async function pickMedia(options: PickMediaOptions): Promise<PickedMedia | undefined> {
   const common = {
@@ -37,6 +40,8 @@ export async function pickMedia(options: PickMediaOptions): Promise<PickedMedia 
     };
   } catch (error) {
     if (cancelled(error)) return undefined;
+    const hint = permissionHintOf(error);
+    if (hint) Util.showToast(hint);
     throw error;
   }
 }

@@ -1,4 +1,5 @@
 import { H5Url } from '../http/H5Url';
+import { withQuery } from '../http/query';
 
 // The driver's reward activities.
 
@@ -61,5 +62,8 @@ export function isCommissionFree(record: Pick<AwardActivity, 'type'>): boolean {
 /** The activity's page, with the driver award's id and the token in the query. */
 export function awardPageUrl(record: Pick<AwardActivity, 'id' | 'type'>, token: string): string {
   const page = isCommissionFree(record) ? H5Url.rewardCommissionFree : H5Url.rewardDetail;
-  return `${page}${String(record.id)}&token=${token}`;
+  return withQuery(page, [
+    ['id', String(record.id)],
+    ['token', token],
+  ]);
 }

@@ -377,7 +377,15 @@ export interface UploadedFile {
 
 /** The upload's "file" field: the local path with the part type, named as the caller names it. */
 export function uploadFilePart(file: LocalFile): UploadFilePart {
-  return { uri: file.path, type: UPLOAD_PART_TYPE, name: file.name };
+  return { uri: fileAddressOf(file.path), type: UPLOAD_PART_TYPE, name: file.name };
+}
+
+/**
+ * The address a phone's networking opens a local file by. Hosts and pickers may hand back a bare
+ * path ("/data/…/x.mp3"), which Android cannot open: it gets "file://"; any address keeps its own.
+ */
+export function fileAddressOf(path: string): string {
+  return path.startsWith('/') ? `file://${path}` : path;
 }
 
 /** The file name of a local path: the part after its last "/". */

@@ -200,6 +200,20 @@ describe('resetAccount, the business switch', () => {
     warn.mockRestore();
   });
 
+  it('logs a refused switch in development builds only', async () => {
+    await signIn('sim-token-incity', '2');
+    vi.stubGlobal('__DEV__', false);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await expect(
+        createAppStore().dispatch(AccountActions.resetAccount({ driverId: '9999', bizType: 1 })),
+      ).rejects.toMatchObject({ msg: '司机信息不一致，请重新登录' });
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
     ['without the user', { token: 'sim-new-token' }],
     ['without the token', { user: world.loginUser(world.driver('1001')!, 1) }],

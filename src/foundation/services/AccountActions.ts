@@ -17,6 +17,7 @@ import { ORDER_GRAB_NOTICE, SET_USERINFO } from '../store/actions';
 import type { AppThunk } from '../store/store';
 import { Storage } from '../storage/Storage';
 import { loginData } from '../records/schemas';
+import { devWarn } from '../helpers/devLog';
 
 const accountOps = {
   resetAccount: operation<SwitchBizBody, LoginData>({
@@ -81,7 +82,7 @@ export const AccountActions = {
   resetAccount(body: SwitchBizBody): AppThunk<Promise<ApiReply<LoginData | undefined>>> {
     return async (dispatch) => {
       const reply = await requestReply(accountOps.resetAccount, body).catch((error: unknown) => {
-        console.warn('切换业务', error);
+        devWarn('切换业务', error);
         throw error;
       });
       if (!reply.success) return reply;

@@ -7,6 +7,7 @@ import { settings } from '../config/settings';
 import { Storage } from '../storage/Storage';
 import { toast } from '../ui/toast';
 import { DriverApi } from './DriverApi';
+import { HttpClient } from '../http/HttpClient';
 
 function lastRequest() {
   const [request] = backend.requests().slice(-1);
@@ -99,6 +100,8 @@ describe('DriverApi', () => {
   it('gives result false after a session code and passes a refusal on unchanged', async () => {
     backend.fail('/api/vesk-driver/driver/msgList', { kind: 'session', code: 4001000 }, 1);
     await expect(DriverApi.msgList('&current=1')).resolves.toMatchObject({ result: false, code: 4001000 });
+    // a new log-in: the client sends again
+    HttpClient.resetSessionLoss();
 
     backend.fail('/api/vesk-driver/feedback/submit', { kind: 'refuse', code: 500, msg: '提交过于频繁' });
     await expect(DriverApi.submitFeeback({ content: '五个字以上' })).rejects.toMatchObject({

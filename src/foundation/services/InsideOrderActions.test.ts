@@ -5,6 +5,7 @@ import { Api } from '../http/ApiPaths';
 import { Storage } from '../storage/Storage';
 import { createAppStore } from '../store/store';
 import { InsideOrderActions } from './InsideOrderActions';
+import { HttpClient } from '../http/HttpClient';
 
 let store: ReturnType<typeof createAppStore>;
 
@@ -42,6 +43,8 @@ describe('getCurrentOrder', () => {
     const refused = await store.dispatch(InsideOrderActions.getCurrentOrder({ orderNo: 'X' }));
     expect(refused).toMatchObject({ success: false, code: 4001000 });
     expect(current()).toEqual({ orderNo: '111' });
+    // a new log-in: the client sends again
+    HttpClient.resetSessionLoss();
 
     await expect(
       store.dispatch(InsideOrderActions.getCurrentOrder({ orderNo: 'NOPE' })),

@@ -71,7 +71,7 @@ describe('the shared upload', () => {
     });
   });
 
-  it('hands a phone the file record as it is', async () => {
+  it('hands a phone the file record, a bare path as a file address', async () => {
     const appended: [string, unknown][] = [];
     vi.stubGlobal(
       'FormData',
@@ -86,7 +86,7 @@ describe('the shared upload', () => {
 
     expect(appended).toEqual([
       ['code', 'aliyun'],
-      ['file', { uri: '/storage/emulated/0/DCIM/a.jpg', type: 'multipart/form-data', name: 'a.jpg' }],
+      ['file', { uri: 'file:///storage/emulated/0/DCIM/a.jpg', type: 'multipart/form-data', name: 'a.jpg' }],
     ]);
   });
 

@@ -9,15 +9,24 @@ export interface ActionSheetProps<T> {
   labelOf: (option: T) => string;
   onChoose: (option: T) => void;
   onCancel: () => void;
+  /** A title over the options; none unless given. */
+  title?: string;
 }
 
 /** A sheet at the bottom of the screen over a dimmed page: the options, then "取消". */
-export function ActionSheet<T>({ options, labelOf, onChoose, onCancel }: ActionSheetProps<T>) {
+export function ActionSheet<T>({ options, labelOf, onChoose, onCancel, title }: ActionSheetProps<T>) {
   if (!options) return null;
   return (
     <View style={styles.overlay} testID="action-sheet">
       <Pressable style={styles.mask} onPress={onCancel} accessibilityLabel="关闭" />
       <View style={styles.sheet}>
+        {title ? (
+          <View style={[styles.row, styles.titleRow]}>
+            <Text style={styles.title} testID="action-sheet-title">
+              {title}
+            </Text>
+          </View>
+        ) : null}
         {options.map((option) => (
           <Pressable
             key={labelOf(option)}
@@ -49,5 +58,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   cancel: { marginTop: px2dp(12) },
+  titleRow: { height: px2dp(80) },
+  title: { fontSize: spFontSize(26), color: colors.textSecondary },
   text: { fontSize: spFontSize(32), color: colors.textPrimary },
 });

@@ -1,3 +1,5 @@
+import { alerts } from './alerts';
+
 export interface AlertButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -5,16 +7,9 @@ export interface AlertButton {
 }
 
 /**
- * The browser's own dialogs stand in for the platform's alert: one button is an alert, two are a
- * confirmation whose OK presses the last button and whose cancel presses the first.
+ * The platform's alert, drawn by the app (the `AlertHost` of the app's root) with its title, its
+ * message and its named buttons; without buttons it has the single confirm button.
  */
 export function systemAlert(title: string, message: string, buttons?: AlertButton[]): void {
-  const text = `${title}\n${message}`;
-  if (!buttons || buttons.length < 2) {
-    window.alert(text);
-    buttons?.[0]?.onPress?.();
-    return;
-  }
-  const confirmed = window.confirm(text);
-  (confirmed ? buttons[buttons.length - 1] : buttons[0]).onPress?.();
+  alerts.show(title, message, buttons);
 }

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 import type {
@@ -6,6 +6,7 @@ import type {
   WebViewNavigation,
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
+import { heardText, newChannelSecret, pageChannelScript } from './pageChannel';
 import {
   TOKEN_DELIVERIES_PER_LOAD,
   isOpenableUrl,
@@ -20,15 +21,17 @@ const NO_CACHE = { 'Cache-Control': 'no-cache' };
 const ALL_ORIGINS = ['*'];
 
 /**
- * The phone's web view: private mode, scripts and DOM storage on. Nothing runs in a page by
- * itself: the token is handed over only once the view has reported a page of a trusted origin
- * loaded, and only messages from such a page are heard.
+ * The phone's web view: private mode, scripts and DOM storage on. The token is handed over only
+ * to the main frame, once the view has reported a page of a trusted origin loaded; only messages
+ * that such a page sent through the channel of its main frame are heard (`pageChannel.ts`).
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   { url, token, message, trustedOrigins, onMessage, onCanGoBack, testID },
   ref,
 ) {
   const view = useRef<NativeWebView<object>>(null);
+  const [secret] = useState(newChannelSecret);
+  const channelScript = useMemo(() => pageChannelScript(secret), [secret]);
   const source = useMemo(() => ({ uri: url, headers: NO_CACHE }), [url]);
   useImperativeHandle(ref, () => ({
     goBack: () => view.current?.goBack(),
@@ -48,7 +51,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     for (let i = 0; i < TOKEN_DELIVERIES_PER_LOAD; i += 1) view.current?.injectJavaScript(script);
   };
   const onPageMessage = (event: WebViewMessageEvent) => {
-    if (trustedOrigin(event.nativeEvent.url) !== undefined) onMessage(event.nativeEvent.data);
+    const text = heardText(event.nativeEvent, secret, trustedOrigins);
+    if (text !== undefined) onMessage(text);
   };
   const onShouldStart = (request: ShouldStartLoadRequest) => isOpenableUrl(request.url);
   const onNavigation = (state: WebViewNavigation) => onCanGoBack?.(state.canGoBack);
@@ -60,6 +64,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       style={styles.fill}
       source={source}
       originWhitelist={ALL_ORIGINS}
+      injectedJavaScriptBeforeContentLoaded={channelScript}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+      injectedJavaScriptForMainFrameOnly
       onShouldStartLoadWithRequest={onShouldStart}
       onLoad={onLoad}
       onMessage={onPageMessage}

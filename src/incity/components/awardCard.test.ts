@@ -65,4 +65,10 @@ describe('award page', () => {
   ])('of type %i is %s with the id and the token', (type, page) => {
     expect(awardPageUrl(running({ id: 'A9', type }), 'tok')).toBe(`${settings.webBase}${page}A9&token=tok`);
   });
+
+  it('keeps an id and a token with query characters inside their own values', () => {
+    const url = new URL(awardPageUrl(running({ id: '7&status=9#x', type: 1 }), 'ab+c/d='));
+    expect(url.hash).toBe('');
+    expect(Object.fromEntries(url.searchParams)).toEqual({ id: '7&status=9#x', token: 'ab+c/d=' });
+  });
 });

@@ -1,3 +1,4 @@
+import { moneyText } from '../../foundation/helpers/text';
 import { aboveZero, amountOf, present, shown, type Amount } from '../fare/amounts';
 
 /** The fare fields of the current in-city order that the end-of-trip screen reads. */
@@ -109,12 +110,12 @@ export function showFeeLines(order: CurrentOrderFare): EndTripFees {
 export function extraAmountOf(roadFee: string, parkingFee: string): string | undefined {
   const sum =
     (aboveZero(roadFee) ? amountOf(roadFee) : 0) + (aboveZero(parkingFee) ? amountOf(parkingFee) : 0);
-  return sum > 0 ? sum.toFixed(2) : undefined;
+  return sum > 0 ? moneyText(sum, 2) : undefined;
 }
 
 /** The order's total raised by the typed fees, as the finish page shows it. */
 export function raisedTotal(totalPrice: Amount, extraAmount: string | undefined): Amount {
   const hasTotal = present(totalPrice) && totalPrice !== 0;
   if (!hasTotal || extraAmount === undefined) return totalPrice;
-  return (amountOf(totalPrice) + amountOf(extraAmount)).toFixed(2);
+  return moneyText(amountOf(totalPrice) + amountOf(extraAmount), 2);
 }

@@ -24,6 +24,7 @@ import {
   minutesSince,
   PLAIN_CANCEL_QUESTION,
 } from './orderViewOperations';
+import { HttpClient } from '../../foundation/http/HttpClient';
 
 let harness: HomeHarness;
 let order: SimIncityOrder;
@@ -100,6 +101,8 @@ describe('showing the order', () => {
     await homeWithOrder(21);
     backend.fail(Api.wycCurrentOrderDetail, { kind: 'session', code: 401 }, 1);
     await operate(1);
+    // a new log-in: the client sends again
+    HttpClient.resetSessionLoss();
     backend.fail(Api.wycCurrentOrderDetail, { kind: 'network' }, 1);
     await operate(11);
 

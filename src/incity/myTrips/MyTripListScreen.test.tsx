@@ -78,6 +78,30 @@ describe('the trip list', () => {
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 2]));
   });
 
+  it('drops a slow page that answers after the list was reloaded, and goes on from page 2', async () => {
+    incityOrders.set(daysOfOrders(25, { orderStatus: 20 }));
+    openList();
+    await waitFor(() => expect(screen.getByText('正在加载更多··')).toBeTruthy());
+    await scrollToEnd();
+    await waitFor(() => expect(screen.getAllByTestId('trip-day')).toHaveLength(20));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+
+    // page 3 is slow; a cancellation reloads page 1 meanwhile
+    backend.fail(Api.wycTripList, { kind: 'late', ms: 600 }, 1);
+    await scrollToEnd();
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+    fireEvent.click(screen.getAllByTestId('trip-line-cancel')[0]);
+    fireEvent.click(screen.getByTestId('confirm-dialog-right'));
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 3, 1]));
+    await waitFor(() => expect(screen.getAllByTestId('trip-day')).toHaveLength(10));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 900)));
+
+    expect(screen.getAllByTestId('trip-day')).toHaveLength(10);
+    await scrollToEnd();
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 3, 1, 2]));
+    await waitFor(() => expect(screen.getAllByTestId('trip-day')).toHaveLength(20));
+  });
+
   it.each([
     ['arrived', { orderStatus: 50 }, 'DriverEndTripScreen', 'setNavData'],
     ['fee confirmed', { orderStatus: 60 }, 'TripListFinishDetailScreen', undefined],
@@ -147,14 +171,17 @@ describe("the driver's cancellation", () => {
     stop();
   });
 
+  it('not accepted because the session ended: no rule is asked for while it is lost', async () => {
+    backend.fail(Api.wycOrderRunCancel, { kind: 'session', code: 401 }, 1);
+    await cancelTheOrder();
+
+    await waitFor(() => expect(toasts().at(-1)).toBe('取消失败'));
+    expect(toasts()).toEqual(['登录信息已失效，请重新登录', '取消失败']);
+    expect(backend.requests(Api.wycOrderRunCancel)).toHaveLength(1);
+    expect(backend.requests(Api.wycOrderRunCancelRule)).toEqual([]);
+  });
+
   it.each([
-    ['not accepted (session ended), rule given', [{ kind: 'session', code: 401 }], [], sentence],
-    [
-      'not accepted, no rule either',
-      [{ kind: 'session', code: 401 }],
-      [{ kind: 'session', code: 401 }],
-      '取消失败',
-    ],
     ['refused with a message', [{ kind: 'refuse', code: 500, msg: '今日取消次数已用完' }], [], sentence],
     ['refused without a message', [{ kind: 'refuse', code: 500, msg: '' }], [], sentence],
   ] as const)('%s: the rule explains it', async (_case, cancelFaults, ruleFaults, last) => {

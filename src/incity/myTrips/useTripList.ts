@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 import { emitAppEvent } from '../../foundation/events/AppEvents';
 import { useCommand } from '../../foundation/helpers/command';
 import { Util } from '../../foundation/helpers/Util';
@@ -11,6 +11,7 @@ import type { WycTripDay, WycTripOrder } from '../records';
 import { WycOrderApi } from '../services/WycOrderApi';
 import { cancelSentence, tripLineAction } from './tripLine';
 import { useScreenTimers } from '../../foundation/helpers/useScreenTimers';
+import { usePagedRecords, type PageAnswer, type PageFailure } from '../../foundation/list/usePagedRecords';
 
 /** How long after a page arrives the list's refresh or load ends. */
 export const PAGE_SETTLE_MS = 300;
@@ -32,45 +33,24 @@ function isRefusal(error: unknown): boolean {
 
 /**
  * The trip list's pages and the driver's cancellation. The page number is that of the last page
- * that arrived, so a failed load asks for the same page again the next time.
+ * that arrived, so a failed load asks for the same page again the next time; a page that answers
+ * after the list was reloaded is dropped.
  */
 export function useTripList(list: RefObject<RefreshListHandle | null>, navigation: RouteOpener) {
-  const [days, setDays] = useState<WycTripDay[]>([]);
-  const page = useRef(1);
   const { alive, later } = useScreenTimers();
 
-  const loadTripPage = useCallback(
-    async (number: number) => {
-      const failed = (text: string) => {
-        Util.showToast(text);
-        list.current?.refreshComplete(true);
-      };
-      try {
-        const reply = await WycOrderApi.wycTripList({ size: PAGE_SIZE, current: number });
-        if (!alive.current) return;
-        if (!reply.result) return failed(LOAD_FAILED);
-        const data = reply.data;
-        const records = data?.records;
-        page.current = number;
-        if (records) setDays((shown) => (number === 1 ? records : [...shown, ...records]));
-        const more = Number(data?.current) < Number(data?.pages);
-        later(PAGE_SETTLE_MS, () => {
-          if (number === 1) list.current?.refreshComplete(more);
-          else list.current?.loadMoreComplete(more);
-        });
-      } catch (error) {
-        if (alive.current) failed(failureMsg(error) || LOAD_FAILED);
-      }
-    },
-    [alive, list, later],
-  );
+  const fetchPage = useCallback(async (current: number): Promise<PageAnswer<WycTripDay>> => {
+    const reply = await WycOrderApi.wycTripList({ size: PAGE_SIZE, current });
+    return { ok: reply.result, data: reply.data };
+  }, []);
 
-  const refresh = useCallback(() => void loadTripPage(1), [loadTripPage]);
-  const loadMore = useCallback(() => void loadTripPage(page.current + 1), [loadTripPage]);
+  const failed = useCallback(({ refused, error }: PageFailure) => {
+    Util.showToast(refused ? LOAD_FAILED : failureMsg(error) || LOAD_FAILED);
+    return true;
+  }, []);
 
-  useEffect(() => {
-    void loadTripPage(1);
-  }, [loadTripPage]);
+  const pages = usePagedRecords({ fetch: fetchPage, list, settleMs: PAGE_SETTLE_MS, failed });
+  const { refresh, loadMore } = pages;
 
   const showRule = useCallback(
     async (where: Partial<LocationRecord>, orderNo: string) => {
@@ -96,7 +76,7 @@ export function useTripList(list: RefObject<RefreshListHandle | null>, navigatio
         if (reply.result) {
           Util.showToast('取消成功');
           list.current?.showRefreshState();
-          void loadTripPage(1);
+          refresh();
           emitAppEvent('RefreshOrderStatus');
           return;
         }
@@ -108,7 +88,7 @@ export function useTripList(list: RefObject<RefreshListHandle | null>, navigatio
       }
       await showRule(where, order.orderNo);
     },
-    [alive, list, loadTripPage, showRule],
+    [alive, list, refresh, showRule],
   );
 
   /** Cancels the order after the driver confirmed it; once, until the reply. */
@@ -136,5 +116,5 @@ export function useTripList(list: RefObject<RefreshListHandle | null>, navigatio
     [navigation],
   );
 
-  return { days, refresh, loadMore, cancel, open };
+  return { days: pages.rows, refresh, loadMore, cancel, open };
 }

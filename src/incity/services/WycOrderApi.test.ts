@@ -4,6 +4,7 @@ import { backend } from '../../../sim/backend';
 import { server } from '../../../sim/backend/node';
 import { incity } from '../../../sim/backend/state/incity';
 import { settings } from '../../foundation/config/settings';
+import { HttpClient } from '../../foundation/http/HttpClient';
 import { Api } from '../../foundation/http/ApiPaths';
 import { Storage } from '../../foundation/storage/Storage';
 import { WycOrderApi, wycDriverHistoryTrack } from './WycOrderApi';
@@ -48,6 +49,8 @@ describe('getListenOrderType', () => {
     backend.fail(Api.GetOrderConfig, { kind: 'session', code: 401 }, 1);
     await expect(WycOrderApi.getListenOrderType()).resolves.toBe(0);
 
+    // a new session: the client sends again
+    HttpClient.resetSessionLoss();
     backend.fail(Api.GetOrderConfig, { kind: 'refuse', code: 500, msg: '配置读取失败' }, 1);
     await expect(WycOrderApi.getListenOrderType()).rejects.toMatchObject({ msg: '配置读取失败' });
   });
@@ -101,6 +104,14 @@ describe('bodies and methods', () => {
     expect(sent.method).toBe('GET');
     expect(sent.path).toBe(`${Api.wycDriverHistoryTrack}?orderNo=WYC42`);
     expect(sent.body).toBeNull();
+  });
+
+  it('sends an order number with query characters as one value', async () => {
+    await wycDriverHistoryTrack('WYC 4&x=1#2').catch(() => undefined);
+
+    expect(lastRequest(Api.wycDriverHistoryTrack).path).toBe(
+      `${Api.wycDriverHistoryTrack}?orderNo=WYC%204%26x%3D1%232`,
+    );
   });
 
   it('hands a refusal on as the client rejects it, and a current order as the reply has it', async () => {

@@ -33,6 +33,7 @@ import {
   wycOrder,
 } from './schemas';
 import type { FeeRecord } from '../feeDetail/feeDetailLines';
+import { withQuery } from '../../foundation/http/query';
 
 type Body = Record<string, unknown>;
 
@@ -86,7 +87,9 @@ function send<R>(op: Operation<Body, R>, body?: Body): Promise<RequestResult<R |
 
 /** The driven track of an order. */
 export function wycDriverHistoryTrack(orderNo: string): Promise<RequestResult<unknown>> {
-  return requestResult(ops.wycDriverHistoryTrack, undefined, { pathTail: `?orderNo=${orderNo}` });
+  return requestResult(ops.wycDriverHistoryTrack, undefined, {
+    pathTail: withQuery('', [['orderNo', orderNo]]),
+  });
 }
 
 /** Reads a switch of the order-taking configuration: an explicit null takes the default. */

@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { backend } from '../../../sim/backend';
 import { loginUserOf, seededDrivers } from '../../../sim/backend/seed/drivers';
 import { incity } from '../../../sim/backend/state/incity';
+import { findOrder, openOrders, takeOpenOrder } from '../../../sim/backend/state/intercity';
 import { simHost } from '../../../sim/host/SimHost';
 import { promptsAsked, settle, useHomeFakeTimers } from '../../../test/incity/homeHarness';
 import { Api } from '../../foundation/http/ApiPaths';
@@ -221,6 +222,34 @@ describe('a push of the intercity home', () => {
     await push(6, GRAB);
     expect(spoken()[0]).toBe(SENTENCE);
     expect(spoken()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a new grabbable order (type 6)', 6, () => openOrders.get()[0].startTime],
+    [
+      'an order assigned from the open ones (type 1)',
+      1,
+      () => {
+        const { orderNo } = takeOpenOrder(driver.id, openOrders.get()[0]);
+        return findOrder(driver.id, orderNo)?.trip.departTime.slice(5, 16) ?? '';
+      },
+    ],
+  ])('the new-order prompt of %s names its time and places', async (_case, type, timeOf) => {
+    await Storage.setItem('grab-notice', '0');
+    const open = openOrders.get()[0];
+    const { orderNo } = open;
+    const time = timeOf();
+    await openHome();
+    await pastThrottle();
+    simHost.reset();
+    const { startTime, startAddress, endAddress, expectKilometer, psgNum } = open;
+    expect(time).not.toBe('');
+    await push(
+      type,
+      type === 6 ? { orderNo, startTime, startAddress, endAddress, expectKilometer, psgNum } : { orderNo },
+    );
+    expect(startAddress).not.toBe('');
+    expect(spoken()).toEqual([`来新订单啦，${time}从${startAddress}出发，前往${endAddress}`]);
   });
 
   it('two pushes 200 ms apart: both toasts and prompts, one reload now and one at the end of the window', async () => {

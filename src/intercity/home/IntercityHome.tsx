@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as v from 'valibot';
 import { useDutyToggle } from '../../foundation/duty/useDutyToggle';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
@@ -26,6 +26,19 @@ function tripsOf(records: unknown[] | undefined): TripSummary[] {
   });
 }
 
+/** The duty button floats this share of the home's height above its bottom edge. */
+const DUTY_OFFSET = 0.1;
+const DUTY_HEIGHT = 96;
+
+/**
+ * The space the duty button takes from the bottom of a home of this height: its offset plus its
+ * height. The page keeps that much below its last card, so that at the end of the scroll the button
+ * covers no card.
+ */
+export function dutyReach(homeHeight: number): number {
+  return homeHeight * DUTY_OFFSET + px2dp(DUTY_HEIGHT);
+}
+
 /** The intercity driver's home: today's figures, the menu, the unfinished trips and the duty button. */
 export function IntercityHome({ navigation, route }: InnerScreenProps<'IntercityHome'>) {
   const { home, state, grab } = useIntercityHome({
@@ -37,6 +50,7 @@ export function IntercityHome({ navigation, route }: InnerScreenProps<'Intercity
   const operateStatus = useAppSelector((root) => root.home.userInfo?.operateStatus);
   const openOrders = useAppSelector((root) => root.order.stayOrderList.length);
   const trips = useMemo(() => tripsOf(tripRecords), [tripRecords]);
+  const [homeHeight, setHomeHeight] = useState(() => Dimensions.get('window').height);
   const takesNoOrders = operateStatus !== undefined && operateStatus !== null && Number(operateStatus) === 1;
 
   // The header has no right control until the first red-dot reply or push.
@@ -66,7 +80,11 @@ export function IntercityHome({ navigation, route }: InnerScreenProps<'Intercity
   });
 
   return (
-    <View style={styles.screen} testID="intercity-home">
+    <View
+      style={styles.screen}
+      testID="intercity-home"
+      onLayout={(event) => setHomeHeight(event.nativeEvent.layout.height)}
+    >
       <ScrollView
         style={styles.content}
         refreshControl={pull.refreshControl}
@@ -91,7 +109,7 @@ export function IntercityHome({ navigation, route }: InnerScreenProps<'Intercity
             <OrderItem key={trip.tripNo} item={trip} isTrip onTap={(item) => home.openTrip(item.tripNo)} />
           ))
         )}
-        <View style={styles.end} />
+        <View style={{ height: dutyReach(homeHeight) }} />
       </ScrollView>
       <CommonButton
         testID="intercity-duty-button"
@@ -109,14 +127,13 @@ export function IntercityHome({ navigation, route }: InnerScreenProps<'Intercity
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { flex: 1 },
-  end: { height: px2dp(100) },
   duty: {
     position: 'absolute',
-    bottom: '10%',
+    bottom: `${DUTY_OFFSET * 100}%`,
     alignSelf: 'center',
     width: '90%',
-    height: px2dp(96),
-    borderRadius: px2dp(48),
+    height: px2dp(DUTY_HEIGHT),
+    borderRadius: px2dp(DUTY_HEIGHT / 2),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,11 +5,13 @@ import { seededDrivers } from '../../../sim/backend/seed/drivers';
 import { dispatchDrivers, findOrder, handedOver, tripsOf } from '../../../sim/backend/state/intercity';
 import { openListScreen, pullDown, scrollToEnd } from '../../../test/intercity/listHarness';
 import { Api } from '../../foundation/http/ApiPaths';
+import { HttpClient } from '../../foundation/http/HttpClient';
 import { Storage } from '../../foundation/storage/Storage';
 import { toast } from '../../foundation/ui/toast';
 import type { DispatchDriver } from '../records';
 import { DriverItem } from './DriverItem';
 import { IntercityDriverListScreen } from './IntercityDriverListScreen';
+import { answerAlerts } from '../../../test/alerts';
 
 const driver = seededDrivers.intercity;
 const LIST = 'intercity-driver-list';
@@ -38,11 +40,11 @@ const toasts = () => toast.history().map((message) => message.text);
 const stillOpen = () => screen.queryByTestId('intercity-driver-list-screen') !== null;
 
 async function assignTo(name: string, confirmed: boolean) {
-  const confirm = vi.spyOn(window, 'confirm').mockReturnValue(confirmed);
+  const { asked } = answerAlerts(confirmed ? '确认' : '取消');
   await waitFor(() => expect(cards().length).toBeGreaterThan(0));
   const card = cards().find((candidate) => candidate.textContent?.includes(name))!;
   fireEvent.click(card.querySelector('[data-testid="driver-item-assign"]')!);
-  expect(confirm).toHaveBeenCalledWith(`指派\n是否确认指派给: ${name}?`);
+  expect(asked()).toEqual([`指派\n是否确认指派给: ${name}?`]);
 }
 
 beforeEach(async () => {
@@ -76,6 +78,8 @@ describe('the reassignment list', () => {
     await waitFor(() => expect(screen.queryByTestId('refresh-list-refreshing')).toBeNull());
     expect(screen.queryByText('正在加载更多··')).toBeNull();
     expect(screen.getByText('暂无数据')).toBeTruthy();
+    // a lost session ends with a new log-in, after which the client sends again
+    HttpClient.resetSessionLoss();
 
     pullDown(LIST);
     await waitFor(() => expect(cards()).toHaveLength(10));
@@ -83,6 +87,7 @@ describe('the reassignment list', () => {
     await scrollToEnd(LIST, CARD);
     await waitFor(() => expect(pagesAsked()).toEqual([1, 1, 2]));
     await screen.findByText('正在加载更多··');
+    HttpClient.resetSessionLoss();
     await scrollToEnd(LIST, CARD);
     await waitFor(() => expect(pagesAsked()).toEqual([1, 1, 2, 2]));
     await waitFor(() => expect(cards()).toHaveLength(dispatchDrivers.get().length));

@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { useCommand } from '../../foundation/helpers/command';
 import { Util } from '../../foundation/helpers/Util';
+import {
+  usePagedRecords,
+  type PageAnswer,
+  type PageFailure,
+  type PlacedPage,
+  type RecordsPage,
+} from '../../foundation/list/usePagedRecords';
 import { useAppDispatch } from '../../foundation/store/hooks';
 import { hasMorePages, PAGE_SIZE, type RefreshListHandle } from '../../foundation/ui/RefreshList';
 import { systemAlert } from '../../foundation/ui/systemAlert';
@@ -17,50 +24,43 @@ export interface DriverListOptions {
   close: () => void;
 }
 
+/** More pages exist while `pages` exceed the page received. */
+const hasMore = (data: RecordsPage<DispatchDriver>, { page }: PlacedPage) =>
+  hasMorePages({ current: page, pages: data.pages });
+/** A failed page 1 offers nothing more; a failed next page is asked for again at the end. */
+const failed = ({ first }: PageFailure) => !first;
+
 /**
  * The pages of the drivers an order can be handed to, and the hand-over after the driver's
- * confirmation. The stored list is cleared when the screen closes.
+ * confirmation. The stored list is cleared when the screen closes; a page that answers after a
+ * newer request of the list is not stored.
  */
 export function useDriverList({ list, orderNo, refresh, close }: DriverListOptions) {
   const dispatch = useAppDispatch();
-  const lastPage = useRef(1);
   const alive = useRef(true);
   const { run: handOverOnce } = useCommand();
   const latest = useRef({ refresh, close });
   latest.current = { refresh, close };
 
-  const loadPage = useCallback(
-    async (current: number) => {
-      const first = current === 1;
-      const done = (more: boolean) => {
-        if (!alive.current) return;
-        if (first) list.current?.refreshComplete(more);
-        else list.current?.loadMoreComplete(more);
-      };
-      try {
-        const page = await dispatch(
-          IntercityOrderActions.getDriverList({ current, size: PAGE_SIZE, orderNo }),
-        );
-        if (!page) return done(!first);
-        lastPage.current = Number(page.current ?? current);
-        done(hasMorePages({ current: lastPage.current, pages: page.pages }));
-      } catch {
-        // the client has said what went wrong; a failed next page is asked for again at the end
-        done(!first);
-      }
+  const fetch = useCallback(
+    async (current: number, fresh: () => boolean): Promise<PageAnswer<DispatchDriver>> => {
+      const page = await dispatch(
+        IntercityOrderActions.getDriverList({ current, size: PAGE_SIZE, orderNo }, fresh),
+      );
+      return { ok: !!page, data: page };
     },
-    [dispatch, list, orderNo],
+    [dispatch, orderNo],
   );
+  const pages = usePagedRecords({ fetch, list, pageFromReply: true, hasMore, failed });
 
   useEffect(() => {
     alive.current = true;
     list.current?.showRefreshState();
-    void loadPage(1);
     return () => {
       alive.current = false;
       dispatch(IntercityOrderActions.clearDriverList());
     };
-  }, [dispatch, list, loadPage]);
+  }, [dispatch, list]);
 
   const handOver = useCallback(
     async (driver: DispatchDriver) => {
@@ -93,8 +93,5 @@ export function useDriverList({ list, orderNo, refresh, close }: DriverListOptio
     [handOver, handOverOnce],
   );
 
-  const refreshList = useCallback(() => void loadPage(1), [loadPage]);
-  const loadMore = useCallback(() => void loadPage(lastPage.current + 1), [loadPage]);
-
-  return { refresh: refreshList, loadMore, assign };
+  return { refresh: pages.refresh, loadMore: pages.loadMore, assign };
 }

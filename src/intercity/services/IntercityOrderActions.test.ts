@@ -145,6 +145,8 @@ describe('list and record loads', () => {
     backend.fail(Api.stayOrderList, { kind: 'session', code: 401 }, 1);
     await store.dispatch(Actions.getStayOrderList());
     expect(order().stayOrderList).toHaveLength(3);
+    // a new log-in: the client sends again
+    HttpClient.resetSessionLoss();
 
     backend.fail(Api.stayOrderList, { kind: 'network' }, 1);
     await expect(store.dispatch(Actions.getStayOrderList())).rejects.toThrow('getStayOrderList: 查询失败');
@@ -245,6 +247,8 @@ describe('commands', () => {
 
       backend.fail(path, { kind: 'session', code: 4001000 }, 1);
       await expect(call(run())).resolves.toMatchObject({ success: false, code: 4001000 });
+      // a new log-in: the client sends again
+      HttpClient.resetSessionLoss();
 
       backend.fail(path, { kind: 'refuse', code: 500, msg: '不行' }, 1);
       await expect(call(run())).rejects.toMatchObject({ message: text });
@@ -360,6 +364,8 @@ describe('uploadFiled', () => {
     const file = { path: 'file:///rec/a.mp3', name: 'a.mp3' };
     backend.fail(Api.putFile, { kind: 'session', code: 401 }, 1);
     await expect(store.dispatch(Actions.uploadFiled(file))).resolves.toMatchObject({ result: false });
+    // a new log-in: the client sends again
+    HttpClient.resetSessionLoss();
     backend.fail(Api.putFile, { kind: 'http', status: 502 }, 1);
     await expect(store.dispatch(Actions.uploadFiled(file))).rejects.toMatchObject({
       message: 'uploadFiled: 上传文件',

@@ -137,13 +137,19 @@ const NO_STAY_ORDERS = { data: [] };
  * operation's own text; no action shows anything itself.
  */
 export const IntercityOrderActions = {
-  /** A page of the driver's trips; page 1 replaces the stored list, any other page is appended. */
-  getTripsList(body: TripPageBody): AppThunk<Promise<PageData<TripSummary> | undefined>> {
+  /**
+   * A page of the driver's trips; page 1 replaces the stored list, any other page is appended. A
+   * page that arrives when `keep` says no (the list asked again meanwhile) is not stored.
+   */
+  getTripsList(
+    body: TripPageBody,
+    keep: () => boolean = () => true,
+  ): AppThunk<Promise<PageData<TripSummary> | undefined>> {
     return (dispatch) =>
       failWith('getTripsList: 查询失败', async () => {
         const reply = await requestReply(ops.tripsList, body);
         const page = dataOf(reply);
-        if (page) dispatch(SET_TRIP_LIST({ tripData: page }));
+        if (page && keep()) dispatch(SET_TRIP_LIST({ tripData: page }));
         return page;
       });
   },
@@ -204,13 +210,19 @@ export const IntercityOrderActions = {
     return () => failWith('startTrip: 开始行程失败', () => requestReply(ops.tripsStart, body));
   },
 
-  /** A page of the drivers an order can be handed to; page 1 replaces the stored list. */
-  getDriverList(body: DriverPageBody): AppThunk<Promise<PageData<DispatchDriver> | undefined>> {
+  /**
+   * A page of the drivers an order can be handed to; page 1 replaces the stored list. A page that
+   * arrives when `keep` says no is not stored.
+   */
+  getDriverList(
+    body: DriverPageBody,
+    keep: () => boolean = () => true,
+  ): AppThunk<Promise<PageData<DispatchDriver> | undefined>> {
     return (dispatch) =>
       failWith('driverList: 查询失败', async () => {
         const reply = await requestReply(ops.updateOrderDriverList, body);
         const page = dataOf(reply);
-        if (page) dispatch(SET_DRIVER_LIST({ driverListData: page }));
+        if (page && keep()) dispatch(SET_DRIVER_LIST({ driverListData: page }));
         return page;
       });
   },

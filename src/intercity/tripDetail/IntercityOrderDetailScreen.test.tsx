@@ -24,6 +24,7 @@ import { toast } from '../../foundation/ui/toast';
 import { intercityScreenOptions } from '../navigation';
 import { IntercityOrderDetailScreen } from './IntercityOrderDetailScreen';
 import { resetTripRecorder } from './tripRecorder';
+import { answerAlerts, buttonNames } from '../../../test/alerts';
 
 const DRIVER = seededDrivers.intercity;
 const ARRIVED = '已到达目的地，感谢您的辛苦付出';
@@ -274,10 +275,12 @@ describe('boarding', () => {
 
 describe('alighting', () => {
   it('asks with the masked number and sends the position on "确认"; "取消" sends nothing', async () => {
-    const confirm = vi.spyOn(window, 'confirm').mockReturnValueOnce(false).mockReturnValueOnce(true);
+    const answers = ['取消', '确认'];
+    const { asked, shown } = answerAlerts(() => answers.shift());
     await opened('TA');
     fireEvent.click(card('A3').getByText('乘客到达'));
-    expect(confirm).toHaveBeenLastCalledWith('乘客下车\n是否确认136******21下车?');
+    expect(asked()).toEqual(['乘客下车\n是否确认136******21下车?']);
+    expect(buttonNames(shown[0])).toEqual(['取消', '确认']);
     await pass(800);
     fireEvent.click(card('A3').getByText('乘客到达'));
     await waitFor(() => expect(bodies(Api.clientDownCar)).toHaveLength(1));
@@ -291,7 +294,7 @@ describe('alighting', () => {
   });
 
   it('without a position from the host sends nothing and shows nothing', async () => {
-    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    answerAlerts('确认');
     simHost.configure({ location: null });
     await opened('TA');
     fireEvent.click(card('A3').getByText('乘客到达'));
@@ -305,7 +308,7 @@ describe('alighting', () => {
 
 describe('the end of the trip', () => {
   async function alightLast() {
-    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    answerAlerts('确认');
     await opened('TE');
     fireEvent.click(card('E1').getByText('乘客到达'));
     await waitFor(() => expect(bodies(Api.clientDownCar)).toHaveLength(1));
@@ -333,7 +336,7 @@ describe('the end of the trip', () => {
     ],
     [
       'the upload does not succeed',
-      () => backend.fail(Api.putFile, { kind: 'session', code: 401 } satisfies Fault, 1),
+      () => backend.fail(Api.putFile, { kind: 'refuse', msg: '上传失败' } satisfies Fault, 1),
       { uploads: 1, binds: 0 },
     ],
     [
@@ -357,31 +360,63 @@ describe('the end of the trip', () => {
   });
 
   it.each([
-    ['ended while the detail was closed', () => void (intercityTrips.get()[DRIVER.id][1].tripStatus = 20), 0],
-    ['cancelled by a push', () => simHost.raise(EVENT, 5, { tripNo: 'TB' }), 1],
-  ])('a recorded trip %s stops its recording at the next load, once', async (_case, change, pushes) => {
-    const { navigation } = await opened('TB');
+    [
+      'ended while the detail was closed',
+      () => void (intercityTrips.get()[DRIVER.id][1].tripStatus = 20),
+      0,
+      1,
+    ],
+    [
+      'cancelled by a push',
+      () => {
+        intercityTrips.get()[DRIVER.id][1].tripStatus = 30;
+        simHost.raise(EVENT, 5, { tripNo: 'TB' });
+      },
+      1,
+      0,
+    ],
+  ])(
+    'a recorded trip %s stops its recording at the next load, once',
+    async (_case, change, pushes, arrived) => {
+      const { navigation } = await opened('TB');
+      fireEvent.click(screen.getByTestId('trip-detail-start'));
+      await waitFor(() => expect(simHost.calls('startAudioRecording')).toHaveLength(1));
+      await pass(1000);
+      if (!pushes) {
+        fireEvent.click(screen.getByTestId('trip-detail-back'));
+        await waitFor(() => expect(screen.getByTestId('opened-Home')).toBeTruthy());
+      }
+      act(() => change());
+      if (!pushes) {
+        // Opened again later: its first load finds the trip over.
+        act(() =>
+          navigation.current?.dispatch(StackActions.push('IntercityOrderDetailScreen', { tripNo: 'TB' })),
+        );
+      }
+      await pass(1000);
+      await waitFor(() => expect(bodies(Api.bindMp3Trip).map((body) => body.tripNo)).toEqual(['TB']));
+      await settle();
+      // Only a trip that really ended is announced as arrived.
+      expect(spoken(ARRIVED)).toBe(arrived);
+      await pass(1000);
+      simHost.raise(EVENT, 3, { orderNo: 'B1' });
+      await pass(2000);
+      expect(simHost.calls('finishAudioRecording')).toHaveLength(1);
+      expect(spoken(ARRIVED)).toBe(arrived);
+    },
+  );
+
+  it('a cancelled trip whose recording cannot be stopped or uploaded is not announced as arrived either', async () => {
+    backend.fail(Api.putFile, { kind: 'network' } satisfies Fault, 1);
+    await opened('TB');
     fireEvent.click(screen.getByTestId('trip-detail-start'));
     await waitFor(() => expect(simHost.calls('startAudioRecording')).toHaveLength(1));
     await pass(1000);
-    if (!pushes) {
-      fireEvent.click(screen.getByTestId('trip-detail-back'));
-      await waitFor(() => expect(screen.getByTestId('opened-Home')).toBeTruthy());
-    }
-    act(() => change());
-    if (!pushes) {
-      // Opened again later: its first load finds the trip over.
-      act(() =>
-        navigation.current?.dispatch(StackActions.push('IntercityOrderDetailScreen', { tripNo: 'TB' })),
-      );
-    }
+    act(() => simHost.raise(EVENT, 5, { tripNo: 'TB' }));
+    await waitFor(() => expect(simHost.calls('finishAudioRecording')).toHaveLength(1));
+    await waitFor(() => expect(backend.requests(Api.putFile)).toHaveLength(1));
     await pass(1000);
-    await waitFor(() => expect(spoken(ARRIVED)).toBe(1));
-    expect(bodies(Api.bindMp3Trip).map((body) => body.tripNo)).toEqual(['TB']);
-    await pass(1000);
-    simHost.raise(EVENT, 3, { orderNo: 'B1' });
-    await pass(2000);
-    expect(simHost.calls('finishAudioRecording')).toHaveLength(1);
+    expect(spoken(ARRIVED)).toBe(0);
   });
 });
 
@@ -440,7 +475,7 @@ describe('reloads', () => {
   });
 
   it('an end-flag reload right after a boarding is not lost', async () => {
-    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    answerAlerts('确认');
     await opened('TP');
     await pass(1000);
     fireEvent.click(card('P1').getByText('乘客上车'));
@@ -457,26 +492,50 @@ describe('reloads', () => {
 });
 
 describe('calling the passenger', () => {
-  it.each<[string, 0 | 1, Fault | undefined, string | undefined]>([
-    ['without the privacy number, the own number', 0, undefined, 'tel:13912345678'],
-    ['with it, the virtual number', 1, undefined, 'tel:17012345678'],
-    ['with it refused, no call', 1, { kind: 'refuse', msg: '虚拟号已用完' }, undefined],
-    ['with it unanswered (session ended), no call', 1, { kind: 'session', code: 401 }, undefined],
-    ['with it lost on the way, no call', 1, { kind: 'network' }, undefined],
-  ])('%s', async (_case, privacynum, fault, dialled) => {
+  const FAILED = '获取虚拟号失败，请稍后重试';
+  // Each failure is told once: by the client where it speaks, else by the screen's own line.
+  it.each<[string, 0 | 1, Fault | undefined, string | undefined, string[]]>([
+    ['without the privacy number, the own number', 0, undefined, 'tel:13912345678', []],
+    ['with it, the virtual number', 1, undefined, 'tel:17012345678', []],
+    [
+      'with it refused, no call and only the refusal',
+      1,
+      { kind: 'refuse', msg: '虚拟号已用完' },
+      undefined,
+      ['虚拟号已用完'],
+    ],
+    [
+      'with it unanswered (session ended), no call and only the session notice',
+      1,
+      { kind: 'session', code: 401 },
+      undefined,
+      ['登录信息已失效，请重新登录'],
+    ],
+    ['with it lost on the way, no call and the screen line', 1, { kind: 'network' }, undefined, [FAILED]],
+    ['with it late past the time-out, no call and the screen line', 1, { kind: 'late' }, undefined, [FAILED]],
+    [
+      'with it failing at the gateway, no call and the screen line',
+      1,
+      { kind: 'http', status: 502 },
+      undefined,
+      [FAILED],
+    ],
+  ])('%s', async (_case, privacynum, fault, dialled, told) => {
     intercityTrips.get()[DRIVER.id][0].privacynum = privacynum;
     if (fault) backend.fail(Api.virtualPhone, fault);
-    const dial = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = vi.spyOn(Linking, 'openURL');
     await opened('TA');
+    const before = toasts().length;
     fireEvent.click(card('A1').getByTestId('trip-order-call'));
     await settle();
     await settle();
+    if (fault?.kind === 'late') await pass(30000);
+    await settle();
     expect(backend.requests(Api.virtualPhone)).toHaveLength(privacynum);
-    if (dialled) expect(dial.mock.calls).toEqual([[dialled]]);
-    else {
-      expect(dial).not.toHaveBeenCalled();
-      expect(toasts()).toContain('获取虚拟号失败，请稍后重试');
-    }
+    expect(openURL).not.toHaveBeenCalled();
+    const dials = simHost.calls('dial').map((call) => call.args);
+    expect(dials).toEqual(dialled ? [[dialled]] : []);
+    expect(toasts().slice(before)).toEqual(told);
   });
 
   it('the navigation icons open the host navigation to the start and the end', async () => {

@@ -7,7 +7,8 @@ import { IntercityOrderActions } from '../services/IntercityOrderActions';
 import { isTripEnded } from './tripFields';
 
 // The host has one recorder. A trip's recording runs from its start on the detail until a load of
-// the trip finds it ended or cancelled; then it is stopped, uploaded and bound, once. The record of
+// the trip finds it ended or cancelled; then it is stopped, uploaded and bound, once, and only a
+// trip that ended is announced as arrived. The record of
 // it lives beside the screens, so that the stop is not lost when the detail closes.
 
 /** The trip whose recording runs, when this app started it. */
@@ -46,10 +47,12 @@ export const tripRecorder = {
   },
 
   /**
-   * Stops the recording, uploads it as the trip number + ".mp3", binds the stored file to the trip
-   * and speaks the arrival prompt, which comes exactly once whatever fails on the way.
+   * Stops the recording of the trip as loaded, uploads it as the trip number + ".mp3" and binds the
+   * stored file to the trip. A trip that ended then gets the arrival prompt, exactly once whatever
+   * fails on the way; a cancelled trip did not arrive and gets none.
    */
-  async stop(tripNo: string, dispatch: AppDispatch): Promise<void> {
+  async stop(tripNo: string, trip: TripInfo, dispatch: AppDispatch): Promise<void> {
+    const arrived = isTripEnded(trip.tripStatus);
     stopped.add(tripNo);
     if (recordingTrip === tripNo) recordingTrip = undefined;
     try {
@@ -61,7 +64,7 @@ export const tripRecorder = {
     } catch {
       // a failed stop, upload or bind goes straight to the prompt
     }
-    await payTTS(QZTTSSettings.INTERCITY_ARRIVE_END_ADDRESS);
+    if (arrived) await payTTS(QZTTSSettings.INTERCITY_ARRIVE_END_ADDRESS);
   },
 
   /**
@@ -77,7 +80,7 @@ export const tripRecorder = {
           const reply = await dispatch(IntercityOrderActions.getTripInfo({ tripNo }));
           const trip = reply?.data;
           if (trip && sameTrip(trip, tripNo) && tripRecorder.endsRecording(tripNo, trip, true))
-            await tripRecorder.stop(tripNo, dispatch);
+            await tripRecorder.stop(tripNo, trip, dispatch);
         } catch {
           // the next load of the trip tries again
         }

@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import * as v from 'valibot';
 import { useCommand } from '../../foundation/helpers/command';
 import { Util } from '../../foundation/helpers/Util';
+import { isRecord } from '../../foundation/helpers/isRecord';
+import { RequestFailure } from '../../foundation/http/failure';
 import { onEventReminder } from '../../foundation/host/EventReminder';
 import { HostBridge, type LocationRecord } from '../../foundation/host/HostBridge';
+import { callPhone } from '../../foundation/host/phoneCall';
 import { useThrottle } from '../../foundation/helpers/gates';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { openRoute } from '../../foundation/navigation/openRoute';
@@ -52,6 +55,26 @@ async function positionOrNothing(): Promise<LocationRecord | undefined> {
   }
 }
 
+/**
+ * Whether the client showed something for this failure itself: it does for a reply the back end
+ * refused (its text) or that asks for an update, not for a time-out, a lost transport or a 403/502.
+ */
+function clientSpoke(error: unknown): boolean {
+  let failure: unknown = error;
+  while (
+    failure instanceof RequestFailure &&
+    failure.reply === undefined &&
+    failure.cause instanceof RequestFailure
+  )
+    failure = failure.cause;
+  return (
+    failure instanceof RequestFailure &&
+    !failure.timedOut &&
+    isRecord(failure.reply) &&
+    'code' in failure.reply
+  );
+}
+
 function showMsg(msg: string | undefined): void {
   if (msg) Util.showToast(msg);
 }
@@ -94,7 +117,7 @@ export function useIntercityTripDetail({ navigation, route }: Props): TripDetail
       }
       const loaded = reply?.success ? reply.data : undefined;
       if (!loaded || !sameTrip(loaded, tripNo)) return;
-      if (tripRecorder.endsRecording(tripNo, loaded, end)) void tripRecorder.stop(tripNo, dispatch);
+      if (tripRecorder.endsRecording(tripNo, loaded, end)) void tripRecorder.stop(tripNo, loaded, dispatch);
       if (!open.current) return;
       setOwn(loaded);
       if (!loaded.orders?.length) latest.current.navigation.popToTop();
@@ -257,20 +280,23 @@ export function useIntercityTripDetail({ navigation, route }: Props): TripDetail
       let number = phoneText(order.psgPhone);
       if (isSet(tripRef.current?.privacynum)) {
         let virtual = '';
+        // Whether the client already told the driver (a refusal's text, the session notice).
+        let told = false;
         try {
           const reply = await dispatch(IntercityOrderActions.getVirtualPhone({ orderNo: order.orderNo }));
           if (reply.success) virtual = phoneText(reply.data);
-        } catch {
-          // told below
+          else told = true;
+        } catch (error) {
+          told = clientSpoke(error);
         }
         if (!virtual) {
-          Util.showToast(VIRTUAL_PHONE_FAILED);
+          if (!told) Util.showToast(VIRTUAL_PHONE_FAILED);
           return;
         }
         number = virtual;
       }
       if (!number) return;
-      await Linking.openURL(`tel:${number}`).catch(() => undefined);
+      await callPhone(number);
     },
     [dispatch],
   );

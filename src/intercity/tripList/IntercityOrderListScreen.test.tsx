@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { backend, type Fault } from '../../../sim/backend';
 import { seededDrivers } from '../../../sim/backend/seed/drivers';
@@ -7,6 +7,7 @@ import { openListScreen, pullDown, scrollToEnd } from '../../../test/intercity/l
 import { Api } from '../../foundation/http/ApiPaths';
 import { Storage } from '../../foundation/storage/Storage';
 import { IntercityOrderListScreen } from './IntercityOrderListScreen';
+import { HttpClient } from '../../foundation/http/HttpClient';
 
 const LIST = 'intercity-trip-list';
 const CARD = 'trip-card';
@@ -63,10 +64,28 @@ describe('the intercity trip list', () => {
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
     await screen.findByText('正在加载更多··');
     expect(cards()).toHaveLength(10);
+    // after a lost session, a new log-in: the client sends again
+    HttpClient.resetSessionLoss();
     await scrollToEnd(LIST, CARD);
 
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 2]));
     await waitFor(() => expect(cards()).toHaveLength(20));
+  });
+
+  it('drops a slow first page that answers after a pull, keeping the pages that came since', async () => {
+    backend.fail(Api.tripsList, { kind: 'late', ms: 800 }, 1);
+    openList();
+    pullDown(LIST);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await screen.findByText('正在加载更多··');
+    await scrollToEnd(LIST, CARD);
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 900)));
+
+    expect(cards()).toHaveLength(20);
+    await screen.findByText('正在加载更多··');
+    await scrollToEnd(LIST, CARD);
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 1, 2, 3]));
   });
 
   it('says there are no trips, and a press on that text loads page 1 again', async () => {

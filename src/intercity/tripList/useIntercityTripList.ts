@@ -1,48 +1,38 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
+import {
+  usePagedRecords,
+  type PageAnswer,
+  type PlacedPage,
+  type RecordsPage,
+} from '../../foundation/list/usePagedRecords';
 import { useAppDispatch } from '../../foundation/store/hooks';
 import { hasMorePages, PAGE_SIZE, type RefreshListHandle } from '../../foundation/ui/RefreshList';
+import type { TripSummary } from '../records';
 import { IntercityOrderActions } from '../services/IntercityOrderActions';
+
+/** More pages exist while `pages` exceed the page received. */
+const hasMore = (data: RecordsPage<TripSummary>, { page }: PlacedPage) =>
+  hasMorePages({ current: page, pages: data.pages });
+/** After a failed page the list offers more, so that the end asks for it again. */
+const failed = () => true;
 
 /**
  * The pages of the driver's intercity trips. The store keeps the rows (page 1 replaces them, any
  * other page is appended); the hook keeps the number of the last page that arrived, so a failed
- * load leaves it, and the list's next request, as they were.
+ * load leaves it, and the list's next request, as they were. A page that answers after a newer
+ * request of the list is not stored.
  */
 export function useIntercityTripList(list: RefObject<RefreshListHandle | null>) {
   const dispatch = useAppDispatch();
-  const lastPage = useRef(1);
-  const alive = useRef(true);
-
-  const loadPage = useCallback(
-    async (pageNum: number) => {
-      const done = (more: boolean) => {
-        if (!alive.current) return;
-        if (pageNum === 1) list.current?.refreshComplete(more);
-        else list.current?.loadMoreComplete(more);
-      };
-      try {
-        const page = await dispatch(IntercityOrderActions.getTripsList({ pageNum, pageSize: PAGE_SIZE }));
-        if (!page) return done(true);
-        lastPage.current = Number(page.current ?? pageNum);
-        done(hasMorePages({ current: lastPage.current, pages: page.pages }));
-      } catch {
-        // the client has said what went wrong; the rows stay and the end asks again
-        done(true);
-      }
+  const fetch = useCallback(
+    async (pageNum: number, latest: () => boolean): Promise<PageAnswer<TripSummary>> => {
+      const page = await dispatch(
+        IntercityOrderActions.getTripsList({ pageNum, pageSize: PAGE_SIZE }, latest),
+      );
+      return { ok: !!page, data: page };
     },
-    [dispatch, list],
+    [dispatch],
   );
-
-  useEffect(() => {
-    alive.current = true;
-    void loadPage(1);
-    return () => {
-      alive.current = false;
-    };
-  }, [loadPage]);
-
-  const refresh = useCallback(() => void loadPage(1), [loadPage]);
-  const loadMore = useCallback(() => void loadPage(lastPage.current + 1), [loadPage]);
-
+  const { refresh, loadMore } = usePagedRecords({ fetch, list, pageFromReply: true, hasMore, failed });
   return { refresh, loadMore };
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DateRow } from '../../foundation/form/DateRow';
 import { ChoiceText, FormRow, rowStyles } from '../../foundation/form/FormRow';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
@@ -122,7 +122,8 @@ export function IntercityDrivingLicense({ navigation }: InnerScreenProps<'Interc
           {choiceRow('bandType', '车辆品牌', choices.brandName, openBrandPage)}
           {choiceRow('seriesType', '车系', choices.seriesName, openSeries)}
           <FormRow label="车辆注册日期">
-            {locked ? (
+            {/* Read-only, iOS shows the date; Android's field still opens the dialog (nothing is sent). */}
+            {locked && Platform.OS === 'ios' ? (
               <Text testID={`${TEST_ID}-carRegistDate`} style={editorStyles.plain}>
                 {fields.carRegistDate}
               </Text>

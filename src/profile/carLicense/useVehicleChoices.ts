@@ -4,6 +4,7 @@ import type { CarBrand, CarSeries, DictEntry } from '../../foundation/records/dr
 import { DriverActions } from '../../foundation/services/DriverActions';
 import { useAppDispatch } from '../../foundation/store/hooks';
 import { systemAlert } from '../../foundation/ui/systemAlert';
+import { devWarn } from '../../foundation/helpers/devLog';
 
 export const LISTS_FAILED_TEXT = '获取数据失败，请重新加载';
 
@@ -33,7 +34,7 @@ export interface VehicleChoices extends Lists {
   brandChosen: (name: string) => void;
 }
 
-const log = (step: string) => (error: unknown) => console.warn(`[vehicle licence] ${step}`, error);
+const log = (step: string) => (error: unknown) => devWarn(`[vehicle licence] ${step}`, error);
 
 /**
  * The vehicle licence's lists: the brands and the three dictionaries, one after another, kept only

@@ -16,6 +16,7 @@ import {
   type CertificateEntry,
   type EditorRoute,
 } from './certificateEntries';
+import { devWarn } from '../../foundation/helpers/devLog';
 
 export const IN_REVIEW_TEXT = '资料审核中';
 
@@ -64,10 +65,10 @@ export function useCertificateList(navigation: RouteOpener): CertificateList {
         setStoredBizType(bizType);
         setRoutes(entryRoutes(bizType, undefined));
         dispatch(DriverActions.driverRegisteInfo()).catch((error: unknown) =>
-          console.warn('[certificates] registration record', error),
+          devWarn('[certificates] registration record', error),
         );
         dispatch(DriverActions.submitStatus()).catch((error: unknown) =>
-          console.warn('[certificates] submission status', error),
+          devWarn('[certificates] submission status', error),
         );
         dispatch(DriverActions.cityList())
           .then((reply) => {
@@ -81,7 +82,7 @@ export function useCertificateList(navigation: RouteOpener): CertificateList {
         setRoutes(entryRoutes(bizType, fresh));
         await loadRegisterConfig(dispatch, fresh);
       } catch (error) {
-        console.warn('[certificates] opening', error);
+        devWarn('[certificates] opening', error);
       } finally {
         HostBridge.hideLoading();
       }

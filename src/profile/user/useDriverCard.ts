@@ -3,6 +3,7 @@ import type { CarEntry } from '../../foundation/records/driver';
 import { DriverActions } from '../../foundation/services/DriverActions';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { selectDriverDetail } from '../../foundation/certificate/profileStore';
+import { devWarn } from '../../foundation/helpers/devLog';
 
 export interface DriverCard {
   driverName: string;
@@ -24,12 +25,12 @@ export function useDriverCard(): DriverCard {
 
   useEffect(() => {
     let open = true;
-    dispatch(DriverActions.userInfo()).catch((error: unknown) => console.warn('[driver card] detail', error));
+    dispatch(DriverActions.userInfo()).catch((error: unknown) => devWarn('[driver card] detail', error));
     dispatch(DriverActions.baseInfo())
       .then((reply) => {
         if (open && reply.success) setCars(reply.data?.carList ?? []);
       })
-      .catch((error: unknown) => console.warn('[driver card] base information', error));
+      .catch((error: unknown) => devWarn('[driver card] base information', error));
     return () => {
       open = false;
     };

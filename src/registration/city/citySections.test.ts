@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BUILT_IN_CITY_SECTIONS } from './builtInCities';
 import { businessOptions, buildSections, cityLetter, letterAt, LETTERS_TOP } from './citySections';
 
 const city = (name: string, cityCode = name) => ({ city: name, cityCode });
@@ -10,10 +11,44 @@ describe('the city sections', () => {
     ['厦门市', 'X'],
     ['蚌埠市', 'B'],
     ['杭州市', 'H'],
+    // the simulated world's cities
+    ['上海市', 'S'],
+    ['北京市', 'B'],
+    ['南京市', 'N'],
+    ['合肥市', 'H'],
+    ['宁波市', 'N'],
+    ['温州市', 'W'],
+    ['绍兴市', 'S'],
+    ['湖州市', 'H'],
+    // characters read more than one way, in the reading of the place
+    ['长春市', 'C'],
+    ['乐山市', 'L'],
+    ['乐清市', 'Y'],
+    ['单县', 'S'],
+    ['番禺区', 'P'],
+    ['荥阳市', 'X'],
+    ['蔚县', 'Y'],
+    ['朝阳市', 'C'],
+    ['宿迁市', 'S'],
+    ['会理市', 'H'],
+    ['六安市', 'L'],
+    ['沈阳市', 'S'],
+    ['石家庄市', 'S'],
+    // characters outside the everyday set
+    ['亳州市', 'B'],
+    ['儋州市', 'D'],
+    ['衢州市', 'Q'],
     ['Macau', 'M'],
     ['3号城', '#'],
+    ['', '#'],
   ])('files %s under %s', (name, letter) => {
     expect(cityLetter(name)).toBe(letter);
+  });
+
+  it('files every built-in city under its own section', () => {
+    for (const section of BUILT_IN_CITY_SECTIONS.filter((entry) => /^[A-Z]$/.test(entry.key))) {
+      for (const name of section.cities) expect([name, cityLetter(name)]).toEqual([name, section.key]);
+    }
   });
 
   it("runs from A to Z without empty sections, each in the back end's order", () => {

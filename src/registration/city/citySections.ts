@@ -1,5 +1,5 @@
-import { pinyin } from 'pinyin-pro';
 import type { BusinessCity } from '../../foundation/records/driver';
+import { FIRST_CODE, LETTERS, PLACE_LETTERS } from './cityInitials';
 
 /** A section of the city list: an initial and its cities in the back end's order. */
 export interface CitySection {
@@ -11,13 +11,19 @@ export interface CitySection {
 export const OTHER_LETTER = '#';
 
 /**
- * The upper-case pinyin initial a city is filed under. The name is read as a word, so a
- * character with several readings takes the one of the name: "重庆市" is filed under "C".
+ * The upper-case pinyin initial a city is filed under: its first character's, in the reading it has
+ * in the place's name ("重庆市" is filed under "C", "厦门市" under "X"). A Latin first letter is
+ * its own initial.
  */
 export function cityLetter(name: string): string {
-  const first = pinyin(name, { pattern: 'first', toneType: 'none', type: 'array' })[0] ?? '';
-  const letter = first.charAt(0).toUpperCase();
-  return /^[A-Z]$/.test(letter) ? letter : OTHER_LETTER;
+  const trimmed = name.trim();
+  const place = PLACE_LETTERS.find(([prefix]) => trimmed.startsWith(prefix));
+  if (place) return place[1];
+  const first = trimmed.charAt(0);
+  const latin = first.toUpperCase();
+  if (/^[A-Z]$/.test(latin)) return latin;
+  const letter = LETTERS.charAt((first.codePointAt(0) ?? 0) - FIRST_CODE);
+  return letter === '' ? OTHER_LETTER : letter;
 }
 
 /** The sections of the back end's cities: their initials in alphabetical order, none left empty. */

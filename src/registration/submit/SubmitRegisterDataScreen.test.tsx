@@ -11,6 +11,7 @@ import { PRESS_GUARD_MS } from '../../foundation/ui/CommonButton';
 import { toast } from '../../foundation/ui/toast';
 import { NO_END } from './registerForm';
 import { LISTS_FAILED } from './useSubmitRegisterData';
+import { answerAlerts, buttonNames } from '../../../test/alerts';
 
 const picker = vi.hoisted(() => ({ next: undefined as PickedMedia | undefined }));
 vi.mock('../../foundation/media/pickMedia', () => ({
@@ -157,11 +158,12 @@ describe('loading the registration form', () => {
   });
 
   it('says when a list cannot be read, and the series asks for a brand first', async () => {
-    const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    const { asked, shown } = answerAlerts('确定');
     // The dictionaries share one path: the first of them fails.
     backend.fail('/api/blade-system/dict-biz/dictionary', { kind: 'network' }, 1);
     await openForm({ ...joined, appViewPage: 1 }, { isHaveCar: true });
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(expect.stringContaining(LISTS_FAILED)));
+    await waitFor(() => expect(asked()).toEqual([`提示\n${LISTS_FAILED}`]));
+    expect(buttonNames(shown[0])).toEqual(['确定']);
     press('form-energyType');
     expect(
       within(screen.getByTestId('action-sheet'))

@@ -236,14 +236,16 @@ describe('DrawerMenu', () => {
       expect(stacks().inner).toEqual(['Home', 'IntercityUserInforScreen']);
     });
 
-    it('"联系客服" dials the service number and leaves the drawer open', async () => {
-      const dial = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    it('"联系客服" dials the service number through the host and leaves the drawer open', async () => {
+      const openURL = vi.spyOn(Linking, 'openURL');
       await openDrawer('1001');
       await openPanel();
 
       await press('drawer-menu-service');
 
-      expect(dial).toHaveBeenCalledWith(`tel:${settings.servicePhone}`);
+      expect(simHost.calls('dial').map((call) => call.args)).toEqual([[`tel:${settings.servicePhone}`]]);
+      // the page itself is never sent to a "tel:" address
+      expect(openURL).not.toHaveBeenCalled();
       expect(isDrawerOpen()).toBe(true);
       expect(stacks().inner).toEqual(['Home']);
     });

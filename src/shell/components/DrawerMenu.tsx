@@ -1,6 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback, useRef } from 'react';
-import { Image, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { callPhone } from '../../foundation/host/phoneCall';
 import { StorageKeys } from '../../foundation/config/Constant';
 import type { InnerRouteName, RouteArgs } from '../../foundation/navigation/routes';
 import { settings } from '../../foundation/config/settings';
@@ -65,7 +66,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
           closeDrawer();
           return;
         case 'service':
-          Linking.openURL(`tel:${settings.servicePhone}`).catch(() => undefined);
+          void callPhone(settings.servicePhone);
           return;
         case 'opinion':
           closeDrawer();

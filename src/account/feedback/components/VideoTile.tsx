@@ -1,17 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { spFontSize } from '../../../foundation/helpers/metrics';
+import { StyleSheet, View } from 'react-native';
+import Video from 'react-native-video';
 import { colors } from '../../../foundation/ui/theme';
 
-/** A video attachment on a phone: a dark tile with a play mark (no player library is built in). */
+/** A video attachment on a phone: the video itself in a player, paused at its start. */
 export function VideoTile({ link }: { link: string }) {
   return (
     <View style={styles.tile} accessibilityLabel={link} testID="video-tile">
-      <Text style={styles.mark}>▶</Text>
+      <Video source={{ uri: link }} paused muted resizeMode="cover" style={styles.video} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backgroundDark },
-  mark: { fontSize: spFontSize(40), color: colors.textInverse },
+  tile: { flex: 1, backgroundColor: colors.backgroundDark },
+  video: { width: '100%', height: '100%' },
 });

@@ -26,6 +26,7 @@ export function DayPicker({ shown, maxDate, onConfirm, onCancel }: DayPickerProp
             mode="date"
             display="spinner"
             locale="zh-Hans"
+            themeVariant="light"
             maximumDate={maxDate}
             onChange={(_event, picked) => {
               if (picked) setDay(picked);

@@ -26,6 +26,7 @@ import {
   type HeldField,
 } from './driverEditors';
 import {
+  FAMILY_PHOTO_SHEET,
   HOLDING_QUESTION,
   RECOGNISED_NOTE,
   SUBMIT_TEXT,
@@ -95,7 +96,9 @@ function HeldLicenseEditor<Slot extends string, Body>({
         placeholder: Images.ic_normal_editUserInforScreen4,
         label: tile.label,
         caption: tile.caption,
+        captionUntilPhoto: true,
       })),
+      photoSheet: FAMILY_PHOTO_SHEET,
       rows: frameRows(editor.layout),
       opening: 'detail',
       load: editor.load,

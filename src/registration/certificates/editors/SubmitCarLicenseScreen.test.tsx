@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { backend, world } from '../../../../sim/backend';
 import { seededDrivers } from '../../../../sim/backend/seed/drivers';
@@ -70,5 +70,17 @@ describe('行驶证资料', () => {
     fireEvent.click(screen.getByTestId('submit-car-license-brand'));
     fireEvent.click(screen.getByTestId('submit-car-license-prefix'));
     expect(screen.queryByText('确定')).toBeNull();
+  });
+
+  it('a tile opens the sheet titled 请选择 100 ms after its press', async () => {
+    await openCarLicence(3);
+    await waitFor(() => expect(screen.getByText('秦PLUS')).toBeTruthy());
+    await touchablesSettled();
+    fireEvent.click(screen.getByTestId('submit-car-license-photo-licensePhotoFront'));
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+    await wait(150);
+    const sheet = within(screen.getByTestId('action-sheet'));
+    expect(sheet.getByTestId('action-sheet-title').textContent).toBe('请选择');
+    expect(sheet.getByText('相机')).toBeTruthy();
   });
 });

@@ -26,7 +26,7 @@ import {
   type CarLicenseField,
   type CarLicenseSlot,
 } from './carEditors';
-import { FIELD_PLACEHOLDER, RECOGNISED_NOTE, SUBMIT_TEXT, firstFailure } from './family';
+import { FAMILY_PHOTO_SHEET, FIELD_PLACEHOLDER, RECOGNISED_NOTE, SUBMIT_TEXT, firstFailure } from './family';
 import { frameRows, overviewSource } from './SubmitIdCardScreen';
 import { useCarLicenseData, type PickLine } from './useCarLicenseData';
 
@@ -88,6 +88,7 @@ export function SubmitCarLicenseScreen({ navigation, route }: InnerScreenProps<'
       checks: [],
       body: (form) => carLicenseBody(form, loads.current.dictionaries, loads.current.detail),
       given: { ...source, detail: undefined },
+      photoSheet: FAMILY_PHOTO_SHEET,
     };
   }, [params, navigation]);
 
@@ -215,6 +216,7 @@ export function SubmitCarLicenseScreen({ navigation, route }: InnerScreenProps<'
       </ScrollView>
       <ActionSheet
         options={editor.photo.sheet}
+        title={FAMILY_PHOTO_SHEET.title}
         labelOf={(option) => option.label}
         onChoose={editor.photo.choose}
         onCancel={editor.photo.cancel}

@@ -1,13 +1,25 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { backend } from '../../../../sim/backend';
 import { seededDrivers } from '../../../../sim/backend/seed/drivers';
 import { Api } from '../../../foundation/http/ApiPaths';
+import type { PickedMedia } from '../../../foundation/media/mediaTypes';
 import type { DriverDetail } from '../../../foundation/records/driver';
 import { PRESS_GUARD_MS } from '../../../foundation/ui/CommonButton';
 import { toast } from '../../../foundation/ui/toast';
 import { openCertificateScreen, stackRoutes } from '../../../../test/registration/certificatesHarness';
 import { signInAs } from '../../../../test/registration/harness';
+
+const picker = vi.hoisted(() => ({ answers: [] as string[] }));
+vi.mock('../../../foundation/media/pickMedia', () => ({
+  pickMedia: vi.fn(() => {
+    const name = picker.answers.shift();
+    const picked: PickedMedia | undefined = name
+      ? { path: `/storage/DCIM/${name}`, name, size: 102, mime: 'image/png' }
+      : undefined;
+    return Promise.resolve(picked);
+  }),
+}));
 
 const STORED: DriverDetail = {
   driverId: seededDrivers.inReview.id,
@@ -85,5 +97,46 @@ describe('身份证资料', () => {
     expect(toast.current().map((shown) => shown.text)).toContain('请输入正确的身份证号');
     expect(backend.requests(Api.submitIdCard)).toHaveLength(0);
     expect(callBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('身份证资料 photos', () => {
+  it('a tile opens the titled sheet 100 ms after its press; its caption goes once the photo is there', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      await openIdCard({ ...STORED, idCardFront: '', idCardBack: '' });
+      await waitFor(() => expect(input('lastName').value).toBe('王'));
+      expect(screen.getByText('上传身份证正面照片')).toBeTruthy();
+      fireEvent.click(screen.getByTestId('submit-id-card-photo-idCardFront'));
+      await act(() => vi.advanceTimersByTimeAsync(90));
+      expect(screen.queryByTestId('action-sheet')).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      const sheet = within(screen.getByTestId('action-sheet'));
+      expect(sheet.getByTestId('action-sheet-title').textContent).toBe('请选择');
+      picker.answers.push('idcard-front.png');
+      fireEvent.click(sheet.getByText('相册'));
+      await waitFor(() =>
+        expect(screen.getByTestId('submit-id-card-photo-idCardFront-uploaded')).toBeTruthy(),
+      );
+      expect(screen.queryByText('上传身份证正面照片')).toBeNull();
+      expect(screen.getByText('上传身份证反面照片')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('an empty recognised name, number or expiry leaves what the form holds', async () => {
+    await openIdCard(STORED);
+    await waitFor(() => expect(input('lastName').value).toBe('王'));
+    fireEvent.change(input('firstName'), { target: { value: '立新' } });
+    fireEvent.click(screen.getByTestId('submit-id-card-photo-idCardBack'));
+    picker.answers.push('idcard-worn.png');
+    fireEvent.click(within(await screen.findByTestId('action-sheet')).getByText('相册'));
+    await waitFor(() => expect(screen.getByText('2019-03-01')).toBeTruthy());
+    expect(input('lastName').value).toBe('王');
+    expect(input('firstName').value).toBe('立新');
+    expect(input('idCard').value).toBe('330106198001012003');
+    expect(screen.queryByText('2100-01-01')).toBeNull();
+    expect(screen.getByText(/^2038-01-01/)).toBeTruthy();
   });
 });

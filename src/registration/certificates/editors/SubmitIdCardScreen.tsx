@@ -15,7 +15,13 @@ import {
   type IdCardField,
   type IdCardSlot,
 } from './driverEditors';
-import { FIELD_PLACEHOLDER, RECOGNISED_NOTE, SUBMIT_TEXT, type FamilyLayout } from './family';
+import {
+  FAMILY_PHOTO_SHEET,
+  FIELD_PLACEHOLDER,
+  RECOGNISED_NOTE,
+  SUBMIT_TEXT,
+  type FamilyLayout,
+} from './family';
 
 /** The frame's lines of a family layout, each with the family's placeholder. */
 export function frameRows<Field extends string, Slot extends string>(
@@ -65,8 +71,10 @@ export function SubmitIdCardScreen({ navigation, route }: InnerScreenProps<'Subm
         placeholder: Images.ic_normal_editUserInforScreen1,
         label: tile.label,
         caption: tile.caption,
+        captionUntilPhoto: true,
         side: tile.side,
       })),
+      photoSheet: FAMILY_PHOTO_SHEET,
       rows: frameRows(ID_CARD_LAYOUT),
       opening: 'detail',
       load: loadIdCard,

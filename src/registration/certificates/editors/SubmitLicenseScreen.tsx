@@ -14,7 +14,7 @@ import {
   type LicenseField,
   type LicenseSlot,
 } from './driverEditors';
-import { RECOGNISED_NOTE, SUBMIT_TEXT } from './family';
+import { FAMILY_PHOTO_SHEET, RECOGNISED_NOTE, SUBMIT_TEXT } from './family';
 import { frameRows, overviewSource } from './SubmitIdCardScreen';
 
 const recogniseLicensePhoto = async (request: { url: string; side: 'front' | 'back' }) => {
@@ -34,8 +34,10 @@ export function SubmitLicenseScreen({ navigation, route }: InnerScreenProps<'Sub
         placeholder: Images.ic_normal_editUserInforScreen2,
         label: tile.label,
         caption: tile.caption,
+        captionUntilPhoto: true,
         side: tile.side,
       })),
+      photoSheet: FAMILY_PHOTO_SHEET,
       rows: frameRows(LICENSE_LAYOUT),
       opening: 'detail',
       load: loadLicense,

@@ -104,13 +104,15 @@ describe('the identity card', () => {
       { name: '赵一鸣', idCard: '3301', gender: 1 },
       { lastName: '赵', firstName: '一鸣', idCard: '3301', gender: '男' },
     ],
-    ['a front without a gender it can read', { gender: 5 }, { gender: '' }],
+    ['a front without a gender it can read', { gender: 5 }, {}],
     [
       'the back, long-term',
       { effectiveDate: '2016-07-12', expirateDate: '长期' },
       { effectiveDate: '2016-07-12', expirateDate: '2100-01-01' },
     ],
     ['nothing', {}, {}],
+    ['empty texts', { name: '', idCard: ' ', effectiveDate: '', expirateDate: '' }, {}],
+    ['a one-character name', { name: '王' }, { lastName: '王' }],
   ])('recognition of %s fills only what the reply holds', (_case, reply, fields) => {
     expect(recogniseIdCard(reply)).toEqual(fields);
   });
@@ -172,6 +174,12 @@ describe('the driving licence', () => {
     );
     expect(loaded?.fields).toMatchObject({ licenseNo: 'L9', drivingModel: 'A1', firstClaimTime: '' });
     expect(loaded?.readOnly).toBe(true);
+  });
+
+  it('recognition: an empty expiry or number is not taken', () => {
+    expect(recogniseLicense({ licenseNo: '', expirationDate: '', drivingModel: 'C1' })).toEqual({
+      drivingModel: 'C1',
+    });
   });
 
   it('recognition: a long-term expiry becomes 2100-01-01', () => {

@@ -10,6 +10,9 @@ export const SUBMIT_TEXT = '提交';
 /** The end of validity sent for a certificate the reader calls "长期" (any text shorter than a date). */
 export const LONG_TERM_DAY = '2100-01-01';
 
+/** The photo sheet of the family: titled "请选择", shown 100 ms after the tile's press. */
+export const FAMILY_PHOTO_SHEET = { title: '请选择', delayMs: 100 } as const;
+
 /** A form of the family: every field a text ("" while empty), every photo slot a link or "". */
 export interface FamilyForm<Field extends string, Slot extends string> {
   fields: Record<Field, string>;
@@ -42,7 +45,10 @@ export function firstFailure<Field extends string, Slot extends string>(
   return undefined;
 }
 
-/** A recognised end of validity: a text shorter than a date (such as "长期") is the long-term day. */
+/**
+ * A recognised end of validity: a text shorter than a date (such as "长期") is the long-term day.
+ * An empty one is no end at all (the mapping never sees it: an empty value is not taken).
+ */
 export const recognisedEnd = (value: string) => (value.length < 10 ? LONG_TERM_DAY : value);
 
 /** A stored text as the form holds it. */
@@ -58,7 +64,9 @@ export function genderLabel(gender: unknown): '男' | '女' | '' {
 
 /**
  * The form's fields that a recognition reply fills: each mapping gives the fields of one reply
- * field, taken only when the reply holds that field.
+ * field, taken only when the reply holds that field with a value that is not empty (blank text).
+ * A value the mapping turns into an empty text is not taken either: an empty recognition never
+ * overwrites what the form holds.
  */
 export function recognisedFields<Field extends string>(
   result: OcrResult,
@@ -69,7 +77,10 @@ export function recognisedFields<Field extends string>(
     const value = result[key];
     const map = mapping[key];
     if (value === undefined || value === null || !map) continue;
-    Object.assign(fields, map(String(value)));
+    const text = String(value);
+    if (text.trim() === '') continue;
+    for (const [field, mapped] of Object.entries(map(text)) as [Field, string | undefined][])
+      if (mapped !== undefined && mapped !== '') fields[field] = mapped;
   }
   return fields;
 }

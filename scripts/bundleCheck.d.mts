@@ -1,0 +1,8 @@
+export declare const PLATFORMS: string[];
+export declare function sourceFilesOf(root: string): string[];
+export declare function checkBundle(input: {
+  map: { sources: string[] };
+  root: string;
+  files: string[];
+  platform: string;
+}): string[];

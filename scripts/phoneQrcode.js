@@ -1,0 +1,39 @@
+// The phones' qrcode: the app draws its codes itself from `create`, so a phone bundle needs only the
+// library's core, not its canvas, SVG and terminal renderers. Metro resolves 'qrcode' to the core
+// while every import of it in src/ takes `create` alone; otherwise the whole library ships.
+const fs = require('fs');
+const path = require('path');
+
+const IMPORT = /import\s+(type\s+)?([^;]*?)\s+from\s+'qrcode'/g;
+
+function sourceFiles(folder) {
+  const files = [];
+  for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) files.push(...sourceFiles(file));
+    else if (/\.tsx?$/.test(entry.name) && !/\.(test|web)\.tsx?$/.test(entry.name)) files.push(file);
+  }
+  return files;
+}
+
+/** True when src/ takes nothing from 'qrcode' but `create` (type imports aside). */
+function onlyCreateOfQrcode(srcFolder) {
+  for (const file of sourceFiles(srcFolder)) {
+    const text = fs.readFileSync(file, 'utf8');
+    if (!text.includes("'qrcode'")) continue;
+    if (/require\(\s*'qrcode'\s*\)|import\(\s*'qrcode'\s*\)/.test(text)) return false;
+    for (const match of text.matchAll(IMPORT)) {
+      if (match[1]) continue;
+      const named = /^\{([^}]*)\}$/.exec(match[2].trim());
+      if (!named) return false;
+      const names = named[1]
+        .split(',')
+        .map((part) => part.trim())
+        .filter((part) => part && !part.startsWith('type '));
+      if (names.some((name) => name.split(/\s+as\s+/)[0] !== 'create')) return false;
+    }
+  }
+  return true;
+}
+
+module.exports = { onlyCreateOfQrcode };

@@ -1,0 +1,15 @@
+import { describe, expect, it } from 'vitest';
+import { money } from './centreEntries';
+
+describe('an order amount', () => {
+  it.each<[unknown, string]>([
+    [12.5, '12.50'],
+    ['8', '8.00'],
+    [undefined, '0.00'],
+    ['免费', '0.00'],
+    [NaN, '0.00'],
+    [1e25, '10000000000000000000000000.00'],
+  ])('%s is shown as %s, never NaN or an exponent', (value, text) => {
+    expect(money(value as number | string | undefined)).toBe(text);
+  });
+});

@@ -1,0 +1,27 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { Dimensions } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { seededDrivers } from '../../sim/backend/seed/drivers';
+import { navigationRef, openRegistration, signInAs } from '../../test/registration/harness';
+import { setPlatformOS } from '../../test/native/phone';
+
+describe('the city choice on a phone', () => {
+  it.each([
+    // (800 - status bar - 250) / 25
+    ['android', 24, '21.04px'],
+    ['ios', 20, '21.2px'],
+  ] as const)('on %s fits the letter strip below a %i-point status bar', async (os, _bar, height) => {
+    setPlatformOS(os);
+    // The choice hands its city back through a callback in the route's parameters.
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 800, scale: 2, fontScale: 1 });
+    await signInAs(seededDrivers.inReview.phone);
+    openRegistration('Home');
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    navigationRef.navigate('CitySelectScreen', { callBack: vi.fn() });
+
+    const strip = await screen.findByTestId('letter-index');
+
+    await waitFor(() => expect(within(strip).getAllByText(/^[A-Z]$/)[0].style.height).toBe(height));
+  });
+});
