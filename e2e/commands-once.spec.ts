@@ -7,6 +7,7 @@ import { Api } from '../src/foundation/http/ApiPaths';
 import {
   NO_DUE_ADS,
   agreeToTerms,
+  answerAlert,
   logIn,
   shows,
   signedIn,
@@ -193,7 +194,10 @@ const SCREENS: CommandScreen[] = [
     storage: asDriver(intercity),
     path: Api.clientDownCar,
     reach: (page) => openTripDetail(page, '上海市'),
-    press: (page) => tap(page.getByTestId(`trip-order-${runningTrip}02`).getByTestId('trip-order-downCar')),
+    press: async (page) => {
+      await tap(page.getByTestId(`trip-order-${runningTrip}02`).getByTestId('trip-order-downCar'));
+      await answerAlert(page, '确认');
+    },
     answered: async (page) => {
       await expect
         .poll(
@@ -212,15 +216,16 @@ const SCREENS: CommandScreen[] = [
       await page.getByTestId(`trip-order-${waitingTrip}02`).getByTestId('trip-order-redirect').click();
       await shows(page, 'intercity-driver-list-screen');
     },
-    press: (page) => {
+    press: async (page) => {
       const handed = findTrip(intercity.id, waitingTrip)?.orders[1];
       const target = dispatchDrivers.get().find((driver) => driver.seats >= (handed?.psgNum ?? 1));
-      return tap(
+      await tap(
         page
           .getByTestId('driver-item')
           .filter({ hasText: target?.driverCode ?? '' })
           .getByText('指派'),
       );
+      await answerAlert(page, '确认');
     },
     answered: (page) =>
       page.getByTestId('intercity-driver-list-screen').waitFor({ state: 'detached', ...REPLY_WAIT }),
@@ -295,7 +300,10 @@ const SCREENS: CommandScreen[] = [
       });
       await shows(page, 'carpooling-progress-panel');
     },
-    press: (page) => tap(page.getByTestId('carpooling-confirm')),
+    press: async (page) => {
+      await tap(page.getByTestId('carpooling-confirm'));
+      await answerAlert(page, '确定');
+    },
     answered: (page) => page.getByTestId('carpooling-progress').waitFor({ state: 'detached', ...REPLY_WAIT }),
   },
   {
@@ -359,7 +367,10 @@ const SCREENS: CommandScreen[] = [
       await page.evaluate(() => window.__sim.nav.open('IntercitySettingScreen'));
       await shows(page, 'settings-screen');
     },
-    press: (page) => tap(page.getByTestId('settings-logout')),
+    press: async (page) => {
+      await tap(page.getByTestId('settings-logout'));
+      await answerAlert(page, '确认');
+    },
     answered: (page) => shows(page, 'login', REPLY_WAIT.timeout),
   },
   {
@@ -394,7 +405,6 @@ const SCREENS: CommandScreen[] = [
 describe('a command pressed again while its reply is late is sent once', () => {
   it.each(SCREENS)('$name', async (screen) => {
     const page = await browser.open({ storage: screen.storage });
-    page.on('dialog', (dialog) => void dialog.accept());
     await screen.reach(page);
     const before = await sent(page, screen.path);
     await page.evaluate(([path, ms]) => window.__sim.backend.fail(path, { kind: 'late', ms }, 1), [

@@ -143,7 +143,7 @@ describe('走单中', () => {
   });
 
   it('closes the route once when "关闭行程" is confirmed again while the reply is late', async () => {
-    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    answerAlerts('确定');
     const { navigation } = await openCentre();
     backend.fail(Api.carpoolingTripClose, { kind: 'late', ms: 4000 }, 1);
     press('carpooling-close-route');

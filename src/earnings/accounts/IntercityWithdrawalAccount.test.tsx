@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { backend } from '../../../sim/backend';
 import { providers, walletOf, type SimAccounts } from '../../../sim/backend/state/wallet';
 import { simHost, type ProviderOutcome } from '../../../sim/host/SimHost';

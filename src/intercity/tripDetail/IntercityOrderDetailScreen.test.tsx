@@ -589,7 +589,7 @@ describe('a step pressed again while its reply is late', () => {
       press: () => fireEvent.click(card('A1').getByTestId('trip-order-call')),
     },
   ])('is sent once: $step', async ({ tripNo, path, press }) => {
-    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    answerAlerts('确认');
     vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await opened(tripNo);
     await pass(1000);
