@@ -38,6 +38,20 @@ const toastsSaying = (page: Page, text: string) =>
  */
 const tap = (target: Locator) => target.click({ force: true, timeout: 5000 });
 
+/**
+ * Confirms the app's question when the tap brought one up; a tap that the loading overlay took
+ * brings none.
+ */
+async function confirmIfAsked(page: Page, button: string) {
+  const asked = await page
+    .getByTestId('system-alert')
+    .first()
+    .waitFor({ state: 'visible', timeout: 1500 })
+    .then(() => true)
+    .catch(() => false);
+  if (asked) await answerAlert(page, button);
+}
+
 interface CommandScreen {
   name: string;
   /** Device storage at launch. */
@@ -196,7 +210,7 @@ const SCREENS: CommandScreen[] = [
     reach: (page) => openTripDetail(page, '上海市'),
     press: async (page) => {
       await tap(page.getByTestId(`trip-order-${runningTrip}02`).getByTestId('trip-order-downCar'));
-      await answerAlert(page, '确认');
+      await confirmIfAsked(page, '确认');
     },
     answered: async (page) => {
       await expect
@@ -225,7 +239,7 @@ const SCREENS: CommandScreen[] = [
           .filter({ hasText: target?.driverCode ?? '' })
           .getByText('指派'),
       );
-      await answerAlert(page, '确认');
+      await confirmIfAsked(page, '确认');
     },
     answered: (page) =>
       page.getByTestId('intercity-driver-list-screen').waitFor({ state: 'detached', ...REPLY_WAIT }),
@@ -302,7 +316,7 @@ const SCREENS: CommandScreen[] = [
     },
     press: async (page) => {
       await tap(page.getByTestId('carpooling-confirm'));
-      await answerAlert(page, '确定');
+      await confirmIfAsked(page, '确定');
     },
     answered: (page) => page.getByTestId('carpooling-progress').waitFor({ state: 'detached', ...REPLY_WAIT }),
   },
@@ -369,7 +383,7 @@ const SCREENS: CommandScreen[] = [
     },
     press: async (page) => {
       await tap(page.getByTestId('settings-logout'));
-      await answerAlert(page, '确认');
+      await confirmIfAsked(page, '确认');
     },
     answered: (page) => shows(page, 'login', REPLY_WAIT.timeout),
   },
