@@ -10,6 +10,7 @@ import type { InnerScreenProps } from '../foundation/navigation/routes';
 import { shown } from './fare/amounts';
 import { useFareHeader } from './fare/useFareHeader';
 import { colors } from '../foundation/ui/theme';
+import { moneyText } from '../foundation/helpers/text';
 
 /** Seconds before the finish page closes by itself. */
 export const FINISH_CLOSE_SECONDS = 5;
@@ -58,7 +59,7 @@ export function DriverFinishOrderScreen({ navigation, route }: InnerScreenProps<
       <View style={styles.sheet}>
         <View style={styles.totalLine}>
           <Text style={styles.total} testID="finish-total">
-            {shown(order.totalPrice)}
+            {moneyText(order.totalPrice)}
             <Text style={styles.totalUnit}>元</Text>
           </Text>
           <Pressable

@@ -61,6 +61,24 @@ describe('the past invitation activities', () => {
     expect(asked().map(([page]) => page)).toEqual(['1', '2', '2']);
   });
 
+  it.each([
+    ['1e300', 1e300, `1${'0'.repeat(300)}`],
+    ['"NaN"', 'NaN', ''],
+    ['"-1e+21"', '-1e+21', '-1000000000000000000000'],
+  ])(
+    'writes an award of %s in plain digits, never NaN or an exponent',
+    async (_case, totalAwardPrice, shown) => {
+      answer(Api.driverInviteHistory, {
+        records: [{ id: '7201', name: '邀请司机有礼', totalAwardPrice, startTime: '', endTime: '' }],
+        current: 1,
+        pages: 1,
+      });
+      await open(4);
+      await waitFor(() => expect(rows()).toHaveLength(1));
+      expect(rows()[0].textContent).toContain(`每成功邀请一人最多可获得${shown}元，多邀多得`);
+    },
+  );
+
   it('offers no further page after a single one, and shows the empty picture for none', async () => {
     answer(Api.driverInviteHistory, { records: [], current: 1, total: 0, pages: 1 });
     await open(3);

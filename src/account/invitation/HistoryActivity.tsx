@@ -10,6 +10,7 @@ import { useAppDispatch } from '../../foundation/store/hooks';
 import { RefreshList, type RefreshListHandle } from '../../foundation/ui/RefreshList';
 import { colors } from '../../foundation/ui/theme';
 import { Images } from '../../images';
+import { moneyText } from '../../foundation/helpers/text';
 
 /** A failed page 1 offers no further page; a failed later page offers itself again. */
 const failed = ({ first }: PageFailure) => !first;
@@ -55,7 +56,9 @@ export function HistoryActivity({ route }: InnerScreenProps<'HistoryActivity'>) 
         renderRow={(entry) => (
           <View style={styles.row} testID="history-row">
             <Text style={styles.name}>{entry.name}</Text>
-            <Text style={styles.line}>{`每成功邀请一人最多可获得${entry.totalAwardPrice}元，多邀多得`}</Text>
+            <Text
+              style={styles.line}
+            >{`每成功邀请一人最多可获得${moneyText(entry.totalAwardPrice)}元，多邀多得`}</Text>
             <Text style={styles.line}>{`活动时间：${entry.startTime}-${entry.endTime}`}</Text>
             <View style={styles.separator} />
           </View>

@@ -65,6 +65,16 @@ describe('走单中', () => {
     expect(entry.textContent).toContain('￥90.00');
   });
 
+  it.each([
+    [1e300, `￥1${'0'.repeat(300)}`],
+    [1e21, '￥1000000000000000000000'],
+    [NaN, '￥0'],
+  ])('writes a total of %s in plain digits, never NaN or an exponent', async (total, text) => {
+    vi.spyOn(carpooling, 'totalPrice').mockReturnValue(total);
+    await openCentre();
+    expect(screen.getByTestId('carpooling-total').textContent).toBe(text);
+  });
+
   it('opens a pending order in the progress, and refuses a confirmed one before the start', async () => {
     const pending = carpooling.addPassengerOrder(TRIP, 2)!;
     const taken = confirmed();

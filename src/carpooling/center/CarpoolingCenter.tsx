@@ -8,6 +8,7 @@ import { CarpoolingTripCard } from '../components/CarpoolingTripCard';
 import { SlideUnlockButton, type SlideUnlockHandle } from '../components/SlideUnlockButton';
 import { CarpoolingOrderList } from './CarpoolingOrderList';
 import { useCarpoolingCenter, type TabIndex } from './useCarpoolingCenter';
+import { moneyText } from '../../foundation/helpers/text';
 
 const TABS: { index: TabIndex; title: string }[] = [
   { index: 0, title: '待确认' },
@@ -43,7 +44,10 @@ export function CarpoolingCenter({ navigation, route }: InnerScreenProps<'Carpoo
             <Pressable onPress={centre.openQrCode} testID="carpooling-center-qr">
               <Text style={styles.qr}>生成路线二维码</Text>
             </Pressable>
-            <Text style={styles.total} testID="carpooling-total">{`￥${String(trip.totalPrice ?? 0)}`}</Text>
+            <Text
+              style={styles.total}
+              testID="carpooling-total"
+            >{`￥${moneyText(trip.totalPrice) || '0'}`}</Text>
           </View>
         </View>
       ) : null}

@@ -15,6 +15,7 @@ import type { Sent, WalletBalance, WalletRecord, WithdrawAccountInfo } from '../
 import { WalletApi, type DetailListType } from '../services/WalletApi';
 import { useWalletPages, WALLET_SETTLE_MS } from './useWalletPages';
 import { pendingText, recordAmount, recordReference } from './walletTexts';
+import { moneyText } from '../../foundation/helpers/text';
 
 const TABS: { title: string; type: DetailListType }[] = [
   { title: '全部', type: 0 },
@@ -22,7 +23,7 @@ const TABS: { title: string; type: DetailListType }[] = [
   { title: '仅支出', type: 2 },
 ];
 
-const shown = (value: Sent | undefined) => (value === undefined ? '' : String(value));
+const shown = (value: Sent | undefined) => moneyText(value);
 
 function RecordRow({ record }: { record: WalletRecord }) {
   const moneyIn = record.fundDirection === 'ADD';

@@ -6,6 +6,7 @@ import { colors, fontSizes, radii } from '../../foundation/ui/theme';
 import { ProviderMark } from '../components/ProviderMark';
 import type { WithdrawDetail } from '../records';
 import { WalletApi } from '../services/WalletApi';
+import { moneyText } from '../../foundation/helpers/text';
 
 /** One withdrawal and its processing steps as a time line. */
 export function TiXianDetailScreen({ route }: InnerScreenProps<'TiXianDetailScreen'>) {
@@ -28,7 +29,7 @@ export function TiXianDetailScreen({ route }: InnerScreenProps<'TiXianDetailScre
   const lines: [string, string][] = [
     ['提现账户', detail.phone ?? ''],
     ['账户姓名', detail.withdrawUserName ?? ''],
-    ['账户金额', `${detail.applyFee === undefined ? '' : String(detail.applyFee)}元`],
+    ['账户金额', `${moneyText(detail.applyFee)}元`],
   ];
   return (
     <ScrollView style={styles.screen} testID="withdraw-detail">

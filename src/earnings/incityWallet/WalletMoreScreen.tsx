@@ -9,6 +9,7 @@ import { ProviderMark } from '../components/ProviderMark';
 import type { WithdrawRecord } from '../records';
 import { WalletApi } from '../services/WalletApi';
 import { useWalletPages } from './useWalletPages';
+import { moneyText } from '../../foundation/helpers/text';
 
 /** The bound Alipay account and the withdrawals, page by page. */
 export function WalletMoreScreen({ navigation }: InnerScreenProps<'WalletMoreScreen'>) {
@@ -68,9 +69,7 @@ export function WalletMoreScreen({ navigation }: InnerScreenProps<'WalletMoreScr
             </View>
             <View style={styles.line}>
               <Text style={styles.label}>提现金额</Text>
-              <Text style={styles.value}>
-                {record.applyFee === undefined ? '' : String(record.applyFee)}元
-              </Text>
+              <Text style={styles.value}>{moneyText(record.applyFee)}元</Text>
             </View>
             <View style={styles.line}>
               <Text style={styles.status}>{record.statusName ?? ''}</Text>

@@ -1,10 +1,10 @@
 import type { Sent, WalletRecord } from '../records';
+import { moneyText } from '../../foundation/helpers/text';
 
 /** "+" or "-" by direction before an amount above 0, then "元"; any other amount as it comes. */
 export function recordAmount(record: Pick<WalletRecord, 'fundDirection' | 'amount'>): string {
-  const amount = record.amount;
-  const shown = amount === undefined ? '' : String(amount);
-  const above = amount !== undefined && shown.trim() !== '' && Number(amount) > 0;
+  const shown = moneyText(record.amount);
+  const above = shown !== '' && Number(shown) > 0;
   if (!above) return `${shown}元`;
   return `${record.fundDirection === 'ADD' ? '+' : '-'}${shown}元`;
 }

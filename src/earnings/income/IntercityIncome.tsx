@@ -13,6 +13,7 @@ import { MonthPickerDialog, type PickerDialogHandle } from './components/MonthPi
 import { WeekPickerDialog } from './components/WeekPickerDialog';
 import { useIncome, type IncomeTab } from './useIncome';
 import { ListFooter } from '../components/ListFooter';
+import { moneyText } from '../../foundation/helpers/text';
 
 const TOP_MENU: { title: string; tab: IncomeTab }[] = [
   { title: '日', tab: 0 },
@@ -48,7 +49,7 @@ function MovementRow({ record }: { record: WalletRecord }) {
         >
           {signedAmount(record.fundDirection, record.amount)}
         </Text>
-        <Text style={styles.rowSub}>余额：{record.balance === undefined ? '' : String(record.balance)}</Text>
+        <Text style={styles.rowSub}>余额：{moneyText(record.balance)}</Text>
       </View>
     </View>
   );

@@ -21,6 +21,7 @@ import {
   type IncomeRange,
   type WeekChoice,
 } from './incomeRanges';
+import { moneyText } from '../../foundation/helpers/text';
 
 /** 0 day, 1 week, 2 month. */
 export type IncomeTab = 0 | 1 | 2;
@@ -52,7 +53,8 @@ const ZERO: IncomeFigures = {
   other: '0',
 };
 
-const shown = (value: Sent | undefined, before: string) => (value === undefined ? before : String(value));
+/** A money figure of the reply; the one shown before while the reply has none. */
+const shown = (value: Sent | undefined, before: string) => moneyText(value) || before;
 
 /** A page shorter than the page size is the last one. */
 const hasMore = (data: RecordsPage<WalletRecord>) => (data.records?.length ?? 0) >= PAGE_SIZE;

@@ -7,6 +7,7 @@ import { AwardApi } from '../../foundation/services/AwardApi';
 import { RefreshList, type RefreshListHandle } from '../../foundation/ui/RefreshList';
 import { colors, fontSizes, radii } from '../../foundation/ui/theme';
 import { PAGE_SETTLE_MS, useAwardPages } from './useAwardPages';
+import { moneyText } from '../../foundation/helpers/text';
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -30,7 +31,7 @@ export function MyRewardScreen({ route }: InnerScreenProps<'MyRewardScreen'>) {
         dataSource={pages.rows}
         renderRow={(bill) => (
           <View style={styles.row} testID="award-bill">
-            <Text style={styles.money}>{shown(bill.awardMoney)}元</Text>
+            <Text style={styles.money}>{moneyText(bill.awardMoney)}元</Text>
             <Text style={styles.title}>{shown(bill.outerName)}</Text>
             <Text style={styles.sub}>
               活动时间{shown(bill.startTime)}至{shown(bill.endTime)}

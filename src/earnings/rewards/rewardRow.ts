@@ -1,4 +1,5 @@
 import { AwardActivityStatus, isCommissionFree, type AwardActivity } from '../../foundation/records/award';
+import { moneyText } from '../../foundation/helpers/text';
 
 /** The tabs of the reward screen, in order: running, not started, ended. */
 export const REWARD_TABS = [
@@ -35,7 +36,7 @@ function suffix(record: AwardActivity): string {
     case 2:
       return present(record.awardLimitNum) ? `/${shown(record.awardLimitNum)}单` : '';
     case 3:
-      return present(record.maxLadder) ? `/${shown(record.maxLadder)}元` : '';
+      return present(record.maxLadder) ? `/${moneyText(record.maxLadder)}元` : '';
     case 5:
       return `免佣单数：${shown(record.freeOrderNum)}单`;
     default:
@@ -52,7 +53,7 @@ function headline(record: AwardActivity, tab: RewardTabStatus): string {
   if (isCommissionFree(record)) {
     return reached ? `恭喜您，成功免佣${shown(record.freeOrderNum)}单` : '很遗憾，免佣失败；';
   }
-  return reached ? `恭喜您，累计获得${shown(record.totalAwardMoney)}元` : '很遗憾，冲击失败；';
+  return reached ? `恭喜您，累计获得${moneyText(record.totalAwardMoney)}元` : '很遗憾，冲击失败；';
 }
 
 /** The lines of a driver award in the tab of the given status. */
@@ -71,7 +72,7 @@ export function rewardRowTexts(record: AwardActivity, tab: RewardTabStatus): Rew
     badge: running ? `${progress}${suffix(record)}` : null,
     money:
       running && !isCommissionFree(record)
-        ? `${shown(record.realAwardMoney)}/${shown(record.maxAwardMoney)}元`
+        ? `${moneyText(record.realAwardMoney)}/${moneyText(record.maxAwardMoney)}元`
         : null,
   };
 }

@@ -1,4 +1,5 @@
 import type { Sent, WithdrawRuleConfig } from '../records';
+import { moneyText } from '../../foundation/helpers/text';
 
 /** Weekday names of a weekly cycle, by the code in `dateList` (1 Sunday … 7 Saturday). */
 const WEEKDAYS: Record<string, string> = { 1: '日', 2: '一', 3: '二', 4: '三', 5: '四', 6: '五', 7: '六' };
@@ -56,9 +57,11 @@ function hasTimes(times: Sent | undefined): boolean {
 
 /** The amount limits of one day: single withdrawal, total and count. */
 function limitRule(config: WithdrawRuleConfig): string {
-  const total = config.totalAmountLimitRadio ? ` ，提现总额不超过${shown(config.totalAmountLimit)}元` : '';
+  const total = config.totalAmountLimitRadio
+    ? ` ，提现总额不超过${moneyText(config.totalAmountLimit)}元`
+    : '';
   const times = hasTimes(config.timesCycle) ? `， 提现不超过${shown(config.timesCycle)}次` : '';
-  return `3.当日单笔限${shown(config.minAmountLimit)}-${shown(config.maxAmountLimit)}元 ${total}${times}。`;
+  return `3.当日单笔限${moneyText(config.minAmountLimit)}-${moneyText(config.maxAmountLimit)}元 ${total}${times}。`;
 }
 
 /** How one screen words the cycle and the settlement lines. */

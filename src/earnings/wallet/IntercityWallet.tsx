@@ -12,13 +12,15 @@ import { MonthField } from './MonthField';
 import { useWalletRecords, type ListType } from './useWalletRecords';
 import { mayWithdraw, readBalance, signedAmount } from './walletHeader';
 import { ListFooter } from '../components/ListFooter';
+import { moneyText } from '../../foundation/helpers/text';
 
 const SEGMENTS: { title: string; type: ListType }[] = [
   { title: '流水奖励', type: 0 },
   { title: '订单流水', type: 1 },
 ];
 
-const shown = (value: Sent | undefined) => (value === undefined ? '0' : String(value));
+/** A figure of the balance card: "0" while there is none. */
+const shown = (value: Sent | undefined) => moneyText(value) || '0';
 
 function RecordRow({ record }: { record: WalletRecord }) {
   const outgoing = record.trxTypeName === '账户调整' || record.trxTypeName === '提现';
@@ -35,7 +37,7 @@ function RecordRow({ record }: { record: WalletRecord }) {
         <Text style={styles.rowAmount} testID="wallet-record-amount">
           {signedAmount(record.fundDirection, record.amount)}
         </Text>
-        <Text style={styles.rowTime}>余额：{record.balance === undefined ? '' : String(record.balance)}</Text>
+        <Text style={styles.rowTime}>余额：{moneyText(record.balance)}</Text>
       </View>
     </View>
   );

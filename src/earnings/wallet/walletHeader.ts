@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import { toFen } from '../withdrawal/amountRules';
 import type { Sent, WalletBalance } from '../records';
 import { walletBalance } from '../services/schemas';
+import { moneyText } from '../../foundation/helpers/text';
 
 /** The store's balance record read through its schema; nothing when it holds none. */
 export function readBalance(data: unknown): WalletBalance | undefined {
@@ -22,7 +23,7 @@ export function mayWithdraw(balance: WalletBalance | undefined): boolean {
 
 /** "+" before money in above 0, nothing before other money in, "-" before money out. */
 export function signedAmount(direction: string | undefined, amount: Sent | undefined): string {
-  const shown = amount === undefined ? '' : String(amount);
+  const shown = moneyText(amount);
   if (direction === 'ADD') return Number(amount) > 0 ? `+${shown}` : shown;
   return `-${shown}`;
 }

@@ -11,6 +11,7 @@ import { IntercityWalletActions } from '../services/IntercityWalletActions';
 import { amountRefusal } from './amountRules';
 import { withdrawalRuleLines } from './withdrawalRules';
 import { PLACEHOLDER_ACCOUNT, withdrawalAccounts, type WithdrawalAccount } from './withdrawalAccounts';
+import { moneyText } from '../../foundation/helpers/text';
 
 /** After an application has ended, the button waits this long before it takes a press again. */
 export const REACTIVATION_MS = 3000;
@@ -46,7 +47,7 @@ export function useWithdrawal(navigation: WithdrawalNavigation) {
       .then((reply) => {
         if (mounted.current && reply.success) {
           const available = reply.data?.availableWithdraw;
-          setAvailable(available === undefined ? '' : String(available));
+          setAvailable(moneyText(available));
         }
       })
       .catch(() => undefined);

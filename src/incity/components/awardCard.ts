@@ -4,6 +4,7 @@ import {
   isCommissionFree,
   type AwardActivity,
 } from '../../foundation/records/award';
+import { moneyText } from '../../foundation/helpers/text';
 
 export { awardPageUrl, isCommissionFree };
 
@@ -42,7 +43,7 @@ export function awardCardTexts(record: AwardActivity): AwardCardTexts {
         break;
       case 3:
         if (present(record.nextLadder)) {
-          suffix = `/${withoutCents(record.nextLadder)}元`;
+          suffix = `/${moneyText(record.nextLadder).split('.00').join('')}元`;
           title = '流水奖励';
         }
         break;
@@ -69,6 +70,6 @@ export function awardCardTexts(record: AwardActivity): AwardCardTexts {
     title,
     progress: `${progress}${suffix}`,
     ladderDesc: withoutCents(record.maxLadderDesc),
-    amount: isCommissionFree(record) ? null : `${text(record.realAwardMoney)}元`,
+    amount: isCommissionFree(record) ? null : `${moneyText(record.realAwardMoney)}元`,
   };
 }

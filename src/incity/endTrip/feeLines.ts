@@ -52,7 +52,7 @@ export const NO_FEES: EndTripFees = {
   waiting: hidden,
 };
 
-const yuan = (value: Amount) => `${shown(value)}元`;
+const yuan = (value: Amount) => `${moneyText(value)}元`;
 
 /** The fee lines and the total of an order as the back end computed them. */
 export function showFeeLines(order: CurrentOrderFare): EndTripFees {
@@ -97,7 +97,7 @@ export function showFeeLines(order: CurrentOrderFare): EndTripFees {
     }
   }
   return {
-    totalText: present(order.totalPrice) ? shown(order.totalPrice) : NO_FEES.totalText,
+    totalText: moneyText(order.totalPrice) || NO_FEES.totalText,
     first,
     mileage,
     time,

@@ -1,4 +1,5 @@
 import { aboveZero, amountOf, present, shown, type Amount } from '../fare/amounts';
+import { moneyText } from '../../foundation/helpers/text';
 
 interface PriceDetail {
   price?: Amount;
@@ -78,7 +79,7 @@ export interface FeeDetailLine {
   value: string;
 }
 
-const yuan = (value: Amount) => `${shown(value)}元`;
+const yuan = (value: Amount) => `${moneyText(value)}元`;
 const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 const segmentName = (segment: {
   sortNo?: Amount;
@@ -145,14 +146,18 @@ export function feeDetailLines(record: FeeRecord): FeeDetailLine[] {
         add(
           'sub',
           `${segmentName(segment)}（${shown(segment.kilometer)}公里）`,
-          `${shown(segment.price)}元/公里`,
+          `${moneyText(segment.price)}元/公里`,
         );
       }
     }
     if (aboveZero(record.timePrice)) {
       add('line', `分段时长费（${shown(record.time)}分钟）`, yuan(record.timePrice));
       for (const segment of list(record.timePriceDetails).filter((s) => aboveZero(s.timeRunningPrice))) {
-        add('sub', `${segmentName(segment)}（${shown(segment.time)}分钟）`, `${shown(segment.price)}元/分钟`);
+        add(
+          'sub',
+          `${segmentName(segment)}（${shown(segment.time)}分钟）`,
+          `${moneyText(segment.price)}元/分钟`,
+        );
       }
     }
     if (aboveZero(record.remotePrice)) {
@@ -161,13 +166,13 @@ export function feeDetailLines(record: FeeRecord): FeeDetailLine[] {
         add(
           'sub',
           `超过${shown(segment.startkilometer)}公里-${shown(segment.endkilometer)}公里（${shown(segment.kilometer)}公里）`,
-          `${shown(segment.price)}元/公里`,
+          `${moneyText(segment.price)}元/公里`,
         );
       }
     }
     if (aboveZero(wait.waitMinutesPrice) && aboveZero(wait.price)) {
       add('line', `等待时长费（${shown(wait.minute)}分钟）`, yuan(wait.price));
-      add('sub', shown(wait.stringStr), `${shown(wait.waitMinutesPrice)}元/分钟`);
+      add('sub', shown(wait.stringStr), `${moneyText(wait.waitMinutesPrice)}元/分钟`);
     }
   }
 
@@ -179,7 +184,7 @@ export function feeDetailLines(record: FeeRecord): FeeDetailLine[] {
     add('line', '乘客实际支付', yuan(record.realPay));
     add('bold', '司机收入', yuan(record.driverIncome));
     add('line', '司机抽佣比例', commissionText(record.driverCommissionRatio));
-    if (filled(record.messageFee)) add('line', '信息费', `-${shown(record.messageFee)}元`);
+    if (filled(record.messageFee)) add('line', '信息费', `-${moneyText(record.messageFee)}元`);
     lines.push(...extraFeeLines(record));
   }
   return lines;

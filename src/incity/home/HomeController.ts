@@ -42,6 +42,7 @@ import {
   pushedOrder,
 } from './pushes';
 import type { AlertButton } from '../../foundation/ui/systemAlert';
+import { moneyText } from '../../foundation/helpers/text';
 
 /** The figures are asked for again this often. */
 export const POLL_MS = 30000;
@@ -216,7 +217,7 @@ export class HomeController {
       const figures = reply.data?.driverData ?? {};
       this.setState({
         todayOrderNum: String(figures.todayFinishOrder ?? '0'),
-        todayIncome: String(figures.todayFlow ?? '0'),
+        todayIncome: moneyText(figures.todayFlow) || '0',
         onlieTime: onlineHours(figures.todayOnlineTime),
       });
     } catch (error) {

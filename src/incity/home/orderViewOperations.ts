@@ -20,6 +20,7 @@ import { failureMsg, failureText } from '../../foundation/http/failure';
 import { InsideOrderActions } from '../../foundation/services/InsideOrderActions';
 import { WycOrderApi } from '../services/WycOrderApi';
 import type { AlertButton } from '../../foundation/ui/systemAlert';
+import { moneyText } from '../../foundation/helpers/text';
 
 /** The host's name of its order view. */
 export const ORDER_VIEW = 'DriverOrderDetailViewController';
@@ -117,7 +118,7 @@ const PERIOD_WORDS: Record<string, string> = { day: '日', week: '周', month: '
 export function cancelRuleSentence(rule: CancelRule): string {
   if (!sameAs(rule.isAllowCancel, 1)) return '不允许取消';
   const period = PERIOD_WORDS[String(rule.limitDriverCancelPeriod)] ?? '';
-  const fee = sameAs(rule.isCharge, 0) ? '取消不收费' : `取消收取${String(rule.cancelPrice)}元费用`;
+  const fee = sameAs(rule.isCharge, 0) ? '取消不收费' : `取消收取${moneyText(rule.cancelPrice)}元费用`;
   return `每${period}可取消${String(rule.limitDriverCancelTimes)}次,${fee}`;
 }
 

@@ -1,6 +1,7 @@
 import { QZTTSSettings, type TtsSetting } from '../../foundation/tts/QZTTSSettings';
 import { WycPushType, type NewOrderPush, type WycOrder } from '../records';
 import type { NewOrderPopup } from './homeState';
+import { moneyText } from '../../foundation/helpers/text';
 
 /** How long the new-order pop-up stays before its timer acts. */
 export const POPUP_MS = 8000;
@@ -38,7 +39,7 @@ const text = (value: unknown): string =>
 export function popupOf(order: NewOrderPush): NewOrderPopup {
   return {
     shown: true,
-    price: text(order.estimatePrice),
+    price: moneyText(order.estimatePrice),
     distance: text(order.distance),
     tripLength: text(order.estimateKilometer),
     startAddress: text(order.startAddress),

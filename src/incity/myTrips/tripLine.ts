@@ -1,4 +1,5 @@
 import { WycOrderStatus, type CancelRule, type WycTripOrder } from '../records';
+import { moneyText } from '../../foundation/helpers/text';
 
 /** `cancelType` of an in-city order. */
 export const WycCancelType = {
@@ -85,7 +86,7 @@ export function tripLineView(order: WycTripOrder): TripLineView {
     statusText: stamp ? '' : statusText,
     stamp,
     pricePrefix: settled ? '' : '预估',
-    price: text(settled ? order.realOrderPrice : order.orderPrice),
+    price: moneyText(settled ? order.realOrderPrice : order.orderPrice),
     cancellable: cancelType === WycCancelType.none && status < WycOrderStatus.aboard,
   };
 }
@@ -107,6 +108,6 @@ const PERIOD_WORDS: Record<string, string> = { day: '日', week: '周', month: '
 export function cancelSentence(rule: CancelRule): string {
   if (Number(rule.isAllowCancel) !== 1) return '不允许取消';
   const period = PERIOD_WORDS[text(rule.limitDriverCancelPeriod)] ?? '';
-  const charge = Number(rule.isCharge) === 0 ? '取消不收费' : `取消收取${text(rule.cancelPrice)}元费用`;
+  const charge = Number(rule.isCharge) === 0 ? '取消不收费' : `取消收取${moneyText(rule.cancelPrice)}元费用`;
   return `每${period}只可取消${text(rule.limitDriverCancelTimes)}次，${charge}`;
 }

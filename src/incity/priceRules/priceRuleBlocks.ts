@@ -1,4 +1,5 @@
 import type { PriceRule, PriceRuleLine } from '../records';
+import { moneyText } from '../../foundation/helpers/text';
 
 /** One line of a section: a left text, then a middle text and the amount at the right. */
 export interface PriceLineView {
@@ -27,14 +28,14 @@ export function priceLineView(line: PriceRuleLine, unit: string): PriceLineView 
     ? `${text(line.startTime)}${present(line.endTime) ? `-${text(line.endTime)}` : ''}`
     : '普通时间段';
   let middle = '';
-  let amount = `${text(line.price)}${unit}`;
+  let amount = `${moneyText(line.price)}${unit}`;
   if (nonZero(line.startkilometer)) {
     middle = '额外收取';
     left = `超过${text(line.startkilometer)}公里${present(line.endkilometer) ? `-${text(line.endkilometer)}公里` : ''}`;
   }
   if (nonZero(line.waitMinutesPrice)) {
     left = text(line.stringStr);
-    amount = `${text(line.waitMinutesPrice)}${unit}`;
+    amount = `${moneyText(line.waitMinutesPrice)}${unit}`;
   }
   return { left, middle, amount };
 }
@@ -61,7 +62,9 @@ export function priceBlocks(rules: PriceRule[]): PriceBlock[] {
     if (wait)
       sections.push({
         heading: '等待费',
-        lines: [{ left: text(wait.stringStr), middle: '', amount: `${text(wait.waitMinutesPrice)}元/分钟` }],
+        lines: [
+          { left: text(wait.stringStr), middle: '', amount: `${moneyText(wait.waitMinutesPrice)}元/分钟` },
+        ],
       });
     return { heading: Number(rule.timeType) === 1 ? '实时' : '预约', sections };
   });

@@ -3,6 +3,7 @@ import { Util } from '../../foundation/helpers/Util';
 import { failureMsg } from '../../foundation/http/failure';
 import type { WycTripDetail } from '../records';
 import { WycOrderApi } from '../services/WycOrderApi';
+import { moneyText } from '../../foundation/helpers/text';
 
 /** How long after the track arrives the map draws it. */
 export const TRACK_DRAW_DELAY_MS = 500;
@@ -44,7 +45,7 @@ export function detailView(detail: WycTripDetail): Omit<TripDetailView, 'center'
     passengerLastNum: text(detail.passengerLastNum),
     paid: Number(detail.payStatus) === 3,
     advanced: Number(detail.advanceStatus) === 1,
-    amount: text(detail.orderPrice),
+    amount: moneyText(detail.orderPrice),
     stars: rated ? NO_STARS.map((_, i) => level >= i + 1) : NO_STARS,
   };
 }

@@ -4,6 +4,7 @@ import { CommonButton } from '../../foundation/ui/CommonButton';
 import { colors } from '../../foundation/ui/theme';
 import { Images } from '../../images';
 import type { MenuCell } from '../home/IntercityHomeController';
+import { moneyText } from '../../foundation/helpers/text';
 
 /** The header's right control: the message icon, with a red dot while there is something unread. */
 export function MessageButton({ isRedView, onPress }: { isRedView: boolean; onPress: () => void }) {
@@ -54,7 +55,7 @@ export function TodayFigures({
         </View>
         <View style={styles.figure}>
           <Text style={styles.figureValue} testID="intercity-today-income">
-            {shownFigure(todayIncome)}
+            {moneyText(todayIncome) || '0'}
           </Text>
           <Text style={styles.figureLabel}>今日流水（元）</Text>
         </View>

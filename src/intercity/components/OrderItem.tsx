@@ -5,6 +5,7 @@ import { colors } from '../../foundation/ui/theme';
 import { Images } from '../../images';
 import type { StayOrder, TripSummary } from '../records';
 import { cardTime, shown } from './cardTime';
+import { moneyText } from '../../foundation/helpers/text';
 
 type OrderItemProps =
   | { item: TripSummary; isTrip: true; onTap?: (item: TripSummary) => void }
@@ -66,7 +67,7 @@ export function OrderItem(props: OrderItemProps) {
       {open ? (
         <View style={styles.footer}>
           <Text style={styles.footerText}>预估</Text>
-          <Text style={styles.price}>{shown(open.orderPrice)}</Text>
+          <Text style={styles.price}>{moneyText(open.orderPrice)}</Text>
           <Text style={styles.footerText}>元</Text>
         </View>
       ) : null}

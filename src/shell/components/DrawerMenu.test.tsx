@@ -116,6 +116,32 @@ describe('DrawerMenu', () => {
       },
     );
 
+    it.each([
+      ['1e300', 1e300, `赚1${'0'.repeat(300)}元现金`],
+      ['"NaN"', 'NaN', '赚0元现金'],
+      ['"1e+21"', '1e+21', '赚1000000000000000000000元现金'],
+    ])(
+      'writes the most an invitation earns (%s) in plain digits, never NaN or an exponent',
+      async (_case, maxPrice, text) => {
+        server.use(
+          http.post(`${settings.apiBase}${SIDEBAR}`, () =>
+            HttpResponse.json({
+              code: 200,
+              success: true,
+              data: {
+                hasInvitePassenger: 1,
+                hasInviteDriver: 1,
+                invitePassengerActivityId: '7101',
+                maxPrice,
+              },
+            }),
+          ),
+        );
+        await openDrawer('1001', { bizType: '2' });
+        expect(await screen.findByText(text)).toBeTruthy();
+      },
+    );
+
     it('drops the invitation tiles when a reload finds the stored business no longer in-city', async () => {
       await openDrawer('1001', { bizType: '2' });
       await screen.findByTestId('drawer-invite');

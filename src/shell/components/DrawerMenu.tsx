@@ -18,6 +18,7 @@ import { MENU_GROUPS, type MenuEntry, type MenuKey, type ShareTile } from './dra
 import { SwitchBizTypeButton, type SwitchBizTypeButtonHandle } from './SwitchBizTypeButton';
 import { useDrawerMenu } from './useDrawerMenu';
 import { colors } from '../../foundation/ui/theme';
+import { moneyText } from '../../foundation/helpers/text';
 
 /** The drawer's panel, one for both businesses. */
 export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
@@ -164,7 +165,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
         {menu.shareList.length > 0 ? (
           <View style={styles.card} testID="drawer-invite">
             <View style={styles.inviteLine}>
-              <Text style={styles.inviteEarn}>{`赚${menu.maxPrice}元现金`}</Text>
+              <Text style={styles.inviteEarn}>{`赚${moneyText(menu.maxPrice) || '0'}元现金`}</Text>
               <Text style={styles.inviteMore}>多邀多得</Text>
             </View>
             <View style={styles.tiles}>

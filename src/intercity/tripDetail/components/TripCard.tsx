@@ -3,6 +3,7 @@ import { px2dp, spFontSize } from '../../../foundation/helpers/metrics';
 import { colors, fontSizes, radii, spacing } from '../../../foundation/ui/theme';
 import type { TripInfo } from '../../records';
 import { shown } from '../../components/cardTime';
+import { moneyText } from '../../../foundation/helpers/text';
 
 function City({ name, tag, testID }: { name: string; tag: string; testID: string }) {
   return (
@@ -45,7 +46,7 @@ export function TripCard({ trip }: { trip: TripInfo }) {
       <View style={styles.figures}>
         <Figure value={`${shown(trip.psgNum)}名`} label="乘客" testID="trip-detail-psg" />
         <Figure value={`${shown(trip.surplusSeatNum)}座`} label="余座" testID="trip-detail-seats" />
-        <Figure value={shown(trip.totalPrice)} label="合计（元）" testID="trip-detail-total" />
+        <Figure value={moneyText(trip.totalPrice)} label="合计（元）" testID="trip-detail-total" />
       </View>
     </View>
   );

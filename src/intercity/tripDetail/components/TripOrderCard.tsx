@@ -6,6 +6,7 @@ import { colors, fontSizes, radii, spacing } from '../../../foundation/ui/theme'
 import type { TripOrder } from '../../records';
 import { shown } from '../../components/cardTime';
 import { orderActionOf, type OrderAction } from '../tripFields';
+import { moneyText } from '../../../foundation/helpers/text';
 
 const ACTION_TITLE: Record<OrderAction, string> = {
   redirect: '改派司机',
@@ -72,7 +73,7 @@ export function TripOrderCard({ order, onAction, onCall, onNav }: TripOrderCardP
       <View style={styles.foot}>
         <Text style={styles.figure}>{`${shown(order.psgNum)}人`}</Text>
         <Text style={styles.figure}>
-          {shown(order.isPayDesc)} <Text style={styles.price}>{shown(order.orderPrice)}</Text>元
+          {shown(order.isPayDesc)} <Text style={styles.price}>{moneyText(order.orderPrice)}</Text>元
         </Text>
       </View>
       {action ? (
