@@ -1,10 +1,10 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { SERVICE_PAGES_ORIGIN_PATH } from './web/servicePagesOrigin';
-import { defineConfig, type Connect, type HttpServer, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Connect, type HttpServer, type Plugin } from 'vite';
 
 const webExtensions = [
   '.web.mjs',
@@ -134,41 +134,114 @@ function servicePages(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [servicePages()],
-  resolve: {
-    alias: [
-      {
-        find: /^react-native$/,
-        replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)),
+/**
+ * The chunks the web entry imports once the phone frame has its size (the app's modules, and the
+ * simulated world's) are fetched with the page, with everything they import: they load side by
+ * side, and nothing waits for one before asking for the next.
+ */
+function preloadStart(modules: string[]): Plugin {
+  return {
+    name: 'preload-start',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle, chunk }) {
+        if (!bundle || !chunk || !chunk.isEntry) return html;
+        const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
+        const dynamic = new Set(
+          [chunk.fileName, ...chunk.imports].flatMap((file) => {
+            const item = bundle[file];
+            return item?.type === 'chunk' ? item.dynamicImports : [];
+          }),
+        );
+        const files = new Set<string>();
+        const add = (file: string) => {
+          if (files.has(file) || file === chunk.fileName || chunk.imports.includes(file)) return;
+          files.add(file);
+          const item = bundle[file];
+          if (item?.type === 'chunk') item.imports.forEach(add);
+        };
+        for (const item of chunks)
+          if (dynamic.has(item.fileName) && modules.some((id) => item.moduleIds.includes(id)))
+            add(item.fileName);
+        return {
+          html,
+          tags: [...files].map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          })),
+        };
       },
+    },
+  };
+}
+
+/** A build for real hosts leaves out the simulated back end's worker and its pictures (public/). */
+function withoutSimulatedFiles(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'without-simulated-files',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      for (const file of ['mockServiceWorker.js', 'sim-media'])
+        rmSync(resolve(outDir, file), { recursive: true, force: true });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const simulated = loadEnv(mode, process.cwd(), 'VITE_').VITE_SIM_BACKEND !== 'off';
+  return {
+    plugins: [
+      servicePages(),
+      ...(simulated ? [] : [withoutSimulatedFiles()]),
+      preloadStart(
+        ['./web/app.ts', './web/simulatedWorld.ts'].map((file) =>
+          fileURLToPath(new URL(file, import.meta.url)),
+        ),
+      ),
     ],
-    extensions: webExtensions,
-    mainFields: ['browser', 'module', 'main'],
-  },
-  define: {
-    // react-native-web reaches timer functions through `global`, which only phone runtimes define.
-    global: 'globalThis',
-    __DEV__: JSON.stringify(mode !== 'production'),
-    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
-  },
-  esbuild: { jsx: 'automatic' },
-  optimizeDeps: {
-    esbuildOptions: {
-      resolveExtensions: webExtensions,
-      loader: { '.js': 'jsx' },
-      jsx: 'automatic',
+    resolve: {
+      alias: [
+        {
+          find: /^react-native$/,
+          replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)),
+        },
+      ],
+      extensions: webExtensions,
+      mainFields: ['browser', 'module', 'main'],
     },
-  },
-  build: {
-    outDir: 'dist',
-    chunkSizeWarningLimit: 4000,
-    rollupOptions: {
-      input: { main: 'index.html', gallery: 'gallery.html' },
-      onwarn(warning, warn) {
-        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
-        warn(warning);
+    define: {
+      // react-native-web reaches timer functions through `global`, which only phone runtimes define.
+      global: 'globalThis',
+      __DEV__: JSON.stringify(mode !== 'production'),
+      'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    },
+    esbuild: { jsx: 'automatic' },
+    optimizeDeps: {
+      esbuildOptions: {
+        resolveExtensions: webExtensions,
+        loader: { '.js': 'jsx' },
+        jsx: 'automatic',
       },
     },
-  },
-}));
+    build: {
+      outDir: 'dist',
+      chunkSizeWarningLimit: 4000,
+      rollupOptions: {
+        // The gallery draws the controls over the simulated host: a build for real hosts has none.
+        input: simulated
+          ? { main: 'index.html', gallery: 'gallery.html' }
+          : ({ main: 'index.html' } as Record<string, string>),
+        onwarn(warning, warn) {
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          warn(warning);
+        },
+      },
+    },
+  };
+});

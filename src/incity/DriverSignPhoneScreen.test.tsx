@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { backend } from '../../sim/backend';
 import { incity, SIM_STATUS } from '../../sim/backend/state/incity';
 import { simHost } from '../../sim/host/SimHost';
@@ -85,6 +85,22 @@ describe('the passenger telephone check', () => {
 
     view.unmount();
     expect(Constant.IS_SIGN_PHONE).toBe(0);
+  });
+
+  it('checks once when two digits stand again while the reply is late', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    backend.fail(Api.wycOrderRunPsgGoon, { kind: 'late', ms: 4000 }, 1);
+    openCheck();
+    await waitFor(() => expect(screen.getByTestId('sign-phone-shown').textContent).toBe('5  6'));
+    typeDigits('78');
+    await waitFor(() => expect(sent(Api.wycOrderRunPsgGoon)).toHaveLength(1));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    typeDigits('7');
+    typeDigits('78');
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    await waitFor(() => expect(hostArgs('dimissVC')).toEqual([['', false]]));
+    expect(sent(Api.wycOrderRunPsgGoon)).toHaveLength(1);
+    vi.useRealTimers();
   });
 
   it('reads the order again before checking when the first read failed', async () => {

@@ -1,68 +1,62 @@
 import type { InnerStack } from '../foundation/navigation/stacks';
-import { DriverEndTripScreen } from './DriverEndTripScreen';
-import { DriverFeeDetailScreen } from './DriverFeeDetailScreen';
-import { DriverFinishOrderScreen } from './DriverFinishOrderScreen';
-import { DriverSignPhoneRoute } from './DriverSignPhoneScreen';
-import { Home } from './Home';
-import { CheckStateScreen } from './checkState/CheckStateScreen';
-import { ListenSettingScreen } from './listenSetting/ListenSettingScreen';
-import { MyTripListScreen } from './myTrips/MyTripListScreen';
-import { DriverValuationRulesScreen } from './priceRules/DriverValuationRulesScreen';
-import { ReservationOrderScreen } from './reservation/ReservationOrderScreen';
-import { TripListFinishDetailScreen } from './tripDetail/TripListFinishDetailScreen';
+import { incityScreens as screens } from './screenSource';
 
 export function incityScreens(Stack: InnerStack) {
   return (
     <>
       <Stack.Screen
         name="Home"
-        component={Home}
+        getComponent={screens.screen('Home')}
         options={{ headerShown: false, headerShadowVisible: false, gestureEnabled: false }}
       />
       <Stack.Screen
         name="DriverSignPhoneScreen"
-        component={DriverSignPhoneRoute}
+        getComponent={screens.screen('DriverSignPhoneRoute')}
         options={{ title: '手机号验证' }}
       />
       <Stack.Screen
         name="DriverEndTripScreen"
-        component={DriverEndTripScreen}
+        getComponent={screens.screen('DriverEndTripScreen')}
         options={{ title: '到达目的地' }}
       />
       <Stack.Screen
         name="DriverFinishOrderScreen"
-        component={DriverFinishOrderScreen}
+        getComponent={screens.screen('DriverFinishOrderScreen')}
         options={{ title: '行程结束' }}
       />
       <Stack.Screen
         name="DriverFeeDetailScreen"
-        component={DriverFeeDetailScreen}
+        getComponent={screens.screen('DriverFeeDetailScreen')}
         options={{ title: '费用明细' }}
       />
-      <Stack.Screen name="MyTripListScreen" component={MyTripListScreen} options={{ title: '我的行程' }} />
+      <Stack.Screen
+        name="MyTripListScreen"
+        getComponent={screens.screen('MyTripListScreen')}
+        options={{ title: '我的行程' }}
+      />
       <Stack.Screen
         name="TripListFinishDetailScreen"
-        component={TripListFinishDetailScreen}
+        getComponent={screens.screen('TripListFinishDetailScreen')}
         options={{ title: '行程结束' }}
       />
       <Stack.Screen
         name="CheckStateScreen"
-        component={CheckStateScreen}
+        getComponent={screens.screen('CheckStateScreen')}
         options={{ title: '听单检测', headerShadowVisible: false }}
       />
       <Stack.Screen
         name="ListenSettingScreen"
-        component={ListenSettingScreen}
+        getComponent={screens.screen('ListenSettingScreen')}
         options={{ title: '接单设置' }}
       />
       <Stack.Screen
         name="ReservationOrderScreen"
-        component={ReservationOrderScreen}
+        getComponent={screens.screen('ReservationOrderScreen')}
         options={{ title: '预约单设置' }}
       />
       <Stack.Screen
         name="DriverValuationRulesScreen"
-        component={DriverValuationRulesScreen}
+        getComponent={screens.screen('DriverValuationRulesScreen')}
         options={{ title: '计价规则' }}
       />
     </>

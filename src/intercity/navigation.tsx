@@ -7,14 +7,8 @@ import type { InnerStack } from '../foundation/navigation/stacks';
 import { CommonButton } from '../foundation/ui/CommonButton';
 import { colors } from '../foundation/ui/theme';
 import { Images } from '../images';
-import { IntercityHome } from './home/IntercityHome';
-import { IntercityInspect } from './inspect/IntercityInspect';
-import { IntercityListenSettingScreen } from './listenSetting/IntercityListenSettingScreen';
-import { IntercityStayOrderListScreen } from './openOrders/IntercityStayOrderListScreen';
-import { IntercityDriverListScreen } from './reassign/IntercityDriverListScreen';
 import type { IntercityParamList } from './routes';
-import { IntercityOrderDetailScreen } from './tripDetail/IntercityOrderDetailScreen';
-import { IntercityOrderListScreen } from './tripList/IntercityOrderListScreen';
+import { intercityScreens as screens } from './screenSource';
 
 function DrawerButton() {
   const navigation = useNavigation();
@@ -86,38 +80,38 @@ export function intercityScreens(Stack: InnerStack) {
     <>
       <Stack.Screen
         name="IntercityHome"
-        component={IntercityHome}
+        getComponent={screens.screen('IntercityHome')}
         options={intercityScreenOptions.IntercityHome}
       />
       <Stack.Screen
         name="IntercityInspect"
-        component={IntercityInspect}
+        getComponent={screens.screen('IntercityInspect')}
         options={intercityScreenOptions.IntercityInspect}
       />
       <Stack.Screen
         name="IntercityListenSettingScreen"
-        component={IntercityListenSettingScreen}
+        getComponent={screens.screen('IntercityListenSettingScreen')}
         options={intercityScreenOptions.IntercityListenSettingScreen}
       />
       <Stack.Screen
         name="IntercityOrderDetailScreen"
-        component={IntercityOrderDetailScreen}
+        getComponent={screens.screen('IntercityOrderDetailScreen')}
         options={intercityScreenOptions.IntercityOrderDetailScreen}
       />
       {/* the trip list, the open-order list and the reassignment list */}
       <Stack.Screen
         name="IntercityOrderListScreen"
-        component={IntercityOrderListScreen}
+        getComponent={screens.screen('IntercityOrderListScreen')}
         options={intercityScreenOptions.IntercityOrderListScreen}
       />
       <Stack.Screen
         name="IntercityStayOrderListScreen"
-        component={IntercityStayOrderListScreen}
+        getComponent={screens.screen('IntercityStayOrderListScreen')}
         options={intercityScreenOptions.IntercityStayOrderListScreen}
       />
       <Stack.Screen
         name="IntercityDriverListScreen"
-        component={IntercityDriverListScreen}
+        getComponent={screens.screen('IntercityDriverListScreen')}
         options={intercityScreenOptions.IntercityDriverListScreen}
       />
     </>

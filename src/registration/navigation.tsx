@@ -4,21 +4,7 @@ import { openRoute, type RouteOpener } from '../foundation/navigation/openRoute'
 import type { InnerStack } from '../foundation/navigation/stacks';
 import { CommonButton } from '../foundation/ui/CommonButton';
 import { Images } from '../images';
-import { AuthHomeSceen } from './authHome/AuthHomeSceen';
-import { CompleteInfoScreen } from './certificates/CompleteInfoScreen';
-import {
-  SubmitCarHailingLicenseScreen,
-  SubmitHailingLicenseScreen,
-} from './certificates/editors/HeldLicenseScreens';
-import { SubmitCarLicenseScreen } from './certificates/editors/SubmitCarLicenseScreen';
-import { SubmitIdCardScreen } from './certificates/editors/SubmitIdCardScreen';
-import { SubmitLicenseScreen } from './certificates/editors/SubmitLicenseScreen';
-import { CitySelectScreen } from './city/CitySelectScreen';
-import { SelectJoinCompanyScreen } from './joinType/SelectJoinCompanyScreen';
-import { RegisterSuccessScreen } from './help/RegisterSuccessScreen';
-import { RegistrationHelpScreen } from './help/RegistrationHelpScreen';
-import { SelectJoinTypeScreen } from './joinType/SelectJoinTypeScreen';
-import { SubmitRegisterDataScreen } from './submit/SubmitRegisterDataScreen';
+import { registrationScreens as screens } from './screenSource';
 
 /**
  * The progress screen's header, the stack's own without its shadow: the settings at the left
@@ -56,63 +42,67 @@ export function registrationScreens(Stack: InnerStack) {
     <>
       <Stack.Screen
         name="AuthHomeSceen"
-        component={AuthHomeSceen}
+        getComponent={screens.screen('AuthHomeSceen')}
         options={({ navigation }) => authHomeHeader(navigation)}
       />
-      <Stack.Screen name="CitySelectScreen" component={CitySelectScreen} options={{ title: '选择城市' }} />
+      <Stack.Screen
+        name="CitySelectScreen"
+        getComponent={screens.screen('CitySelectScreen')}
+        options={{ title: '选择城市' }}
+      />
       <Stack.Screen
         name="SelectJoinCompanyScreen"
-        component={SelectJoinCompanyScreen}
+        getComponent={screens.screen('SelectJoinCompanyScreen')}
         options={{ title: '选择加盟商' }}
       />
       <Stack.Screen
         name="SelectJoinTypeScreen"
-        component={SelectJoinTypeScreen}
+        getComponent={screens.screen('SelectJoinTypeScreen')}
         options={{ title: '基本资料' }}
       />
       <Stack.Screen
         name="SubmitRegisterDataScreen"
-        component={SubmitRegisterDataScreen}
+        getComponent={screens.screen('SubmitRegisterDataScreen')}
         options={{ title: '提交注册资料' }}
       />
       <Stack.Screen
         name="RegistrationHelpScreen"
-        component={RegistrationHelpScreen}
+        getComponent={screens.screen('RegistrationHelpScreen')}
         options={{ title: '新手注册帮助' }}
       />
       <Stack.Screen
         name="RegisterSuccessScreen"
-        component={RegisterSuccessScreen}
+        getComponent={screens.screen('RegisterSuccessScreen')}
         options={{ title: '提示' }}
       />
       <Stack.Screen
         name="CompleteInfoScreen"
-        component={CompleteInfoScreen}
+        getComponent={screens.screen('CompleteInfoScreen')}
         options={{ title: '个人资料' }}
       />
       <Stack.Screen
         name="SubmitIdCardScreen"
-        component={SubmitIdCardScreen}
+        getComponent={screens.screen('SubmitIdCardScreen')}
         options={{ title: '身份证资料' }}
       />
       <Stack.Screen
         name="SubmitLicenseScreen"
-        component={SubmitLicenseScreen}
+        getComponent={screens.screen('SubmitLicenseScreen')}
         options={{ title: '驾驶证资料' }}
       />
       <Stack.Screen
         name="SubmitHailingLicenseScreen"
-        component={SubmitHailingLicenseScreen}
+        getComponent={screens.screen('SubmitHailingLicenseScreen')}
         options={{ title: '网约车驾驶证资料' }}
       />
       <Stack.Screen
         name="SubmitCarLicenseScreen"
-        component={SubmitCarLicenseScreen}
+        getComponent={screens.screen('SubmitCarLicenseScreen')}
         options={{ title: '行驶证资料' }}
       />
       <Stack.Screen
         name="SubmitCarHailingLicenseScreen"
-        component={SubmitCarHailingLicenseScreen}
+        getComponent={screens.screen('SubmitCarHailingLicenseScreen')}
         options={{ title: '网约车运输证资料' }}
       />
     </>

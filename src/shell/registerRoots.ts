@@ -4,7 +4,7 @@ import { HostBridge } from '../foundation/host/HostBridge';
 import { installGlobals } from '../foundation/installGlobals';
 import { ScreenErrorBoundary, type ErrorViewExit } from '../foundation/ui/ScreenErrorBoundary';
 import { AppRoot } from './AppRoot';
-import { DriverSignPhoneRootScreen } from '../incity/DriverSignPhoneScreen';
+import { incityScreens } from '../incity/screenSource';
 import type { SignPhoneProps } from '../incity/signPhone/signPhoneCheck';
 
 export const APP_ROOT_NAME = 'Driver';
@@ -21,7 +21,7 @@ export function SignPhoneRoot(props: SignPhoneProps) {
   return createElement(ScreenErrorBoundary, {
     name: SIGN_PHONE_ROOT_NAME,
     exit: backToOrderView,
-    children: createElement(DriverSignPhoneRootScreen, props),
+    children: createElement(incityScreens.screen('DriverSignPhoneRootScreen')(), props),
   });
 }
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { Util } from '../../foundation/helpers/Util';
+import { useCommand } from '../../foundation/helpers/command';
 import { H5Url } from '../../foundation/http/H5Url';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { CommonButton } from '../../foundation/ui/CommonButton';
@@ -17,12 +18,13 @@ export function IntercityAccountCancellationScreen({
   navigation,
 }: InnerScreenProps<'IntercityAccountCancellationScreen'>) {
   const [agreed, setAgreed] = useState(false);
+  const { run: once } = useCommand();
   const apply = () => {
     if (!agreed) {
       Util.showToast(AGREE_FIRST_TEXT);
       return;
     }
-    void cancelAccount(navigation);
+    void once(() => cancelAccount(navigation));
   };
   return (
     <View style={styles.screen} testID="cancellation-screen">

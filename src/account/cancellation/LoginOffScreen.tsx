@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useCommand } from '../../foundation/helpers/command';
 import { H5Url } from '../../foundation/http/H5Url';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { CommonButton } from '../../foundation/ui/CommonButton';
@@ -12,6 +13,7 @@ import { PageView } from './PageView';
 /** The in-city account cancellation: without the tick a press does nothing at all. */
 export function LoginOffScreen({ navigation }: InnerScreenProps<'LoginOffScreen'>) {
   const [agreed, setAgreed] = useState(false);
+  const { run: once } = useCommand();
   return (
     <View style={cancellationStyles.screen}>
       <PageView url={H5Url.closingAccountTips} storage showLoading />
@@ -21,7 +23,7 @@ export function LoginOffScreen({ navigation }: InnerScreenProps<'LoginOffScreen'
           testID="cancellation-apply"
           style={[cancellationStyles.apply, agreed ? styles.active : cancellationStyles.idle]}
           onPress={() => {
-            if (agreed) void cancelAccount(navigation);
+            if (agreed) void once(() => cancelAccount(navigation));
           }}
         >
           <Text style={cancellationStyles.applyText}>申请注销</Text>

@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCommand } from '../../foundation/helpers/command';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { settings } from '../../foundation/config/settings';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
@@ -22,6 +23,7 @@ function ServicePhoneButton() {
 /** The in-city feedback: text only, no upper limit, and the customer-service call in the header. */
 export function SuggestFeedbackScreen({ navigation }: InnerScreenProps<'SuggestFeedbackScreen'>) {
   const [text, setText] = useState('');
+  const { run: once } = useCommand();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: ServicePhoneButton });
@@ -56,7 +58,7 @@ export function SuggestFeedbackScreen({ navigation }: InnerScreenProps<'SuggestF
           textAlignVertical="top"
         />
       </View>
-      <CommonButton testID="feedback-submit" style={feedbackStyles.submit} onPress={() => void submit()}>
+      <CommonButton testID="feedback-submit" style={feedbackStyles.submit} onPress={() => void once(submit)}>
         <Text style={feedbackStyles.submitText}>提交</Text>
       </CommonButton>
     </View>

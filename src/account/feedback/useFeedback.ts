@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { useCommand } from '../../foundation/helpers/command';
 import { Util } from '../../foundation/helpers/Util';
 import { pickMedia, type PickMediaOptions } from '../../foundation/media/pickMedia';
 import { DriverApi } from '../../foundation/services/DriverApi';
@@ -82,7 +83,7 @@ export function useFeedback(goBack: () => void) {
     [writeFiles],
   );
 
-  const submit = useCallback(async () => {
+  const sendFeedback = useCallback(async () => {
     const problem = textProblem(text);
     if (problem) {
       Util.showToast(problem);
@@ -101,6 +102,10 @@ export function useFeedback(goBack: () => void) {
     Util.showToast(SENT_TEXT);
     goBack();
   }, [businessType, goBack, text]);
+
+  /** "提交": one feedback at a time, until its reply. */
+  const { run: once } = useCommand();
+  const submit = useCallback(() => once(sendFeedback), [once, sendFeedback]);
 
   return {
     businessType,

@@ -116,6 +116,22 @@ describe('the order-taking telephone', () => {
     expect(window.localStorage.getItem('token')).toBe(driver.token);
   });
 
+  it('binds once when the code is typed again while the reply is late', async () => {
+    await signIn();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    const { navigation } = renderScreen(IntercitySettingPhoneFormScreen);
+    await sendCodeTo(NEW_PHONE);
+    backend.fail(BIND, { kind: 'late', ms: 4000 }, 1);
+    pressKeys(codeInput(), ['1', '2', '3', '4']);
+    await until(() => backend.requests(BIND).length === 1);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    pressKeys(codeInput(), ['⌫', '4']);
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    await until(() => navigation.popToTop.mock.calls.length === 1);
+    expect(backend.requests(BIND)).toHaveLength(1);
+    vi.useRealTimers();
+  });
+
   it('shows the current number masked, and the label alone without one', () => {
     const { store } = renderScreen(IntercitySettingPhoneScreen);
     expect(screen.getByTestId('phone-current').textContent).toBe(

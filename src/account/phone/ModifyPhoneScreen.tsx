@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCommand } from '../../foundation/helpers/command';
 import { StorageKeys } from '../../foundation/config/Constant';
 import { emitAppEvent } from '../../foundation/events/AppEvents';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
@@ -22,6 +23,8 @@ import { useCountdown } from './useCountdown';
 export function ModifyPhoneScreen({ navigation }: InnerScreenProps<'ModifyPhoneScreen'>) {
   const [phone, setPhone] = useState('');
   const countdown = useCountdown();
+  const { run: sendOnce } = useCommand();
+  const { run: bindOnce } = useCommand();
   const codeDialog = useRef<AlertModalHandle>(null);
   const doneDialog = useRef<AlertModalHandle>(null);
 
@@ -90,7 +93,7 @@ export function ModifyPhoneScreen({ navigation }: InnerScreenProps<'ModifyPhoneS
         filled
         title="下一步"
         titleStyle={phoneStyles.buttonText}
-        onPress={() => void send()}
+        onPress={() => void sendOnce(send)}
       />
       <AlertModal
         ref={codeDialog}
@@ -98,11 +101,11 @@ export function ModifyPhoneScreen({ navigation }: InnerScreenProps<'ModifyPhoneS
         AlertView={() => (
           // The card takes its presses, so that only a tap outside it closes the dialog.
           <View style={styles.card} onStartShouldSetResponder={() => true}>
-            <CodeInput inputSize={4} sendFinish={(code) => void bind(code)} />
+            <CodeInput inputSize={4} sendFinish={(code) => void bindOnce(() => bind(code))} />
             <CommonButton
               style={styles.again}
               onPress={() => {
-                if (seconds <= 0) void send();
+                if (seconds <= 0) void sendOnce(send);
               }}
             >
               <Text style={styles.againText}>{seconds > 0 ? `${seconds}s可重新获取` : '重新获取'}</Text>

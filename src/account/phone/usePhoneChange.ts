@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StorageKeys } from '../../foundation/config/Constant';
+import { useCommand } from '../../foundation/helpers/command';
 import { useThrottle } from '../../foundation/helpers/gates';
 import { Util } from '../../foundation/helpers/Util';
 import { HostBridge } from '../../foundation/host/HostBridge';
@@ -72,8 +73,11 @@ export function usePhoneChange(done: () => void) {
     [countdown, dispatch, done, sentTo, user],
   );
 
-  const sendGate = useThrottle((number: string) => void send(number), GATE_MS);
-  const codeTyped = useThrottle((code: string) => void bind(code), GATE_MS);
+  // The code request and the binding each go once, until their reply; the throttles stay on top.
+  const { run: sendOnce } = useCommand();
+  const { run: bindOnce } = useCommand();
+  const sendGate = useThrottle((number: string) => void sendOnce(() => send(number)), GATE_MS);
+  const codeTyped = useThrottle((code: string) => void bindOnce(() => bind(code)), GATE_MS);
 
   return {
     phone,

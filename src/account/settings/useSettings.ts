@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StorageKeys } from '../../foundation/config/Constant';
 import { settings } from '../../foundation/config/settings';
+import { useCommand } from '../../foundation/helpers/command';
 import { Util } from '../../foundation/helpers/Util';
 import { HostBridge } from '../../foundation/host/HostBridge';
 import { AccountActions } from '../../foundation/services/AccountActions';
@@ -46,6 +47,7 @@ export function useSettings(navigation: SettingsNavigation) {
   const [sheetShown, setSheetShown] = useState(false);
   const [selected, setSelected] = useState<BizChoice>(2);
   const busy = useRef(false);
+  const { run: logoutOnce } = useCommand();
 
   useEffect(() => {
     let open = true;
@@ -104,9 +106,9 @@ export function useSettings(navigation: SettingsNavigation) {
     if (logoutRefused()) return;
     systemAlert('退出登录！', '是否确认退出登录', [
       { text: '取消', style: 'cancel' },
-      { text: '确认', onPress: () => void logout() },
+      { text: '确认', onPress: () => void logoutOnce(logout) },
     ]);
-  }, [logout, logoutRefused]);
+  }, [logout, logoutOnce, logoutRefused]);
 
   return {
     sheetShown,

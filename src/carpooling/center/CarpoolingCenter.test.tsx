@@ -152,6 +152,18 @@ describe('走单中', () => {
     expect(detailRequests()).toBe(before);
   });
 
+  it('closes the route once when "关闭行程" is confirmed again while the reply is late', async () => {
+    answerAlerts('确定');
+    const { navigation } = await openCentre();
+    backend.fail(Api.carpoolingTripClose, { kind: 'late', ms: 4000 }, 1);
+    press('carpooling-close-route');
+    await settle(1000);
+    press('carpooling-close-route');
+    await settle(4000);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
+    expect(backend.requests(Api.carpoolingTripClose)).toHaveLength(1);
+  });
+
   it.each([
     ['cancelled', false, 'CarpoolingCenter', 0],
     ['confirmed', true, 'Home', 1],

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { emitAppEvent, onAppEvent } from '../../foundation/events/AppEvents';
+import { useCommand } from '../../foundation/helpers/command';
 import { onEventReminder } from '../../foundation/host/EventReminder';
 import { HostBridge } from '../../foundation/host/HostBridge';
 import { openRoute } from '../../foundation/navigation/openRoute';
@@ -54,6 +55,8 @@ export function useCarpoolingCenter(env: CentreEnvironment) {
   const [tabs, setTabs] = useState<[CentreTab, CentreTab]>([NO_TAB, NO_TAB]);
   const [tab, setTab] = useState<TabIndex>(0);
   const open = useRef(true);
+  // Start, end and close of the trip: one at a time, each until its reply.
+  const { run: once } = useCommand();
   const latestTrip = useRef<ShownTrip | null>(null);
   const envRef = useRef(env);
   envRef.current = env;
@@ -164,8 +167,8 @@ export function useCarpoolingCenter(env: CentreEnvironment) {
     const shown = latestTrip.current;
     if (!shown) return;
     const step = slideStep(shown.tripStatus);
-    if (step === 'start') void start(shown.tripNo);
-    else if (step === 'end') void end(shown.tripNo);
+    if (step === 'start') void once(() => start(shown.tripNo));
+    else if (step === 'end') void once(() => end(shown.tripNo));
   };
 
   const closeRoute = async () => {
@@ -182,7 +185,7 @@ export function useCarpoolingCenter(env: CentreEnvironment) {
   const askCloseRoute = () =>
     env.systemAlert('提示', '你确定要关闭行程', [
       { text: '取消', style: 'cancel' },
-      { text: '确定', onPress: () => void closeRoute() },
+      { text: '确定', onPress: () => void once(closeRoute) },
     ]);
 
   const confirmed = tabs[1].entries;

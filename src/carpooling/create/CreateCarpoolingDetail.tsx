@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { emitAppEvent } from '../../foundation/events/AppEvents';
+import { useCommand } from '../../foundation/helpers/command';
 import { MapRouteView } from '../../foundation/host/MapRouteView';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { returnHome } from '../../foundation/navigation/returnHome';
@@ -18,6 +19,7 @@ export function CreateCarpoolingDetail({ navigation, route }: InnerScreenProps<'
   const dispatch = useAppDispatch();
   const [points, setPoints] = useState<string[] | null>(null);
   const open = useRef(true);
+  const command = useCommand();
 
   useEffect(() => {
     open.current = true;
@@ -58,7 +60,7 @@ export function CreateCarpoolingDetail({ navigation, route }: InnerScreenProps<'
           </Text>
         </View>
         <CarpoolingTripCard dataSource={form} />
-        <CommonButton style={styles.button} onPress={() => void publish()} testID="trip-publish">
+        <CommonButton style={styles.button} onPress={() => void command.run(publish)} testID="trip-publish">
           <Text style={styles.buttonText}>确认发布</Text>
         </CommonButton>
       </View>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useCommand } from '../../foundation/helpers/command';
 import { MapRouteView } from '../../foundation/host/MapRouteView';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { BaseScreen } from '../../foundation/screen/BaseScreen';
@@ -20,6 +21,7 @@ export function CarpoolingProgress({ navigation, route }: InnerScreenProps<'Carp
   const [points, setPoints] = useState<string[] | null>(null);
   const [card, setCard] = useState<TripCardData | null>(null);
   const open = useRef(true);
+  const { run: once } = useCommand();
 
   useEffect(() => {
     open.current = true;
@@ -44,17 +46,18 @@ export function CarpoolingProgress({ navigation, route }: InnerScreenProps<'Carp
   }, [dispatch, orderNo, passengerNum]);
 
   /** Sends the answer; only a reply that says so returns to the centre. */
-  const answer = async (send: () => Promise<{ success: boolean }>) => {
-    BaseScreen.showLoading();
-    try {
-      const reply = await send();
-      BaseScreen.hideLoading();
-      if (reply.success && open.current) navigation.goBack();
-    } catch {
-      // the client has shown why; the driver may try again
-      BaseScreen.hideLoading();
-    }
-  };
+  const answer = (send: () => Promise<{ success: boolean }>) =>
+    once(async () => {
+      BaseScreen.showLoading();
+      try {
+        const reply = await send();
+        BaseScreen.hideLoading();
+        if (reply.success && open.current) navigation.goBack();
+      } catch {
+        // the client has shown why; the driver may try again
+        BaseScreen.hideLoading();
+      }
+    });
 
   const decline = () => answer(() => dispatch(InsideOrderActions.carpoolinReject({ orderNo, tripNo, id })));
 
@@ -75,7 +78,7 @@ export function CarpoolingProgress({ navigation, route }: InnerScreenProps<'Carp
       );
     });
 
-  const ask = (message: string, then: () => Promise<void>) =>
+  const ask = (message: string, then: () => Promise<unknown>) =>
     systemAlert('提示', message, [
       { text: '取消', style: 'cancel' },
       { text: '确定', onPress: () => void then() },

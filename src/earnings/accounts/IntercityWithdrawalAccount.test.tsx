@@ -1,6 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { backend } from '../../../sim/backend';
 import { providers, walletOf, type SimAccounts } from '../../../sim/backend/state/wallet';
 import { simHost, type ProviderOutcome } from '../../../sim/host/SimHost';
@@ -123,6 +123,24 @@ describe('the default account', () => {
     expect(toasts()).toEqual(['设置成功']);
     await waitFor(() => expect(screen.queryByTestId('withdraw-default-sheet')).toBeNull());
     expect(walletOf('1001').accounts.defaultWithdrawAccount).toBe(ALIPAY);
+  });
+
+  it.each([
+    ['the default account', Api.setDefaultWithdrawAccount, `withdraw-default-${ALIPAY}`],
+    ["Alipay's authorisation", Api.driverAlipayAppParams, `withdraw-account-${ALIPAY}`],
+  ])('asks for %s once when pressed again while the reply is late', async (_case, path, button) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    openAccounts();
+    await waitFor(() => expect(backend.requests(Api.withdrawAccountOpenConfig)).toHaveLength(1));
+    backend.fail(path, { kind: 'late', ms: 4000 }, 1);
+    if (path === Api.setDefaultWithdrawAccount) fireEvent.click(screen.getByTestId('withdraw-default'));
+    fireEvent.click(screen.getByTestId(button));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    fireEvent.click(screen.getByTestId(button));
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    await settle();
+    expect(backend.requests(path)).toHaveLength(1);
+    vi.useRealTimers();
   });
 
   it('keeps the pop-up open and shows only the refusal when the request is refused', async () => {

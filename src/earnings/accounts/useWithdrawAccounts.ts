@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCommand } from '../../foundation/helpers/command';
 import { Util } from '../../foundation/helpers/Util';
 import { onEventReminder } from '../../foundation/host/EventReminder';
 import { HostBridge } from '../../foundation/host/HostBridge';
@@ -23,6 +24,9 @@ export function useWithdrawAccounts() {
   const [defaultWithdrawAccount, setDefault] = useState<number>(WithdrawAccountCode.none);
   const [isModal, setModal] = useState(false);
   const mounted = useRef(true);
+  // The authorisation's parameters and the default account each go once, until their reply.
+  const { run: authoriseOnce } = useCommand();
+  const { run: defaultOnce } = useCommand();
 
   const getWithdrawAccount = useCallback(async () => {
     try {
@@ -98,10 +102,10 @@ export function useWithdrawAccounts() {
     if (entry.status === 1) {
       systemAlert('提示', '你已绑定账号，是否修改绑定', [
         { text: '取消', style: 'cancel' },
-        { text: '确认', onPress: () => void authorise(entry) },
+        { text: '确认', onPress: () => void authoriseOnce(() => authorise(entry)) },
       ]);
     } else {
-      void authorise(entry);
+      void authoriseOnce(() => authorise(entry));
     }
   };
 
@@ -130,6 +134,7 @@ export function useWithdrawAccounts() {
     openDefault: () => setModal(true),
     closeDefault: () => setModal(false),
     clickAccount,
-    clickDefaultWithdrawAccount: (code: ProviderAccount['type']) => void clickDefaultWithdrawAccount(code),
+    clickDefaultWithdrawAccount: (code: ProviderAccount['type']) =>
+      void defaultOnce(() => clickDefaultWithdrawAccount(code)),
   };
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCommand } from '../../foundation/helpers/command';
 import { PreferenceHelper } from '../../foundation/helpers/PreferenceHelper';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { Util } from '../../foundation/helpers/Util';
@@ -27,6 +28,9 @@ export function BindAlipayScreen({ route }: InnerScreenProps<'BindAlipayScreen'>
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const dialog = useRef<AlertModalHandle>(null);
   const alive = useRef(true);
+  // The code request and the binding each go once, until their reply.
+  const { run: sendOnce } = useCommand();
+  const { run: bindOnce } = useCommand();
   /** The account the code was asked for. */
   const sentFor = useRef('');
   const changing = alipayAccount !== '';
@@ -91,12 +95,16 @@ export function BindAlipayScreen({ route }: InnerScreenProps<'BindAlipayScreen'>
   const codeDialog = () => (
     <View style={styles.dialog} testID="bind-code-dialog">
       <Text style={styles.dialogTitle}>请输入验证码</Text>
-      <CodeInput testID="bind-code" inputSize={4} sendFinish={(code) => void bind(sentFor.current, code)} />
+      <CodeInput
+        testID="bind-code"
+        inputSize={4}
+        sendFinish={(code) => void bindOnce(() => bind(sentFor.current, code))}
+      />
       <Text
         style={styles.resend}
         testID="bind-resend"
         onPress={() => {
-          if (countdown === 0) void sendCode(sentFor.current);
+          if (countdown === 0) void sendOnce(() => sendCode(sentFor.current));
         }}
       >
         {`${countdown > 0 ? `${countdown}s可` : ''}重新获取`}
@@ -110,7 +118,7 @@ export function BindAlipayScreen({ route }: InnerScreenProps<'BindAlipayScreen'>
       Util.showToast('请输入手机号');
       return;
     }
-    void sendCode(account);
+    void sendOnce(() => sendCode(account));
   };
 
   return (

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCommand } from '../../foundation/helpers/command';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { Util } from '../../foundation/helpers/Util';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
@@ -87,6 +88,7 @@ export function MyWalletScreen({ navigation }: InnerScreenProps<'MyWalletScreen'
   const [awaiting, setAwaiting] = useState<number>(TABS.length);
   const dialog = useRef<AlertModalHandle>(null);
   const alive = useRef(true);
+  const { run: applyOnce } = useCommand();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -208,7 +210,7 @@ export function MyWalletScreen({ navigation }: InnerScreenProps<'MyWalletScreen'
             titleStyle={styles.checkButtonTextOn}
             onPress={() => {
               close();
-              void apply();
+              void applyOnce(apply);
             }}
           />
         </View>

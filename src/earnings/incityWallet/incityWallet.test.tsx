@@ -87,6 +87,24 @@ describe('the in-city wallet', () => {
     await waitFor(() => expect(screen.getByTestId('my-wallet-balance').textContent).toBe('¥288.50元'));
   });
 
+  it('withdraws once when the check is confirmed again while the reply is late', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    alipayAccounts.get().set(driver.id, 'zhang@example.com');
+    openScreen('MyWalletScreen', MyWalletScreen);
+    await waitFor(() => expect(screen.getByTestId('my-wallet-balance').textContent).toBe('¥1288.50元'));
+    await waitFor(() => expect(screen.queryByTestId('loading-cover')).toBeNull());
+    backend.fail(Api.cashApply.split('?')[0], { kind: 'late', ms: 4000 }, 1);
+    for (let press = 0; press < 2; press += 1) {
+      fireEvent.click(screen.getByTestId('my-wallet-withdraw'));
+      fireEvent.click(screen.getByTestId('withdraw-confirm'));
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+    }
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await waitFor(() => expect(toasts()).toContain('提现成功'));
+    expect(backend.requests(Api.cashApply.split('?')[0])).toHaveLength(1);
+    vi.useRealTimers();
+  });
+
   it('shows "无" without a bound account and opens the binding with it', async () => {
     openScreen('WalletMoreScreen', WalletMoreScreen, undefined, ['BindAlipayScreen', 'TiXianDetailScreen']);
     await waitFor(() => expect(screen.getAllByTestId('withdraw-row')).toHaveLength(10));
@@ -127,6 +145,23 @@ describe('binding Alipay', () => {
     pressKeys(screen.getByTestId('bind-code') as HTMLInputElement, ['1', '2', '3', '4']);
     await waitFor(() => expect(screen.queryByTestId('bind-code-dialog')).toBeNull());
     expect(alipayAccounts.get().get(driver.id)).toBe('zhang@example.com');
+  });
+
+  it('binds once when the code is typed again while the reply is late', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    openScreen('BindAlipayScreen', BindAlipayScreen, { alipayAccount: '' });
+    fireEvent.change(screen.getByTestId('bind-account'), { target: { value: 'zhang@example.com' } });
+    await act(async () => vi.advanceTimersByTime(900));
+    fireEvent.click(screen.getByTestId('bind-submit'));
+    await screen.findByTestId('bind-code-dialog');
+    backend.fail(Api.bindAlipay, { kind: 'late', ms: 4000 }, 1);
+    const code = screen.getByTestId('bind-code') as HTMLInputElement;
+    pressKeys(code, ['1', '2', '3', '4']);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    pressKeys(code, ['⌫', '4']);
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    await waitFor(() => expect(screen.queryByTestId('bind-code-dialog')).toBeNull());
+    expect(backend.requests(Api.bindAlipay)).toHaveLength(1);
   });
 
   it('shows the change form for a bound account and keeps the dialog after a wrong code', async () => {

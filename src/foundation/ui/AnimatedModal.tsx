@@ -7,7 +7,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, radii, spacing } from './theme';
 import { px2dp, spFontSize } from '../helpers/metrics';
 
@@ -88,7 +88,7 @@ function AnimatedModalInner(
         toValue: BACKDROP_OPACITY,
         duration: BACKDROP_IN_MS,
         delay: BACKDROP_DELAY_MS,
-        useNativeDriver: false,
+        useNativeDriver: Platform.OS !== 'web',
       });
       dim.start();
       return () => dim.stop();
@@ -96,7 +96,7 @@ function AnimatedModalInner(
     const clear = Animated.timing(backdrop, {
       toValue: 0,
       duration: BACKDROP_OUT_MS,
-      useNativeDriver: false,
+      useNativeDriver: Platform.OS !== 'web',
     });
     clear.start(({ finished }) => {
       if (finished) setOnScreen(false);

@@ -1,5 +1,14 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Image, Modal, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Animated,
+  Image,
+  Modal,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { px2dp, spFontSize } from '../helpers/metrics';
 import { CommonButton } from './CommonButton';
 import { QrCodeView } from './QrCodeView';
@@ -23,7 +32,11 @@ export function QrLayer({ visible, testID, picture, heading, value, close }: QrL
   useEffect(() => {
     if (!visible) return;
     fade.setValue(0);
-    const animation = Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver: false });
+    const animation = Animated.timing(fade, {
+      toValue: 1,
+      duration: 200,
+      useNativeDriver: Platform.OS !== 'web',
+    });
     animation.start();
     return () => animation.stop();
   }, [visible, fade]);

@@ -1,22 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../../foundation/ui/theme';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { PERIOD_MS, RIPPLE_ORANGE, type RippleViewProps } from './rippleTiming';
 
-/** The orange of the listening disc. */
-export const RIPPLE_ORANGE = colors.brand;
-const PERIOD_MS = 1000;
-
-export interface RippleViewProps {
-  endDiameter?: number;
-  waveColor?: string;
-  /** Length of one pulse in ms. */
-  spreadSpeed?: number;
-  style?: StyleProp<ViewStyle>;
-}
+export { RIPPLE_ORANGE, type RippleViewProps } from './rippleTiming';
 
 /**
  * A circle that grows from nothing to `endDiameter` while it fades out, once a second; its box
- * clips it. The first pulse starts a second after the piece is shown.
+ * clips it. The first pulse starts a second after the piece is shown. The circle is drawn at its
+ * full size and scaled, so the pulse runs on the native driver: the JS thread has nothing to do
+ * while it loops.
  */
 export function RippleView({
   endDiameter = 600,
@@ -27,32 +19,31 @@ export function RippleView({
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    let animation: Animated.CompositeAnimation | undefined;
-    const timer = setInterval(() => {
-      progress.setValue(0);
-      animation = Animated.timing(progress, {
-        toValue: 1,
-        duration: spreadSpeed,
-        easing: Easing.linear,
-        // size and radius cannot run on the native driver
-        useNativeDriver: false,
-      });
-      animation.start();
-    }, PERIOD_MS);
-    return () => {
-      clearInterval(timer);
-      animation?.stop();
-    };
+    const pulse = Math.min(spreadSpeed, PERIOD_MS);
+    const animation = Animated.sequence([
+      Animated.delay(PERIOD_MS),
+      Animated.loop(
+        Animated.sequence([
+          Animated.timing(progress, {
+            toValue: 1,
+            duration: pulse,
+            easing: Easing.linear,
+            useNativeDriver: true,
+          }),
+          Animated.delay(PERIOD_MS - pulse),
+        ]),
+      ),
+    ]);
+    animation.start();
+    return () => animation.stop();
   }, [progress, spreadSpeed]);
 
-  const size = progress.interpolate({ inputRange: [0, 1], outputRange: [0, endDiameter] });
-  const radius = progress.interpolate({ inputRange: [0, 1], outputRange: [0, endDiameter / 2] });
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
-
+  const circle = { width: endDiameter, height: endDiameter, borderRadius: endDiameter / 2 };
   return (
     <View style={[styles.box, style]} pointerEvents="none">
       <Animated.View
-        style={{ width: size, height: size, borderRadius: radius, opacity, backgroundColor: waveColor }}
+        style={[circle, { backgroundColor: waveColor, opacity, transform: [{ scale: progress }] }]}
       />
     </View>
   );

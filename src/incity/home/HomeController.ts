@@ -3,6 +3,7 @@ import { StorageKeys } from '../../foundation/config/Constant';
 import { dutyPermitted } from '../../foundation/duty/dutyPermission';
 import { dutyThrottle } from '../../foundation/duty/useDutyToggle';
 import { emitAppEvent, onAppEvent, type Unsubscribe } from '../../foundation/events/AppEvents';
+import { commandGate } from '../../foundation/helpers/command';
 import { debounce } from '../../foundation/helpers/gates';
 import { PreferenceHelper } from '../../foundation/helpers/PreferenceHelper';
 import { Util } from '../../foundation/helpers/Util';
@@ -100,7 +101,11 @@ export class HomeController {
     const prompt = pushPrompt(type);
     if (prompt) void payTTS(prompt);
   }, PUSH_SPEECH_DEBOUNCE_MS);
-  private readonly dutyGate = dutyThrottle(() => void this.toggleOutCarNow(), { trailing: true });
+  /** A duty change goes once, until its replies; the throttle stays in front of it. */
+  private readonly dutyCommand = commandGate();
+  private readonly dutyGate = dutyThrottle(() => void this.dutyCommand.run(() => this.toggleOutCarNow()), {
+    trailing: true,
+  });
   private readonly popupTimer = new PopupTimer((order) => this.popupTimerFired(order));
   private opened = false;
   private closed = false;

@@ -467,3 +467,47 @@ describe('a reply after the home has closed', () => {
     expect(env.systemAlert).not.toHaveBeenCalled();
   });
 });
+
+describe('a step the view reports again while its reply is late', () => {
+  it.each([
+    ['accept', 12, 10, Api.wycOrderRunReceive, 21],
+    ['arrived at the pick-up point', 2, 21, Api.wycOrderRunWait, 30],
+    ['passenger aboard', 4, 30, Api.wycOrderRunPsgGoon, 40],
+    ['arrived at the destination', 5, 40, Api.wycOrderRunDepart, 50],
+  ])('%s is sent once, and the next step goes after the reply', async (_step, type, status, path, next) => {
+    await homeWithOrder(status);
+    backend.fail(path, { kind: 'late', ms: 4000 }, 1);
+    await operate(type);
+    await vi.advanceTimersByTimeAsync(1000);
+    await operate(type);
+    await vi.advanceTimersByTimeAsync(3000);
+    await settle();
+
+    expect(requests(path)).toHaveLength(1);
+    expect(incity.order(order.orderNo)!.orderStatus).toBe(next);
+    // the gate is open again: another step of the order is sent at once
+    await operate(8);
+    expect(requests(Api.wycOrderRunCancelRule)).toHaveLength(1);
+    await operate(type);
+    expect(requests(path)).toHaveLength(2);
+  });
+
+  it('a cancellation confirmed twice is sent once', async () => {
+    await homeWithOrder(21);
+    await operate(7);
+    const [, , buttons] = harness.env.systemAlert.mock.calls.at(-1) as [
+      string,
+      string,
+      { text: string; onPress?: () => void }[],
+    ];
+    backend.fail(Api.wycOrderRunCancel, { kind: 'late', ms: 4000 }, 1);
+    buttons[1].onPress!();
+    await vi.advanceTimersByTimeAsync(1000);
+    buttons[1].onPress!();
+    await vi.advanceTimersByTimeAsync(3000);
+    await settle();
+
+    expect(requests(Api.wycOrderRunCancel)).toHaveLength(1);
+    expect(incity.order(order.orderNo)!.orderStatus).toBe(-10);
+  });
+});

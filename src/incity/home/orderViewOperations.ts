@@ -1,4 +1,5 @@
 import { emitAppEvent } from '../../foundation/events/AppEvents';
+import { commandGate, type CommandGate } from '../../foundation/helpers/command';
 import { Util } from '../../foundation/helpers/Util';
 import { HostBridge } from '../../foundation/host/HostBridge';
 import type { ApiReply, RequestResult } from '../../foundation/http/types';
@@ -302,7 +303,7 @@ export async function confirmCancelOrder(home: OrderViewHome, params: NavOperati
   }
   home.systemAlert('提示', question, [
     { text: '取消', style: 'cancel' },
-    { text: '确定', onPress: () => void cancelOrder(home, params, orderNo) },
+    { text: '确定', onPress: () => void oneStep(home, () => cancelOrder(home, params, orderNo)) },
   ]);
 }
 
@@ -346,6 +347,19 @@ async function uploadNavigationRoute(params: NavOperationParams, orderNo: string
   }
 }
 
+// The order's steps (accept, arrivals, boarding, cancellation) go one at a time per home: a step the
+// view reports again while the previous one awaits its reply is not sent again.
+const stepGates = new WeakMap<OrderViewHome, CommandGate>();
+
+function oneStep(home: OrderViewHome, step: () => Promise<void>): Promise<void> {
+  let gate = stepGates.get(home);
+  if (!gate) {
+    gate = commandGate();
+    stepGates.set(home, gate);
+  }
+  return gate.run(step).then(() => undefined);
+}
+
 /** Turns an operation of the host's order view into its order request and answers the view. */
 export async function handleNavOrderOperation(home: OrderViewHome, event: OrderViewEvent): Promise<void> {
   const params = (event.params ?? {}) as NavOperationParams;
@@ -356,13 +370,13 @@ export async function handleNavOrderOperation(home: OrderViewHome, event: OrderV
     case NavOrderOperation.showAgain:
       return showOrder(home, params, orderNo, 0);
     case NavOrderOperation.accept:
-      return accept(home, params, orderNo);
+      return oneStep(home, () => accept(home, params, orderNo));
     case NavOrderOperation.arrivedAtStart:
-      return arriveAtStart(home, params, orderNo);
+      return oneStep(home, () => arriveAtStart(home, params, orderNo));
     case NavOrderOperation.passengerAboard:
-      return passengerGoOn(home, params, orderNo);
+      return oneStep(home, () => passengerGoOn(home, params, orderNo));
     case NavOrderOperation.arrivedAtEnd:
-      return arriveAtEnd(home, params, orderNo);
+      return oneStep(home, () => arriveAtEnd(home, params, orderNo));
     case NavOrderOperation.callPassenger:
       return callPassenger(home, orderNo);
     case NavOrderOperation.cancel:

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCommand } from '../../foundation/helpers/command';
 import { StorageKeys } from '../../foundation/config/Constant';
 import { HostBridge } from '../../foundation/host/HostBridge';
 import type { OrderTakingConfig } from '../../foundation/records/account';
@@ -84,7 +85,7 @@ export function useListenSetting() {
     };
   }, [apply, loadConfig]);
 
-  const pressOrderSwitch = useCallback(
+  const sendOrderSwitch = useCallback(
     async (which: OrderSwitch) => {
       if (config !== 'loaded') return;
       const before = shown.current[which];
@@ -104,6 +105,13 @@ export function useListenSetting() {
       }
     },
     [apply, config],
+  );
+
+  /** A press of an order switch while the previous change awaits its reply is ignored. */
+  const { run: once } = useCommand();
+  const pressOrderSwitch = useCallback(
+    (which: OrderSwitch) => once(() => sendOrderSwitch(which)),
+    [once, sendOrderSwitch],
   );
 
   const pressDeviceSwitch = useCallback(

@@ -141,6 +141,20 @@ describe("the driver's cancellation", () => {
     fireEvent.click(screen.getByTestId('confirm-dialog-right'));
   }
 
+  it('cancels once when asked again while the reply is late', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    backend.fail(Api.wycOrderRunCancel, { kind: 'late', ms: 4000 }, 1);
+    await cancelTheOrder();
+    await waitFor(() => expect(backend.requests(Api.wycOrderRunCancel)).toHaveLength(1));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    fireEvent.click(screen.getByTestId('trip-line-cancel'));
+    fireEvent.click(screen.getByTestId('confirm-dialog-right'));
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    await waitFor(() => expect(toasts()).toContain('取消成功'));
+    expect(backend.requests(Api.wycOrderRunCancel)).toHaveLength(1);
+    vi.useRealTimers();
+  });
+
   it('cancels with the position, says so, reloads page 1 and tells the home', async () => {
     const refreshed = vi.fn();
     const stop = onAppEvent('RefreshOrderStatus', refreshed);

@@ -1,5 +1,6 @@
 import { useCallback, type RefObject } from 'react';
 import { emitAppEvent } from '../../foundation/events/AppEvents';
+import { useCommand } from '../../foundation/helpers/command';
 import { Util } from '../../foundation/helpers/Util';
 import { HostBridge, type LocationRecord } from '../../foundation/host/HostBridge';
 import { failureMsg, RequestFailure } from '../../foundation/http/failure';
@@ -66,8 +67,7 @@ export function useTripList(list: RefObject<RefreshListHandle | null>, navigatio
     [alive, later],
   );
 
-  /** Cancels the order after the driver confirmed it. */
-  const cancel = useCallback(
+  const sendCancel = useCallback(
     async (order: WycTripOrder) => {
       const where = await position();
       try {
@@ -90,6 +90,10 @@ export function useTripList(list: RefObject<RefreshListHandle | null>, navigatio
     },
     [alive, list, refresh, showRule],
   );
+
+  /** Cancels the order after the driver confirmed it; once, until the reply. */
+  const { run: once } = useCommand();
+  const cancel = useCallback((order: WycTripOrder) => once(() => sendCancel(order)), [once, sendCancel]);
 
   /** Opens what fits the order's status. */
   const open = useCallback(

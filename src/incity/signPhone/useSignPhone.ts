@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCommand } from '../../foundation/helpers/command';
 import { Util } from '../../foundation/helpers/Util';
 import {
   checkPassenger,
@@ -33,8 +34,7 @@ export function useSignPhone(props: SignPhoneProps) {
     };
   }, [input.orderNo, takeDigits]);
 
-  /** Runs each time the entry holds two digits. */
-  const onDigits = useCallback(
+  const check = useCallback(
     async (typed: string) => {
       if (shownRef.current === '') {
         // Without the shown digits the four could never match: read the order once more first.
@@ -51,6 +51,10 @@ export function useSignPhone(props: SignPhoneProps) {
     },
     [input, takeDigits],
   );
+
+  /** Runs each time the entry holds two digits; a check waiting for its reply is not sent again. */
+  const { run: once } = useCommand();
+  const onDigits = useCallback((typed: string) => once(() => check(typed)), [check, once]);
 
   return { shownDigits, onDigits };
 }

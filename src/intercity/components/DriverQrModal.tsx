@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { HomeActions } from '../../foundation/services/HomeActions';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
@@ -56,7 +56,11 @@ export function DriverQrModal({ isShow, onTap }: DriverQrModalProps) {
   useEffect(() => {
     if (!isShow) return;
     fade.setValue(0);
-    const animation = Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver: false });
+    const animation = Animated.timing(fade, {
+      toValue: 1,
+      duration: 200,
+      useNativeDriver: Platform.OS !== 'web',
+    });
     animation.start();
     return () => animation.stop();
   }, [isShow, fade]);

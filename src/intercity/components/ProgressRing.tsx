@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../foundation/ui/theme';
 
 const SIZE = 130;
@@ -18,7 +18,7 @@ export function ProgressRing({ progress }: { progress: number }) {
       toValue: progress,
       duration: 400,
       easing: Easing.out(Easing.quad),
-      useNativeDriver: false,
+      useNativeDriver: Platform.OS !== 'web',
     });
     animation.start();
     return () => animation.stop();

@@ -340,6 +340,19 @@ describe('the duty button', () => {
     },
   );
 
+  it('goes on duty once when pressed again while the reply is late', async () => {
+    await openHome(1);
+    backend.fail(Api.outCar, { kind: 'late', ms: 4000 }, 1);
+    fireEvent.click(screen.getByTestId('intercity-duty-button'));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    fireEvent.click(screen.getByTestId('intercity-duty-button'));
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    await act(() => settle());
+    expect(backend.requests(Api.outCar)).toHaveLength(1);
+    expect(toasts().filter((text) => text === '开始接单了')).toHaveLength(1);
+    expect(screen.getByTestId('intercity-duty-button').textContent).toBe('停止接单');
+  });
+
   it.each<[string, () => void, number, string[]]>([
     ['permissions refused', () => simHost.configure({ appPermission: false }), 0, []],
     ['a refusal', () => backend.fail(Api.outCar, { kind: 'session', code: 4001000 }), 1, []],

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { dutyPermitted } from '../../foundation/duty/dutyPermission';
 import { dutyThrottle } from '../../foundation/duty/useDutyToggle';
 import { emitAppEvent, type Unsubscribe } from '../../foundation/events/AppEvents';
+import { commandGate } from '../../foundation/helpers/command';
 import { throttle } from '../../foundation/helpers/gates';
 import { Util } from '../../foundation/helpers/Util';
 import { onEventReminder, type EventReminder } from '../../foundation/host/EventReminder';
@@ -75,8 +76,10 @@ export class IntercityHomeController {
 
   /** The reload: the first call runs; calls within the period give one trailing reload. */
   readonly initData = throttle(() => this.reloadNow(), RELOAD_THROTTLE_MS, { trailing: true });
-  readonly driverOutCarClick = dutyThrottle(() => this.goOnDuty());
-  readonly driverStopCarClick = dutyThrottle(() => this.goOffDuty());
+  /** A duty change goes once, until its reply; the throttles stay in front of it. */
+  private readonly dutyCommand = commandGate();
+  readonly driverOutCarClick = dutyThrottle(() => this.dutyCommand.run(() => this.goOnDuty()));
+  readonly driverStopCarClick = dutyThrottle(() => this.dutyCommand.run(() => this.goOffDuty()));
 
   constructor(private readonly env: IntercityHomeEnv) {}
 

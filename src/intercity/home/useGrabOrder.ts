@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { useCommand } from '../../foundation/helpers/command';
 import { Util } from '../../foundation/helpers/Util';
 import type { LocationRecord } from '../../foundation/host/HostBridge';
 import { pushRoute, type RouteOpener } from '../../foundation/navigation/openRoute';
@@ -41,6 +42,7 @@ export function useGrabOrder({ navigation, refresh }: GrabOrderOptions): GrabOrd
   const [isShow, setShow] = useState(false);
   const [item, setItem] = useState<IntercityPushParams>({});
   const shownItem = useRef<IntercityPushParams>({});
+  const { run: grabOnce } = useCommand();
   const latest = useRef({ navigation, refresh });
   latest.current = { navigation, refresh };
 
@@ -86,7 +88,8 @@ export function useGrabOrder({ navigation, refresh }: GrabOrderOptions): GrabOrd
       if (choice === GrabChoice.close) {
         setShow(false);
       } else if (choice === GrabChoice.grab) {
-        void stayOrderClick(shownItem.current);
+        const shown = shownItem.current;
+        void grabOnce(() => stayOrderClick(shown));
       } else if (store.getState().tool.isGrabNotice === '1') {
         setShow(false);
         pushRoute(latest.current.navigation, 'IntercityStayOrderListScreen', {
@@ -96,7 +99,7 @@ export function useGrabOrder({ navigation, refresh }: GrabOrderOptions): GrabOrd
         Util.showToast('您未开启抢单功能');
       }
     },
-    [stayOrderClick, store],
+    [grabOnce, stayOrderClick, store],
   );
 
   return { isShow, item, showGrabOrder, grabOrderClick, stayOrderClick };

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCommand } from '../../foundation/helpers/command';
 import { Util } from '../../foundation/helpers/Util';
 import { useAppDispatch } from '../../foundation/store/hooks';
 import type { RefreshListHandle } from '../../foundation/ui/RefreshList';
@@ -21,6 +22,7 @@ export function useStayOrderList({ list, refresh, close }: StayOrderListOptions)
   const dispatch = useAppDispatch();
   const [chosen, setChosen] = useState<StayOrder | undefined>(undefined);
   const alive = useRef(true);
+  const { run: grabOnce } = useCommand();
   const latest = useRef({ refresh, close });
   latest.current = { refresh, close };
 
@@ -77,10 +79,10 @@ export function useStayOrderList({ list, refresh, close }: StayOrderListOptions)
   /** The sheet's answer: the order to grab, or nothing for "取消". */
   const sheetTap = useCallback(
     (order?: StayOrder) => {
-      if (order) void stayOrderClick(order);
+      if (order) void grabOnce(() => stayOrderClick(order));
       else setChosen(undefined);
     },
-    [stayOrderClick],
+    [grabOnce, stayOrderClick],
   );
 
   return { chosen, choose: setChosen, sheetTap, refresh: reload };

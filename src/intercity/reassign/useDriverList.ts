@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCommand } from '../../foundation/helpers/command';
 import { Util } from '../../foundation/helpers/Util';
 import {
   usePagedRecords,
@@ -37,6 +38,7 @@ const failed = ({ first }: PageFailure) => !first;
 export function useDriverList({ list, orderNo, refresh, close }: DriverListOptions) {
   const dispatch = useAppDispatch();
   const alive = useRef(true);
+  const { run: handOverOnce } = useCommand();
   const latest = useRef({ refresh, close });
   latest.current = { refresh, close };
 
@@ -85,10 +87,10 @@ export function useDriverList({ list, orderNo, refresh, close }: DriverListOptio
     (driver: DispatchDriver) => {
       systemAlert('指派', `是否确认指派给: ${driver.driverName ?? ''}?`, [
         { text: '取消', style: 'cancel' },
-        { text: '确认', onPress: () => void handOver(driver) },
+        { text: '确认', onPress: () => void handOverOnce(() => handOver(driver)) },
       ]);
     },
-    [handOver],
+    [handOver, handOverOnce],
   );
 
   return { refresh: pages.refresh, loadMore: pages.loadMore, assign };

@@ -548,3 +548,58 @@ describe('calling the passenger', () => {
     ]);
   });
 });
+
+describe('a step pressed again while its reply is late', () => {
+  const typeCode = (digits: string) =>
+    fireEvent.change(screen.getByTestId('boarding-code'), { target: { value: digits } });
+
+  it.each([
+    {
+      step: 'the start',
+      tripNo: 'TB',
+      path: Api.tripsStart,
+      press: () => fireEvent.click(screen.getByTestId('trip-detail-start')),
+    },
+    {
+      step: 'a scanned boarding',
+      tripNo: 'TA',
+      path: Api.clientUpCar,
+      press: () => fireEvent.click(card('A2').getByText('乘客上车')),
+    },
+    {
+      step: 'a boarding with the four digits',
+      tripNo: 'TA',
+      path: Api.clientUpCar,
+      press: () => {
+        if (!screen.queryByTestId('boarding-check')) fireEvent.click(card('A1').getByText('乘客上车'));
+        typeCode('567');
+        typeCode('5678');
+      },
+    },
+    {
+      step: 'an alighting',
+      tripNo: 'TA',
+      path: Api.clientDownCar,
+      press: () => fireEvent.click(card('A3').getByText('乘客到达')),
+    },
+    {
+      step: 'a call through the virtual number',
+      tripNo: 'TA',
+      path: Api.virtualPhone,
+      press: () => fireEvent.click(card('A1').getByTestId('trip-order-call')),
+    },
+  ])('is sent once: $step', async ({ tripNo, path, press }) => {
+    answerAlerts('确认');
+    vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await opened(tripNo);
+    await pass(1000);
+    backend.fail(path, { kind: 'late', ms: 4000 }, 1);
+    press();
+    await waitFor(() => expect(backend.requests(path)).toHaveLength(1));
+    await pass(1000);
+    press();
+    await pass(4000);
+    await settle();
+    expect(backend.requests(path)).toHaveLength(1);
+  });
+});

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import * as v from 'valibot';
+import { useCommand } from '../../foundation/helpers/command';
 import { Util } from '../../foundation/helpers/Util';
 import { isRecord } from '../../foundation/helpers/isRecord';
 import { RequestFailure } from '../../foundation/http/failure';
@@ -93,6 +94,12 @@ export function useIntercityTripDetail({ navigation, route }: Props): TripDetail
   const [isShow, setShow] = useState(false);
   const currentOrder = useRef<TripOrder | undefined>(undefined);
   const open = useRef(true);
+  // The trip's start, a boarding, an alighting and a call through the virtual number each go
+  // once, until their reply.
+  const { run: startOnce } = useCommand();
+  const { run: boardOnce } = useCommand();
+  const { run: alightOnce } = useCommand();
+  const { run: callOnce } = useCommand();
   const latest = useRef({ navigation, route });
   latest.current = { navigation, route };
 
@@ -182,7 +189,7 @@ export function useIntercityTripDetail({ navigation, route }: Props): TripDetail
       // a recording that does not start is not reported
     }
   }, [dispatch, reload, tripNo]);
-  const startClick = useThrottle(() => void start(), ACTION_GATE_MS);
+  const startClick = useThrottle(() => void startOnce(start), ACTION_GATE_MS);
 
   const upCar = useCallback(
     async (digits: string | undefined) => {
@@ -217,13 +224,13 @@ export function useIntercityTripDetail({ navigation, route }: Props): TripDetail
   const upCarClick = useCallback(
     (order: TripOrder) => {
       currentOrder.current = order;
-      if (isSet(order.isScan)) void upCar(undefined);
+      if (isSet(order.isScan)) void boardOnce(() => upCar(undefined));
       else setShow(true);
     },
-    [upCar],
+    [boardOnce, upCar],
   );
 
-  const codeFinish = useCallback((digits: string) => void upCar(digits), [upCar]);
+  const codeFinish = useCallback((digits: string) => void boardOnce(() => upCar(digits)), [boardOnce, upCar]);
   const closeCheck = useCallback(() => setShow(false), []);
 
   const downCar = useCallback(
@@ -254,7 +261,7 @@ export function useIntercityTripDetail({ navigation, route }: Props): TripDetail
   const downCarClick = useThrottle((order: TripOrder) => {
     systemAlert('乘客下车', `是否确认${Util.savePhone(order.psgPhone)}下车?`, [
       { text: '取消', style: 'cancel' },
-      { text: '确认', onPress: () => void downCar(order) },
+      { text: '确认', onPress: () => void alightOnce(() => downCar(order)) },
     ]);
   }, ACTION_GATE_MS);
 
@@ -309,7 +316,7 @@ export function useIntercityTripDetail({ navigation, route }: Props): TripDetail
     closeCheck,
     downCarClick,
     redirctClick,
-    callPhoneClick,
+    callPhoneClick: (order: TripOrder) => callOnce(() => callPhoneClick(order)),
     navClick,
   };
 }

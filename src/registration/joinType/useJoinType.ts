@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCommand } from '../../foundation/helpers/command';
 import { Util } from '../../foundation/helpers/Util';
 import { openRoute, type RouteOpener } from '../../foundation/navigation/openRoute';
 import type { DriverJoinType } from '../../foundation/records/driver';
@@ -102,7 +103,7 @@ export function useJoinType(
     });
   }, [city, fixedChoice, navigation, supplier]);
 
-  const submit = useCallback(async () => {
+  const sendJoin = useCallback(async () => {
     if (!joinType) return Util.showToast('请先选择加盟方式');
     if (!city) return Util.showToast('请先选择城市');
     if (!supplier?.id) return Util.showToast('请先选择加盟商');
@@ -129,6 +130,10 @@ export function useJoinType(
       logFailure('submitEnterprise', error);
     }
   }, [callBack, city, joinType, name, navigation, supplier]);
+
+  /** "提交": one join at a time, until its reply. */
+  const { run: once } = useCommand();
+  const submit = useCallback(() => once(sendJoin), [once, sendJoin]);
 
   return {
     joinType,

@@ -333,6 +333,18 @@ describe('submission', () => {
     await waitFor(() => expect(stackNames()).toEqual(['Home', 'AuthHomeSceen']));
     expect(requestsTo(Api.submitRegisteInfo).at(-1)).toMatchObject({ firstName: '一鸣' });
   });
+
+  it('sends once when "提交" is pressed again while the reply is late', async () => {
+    await openForm({ ...joined, ...filledIn, appViewPage: 1 });
+    backend.fail(Api.submitRegisteInfo, { kind: 'late', ms: 4000 }, 1);
+    pressSubmit();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    pressSubmit();
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    await waitFor(() => expect(stackNames()).toEqual(['Home', 'AuthHomeSceen']));
+    expect(requestsTo(Api.submitRegisteInfo)).toHaveLength(1);
+    expect(toast.history().filter((entry) => entry.text === '注册成功，请等待审核')).toHaveLength(1);
+  });
 });
 
 describe('the join change', () => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCommand } from '../../foundation/helpers/command';
 import { Util } from '../../foundation/helpers/Util';
 import { HostBridge } from '../../foundation/host/HostBridge';
 import { H5Url } from '../../foundation/http/H5Url';
@@ -336,7 +337,7 @@ export function useSubmitRegisterData(
     });
   }, [rereadJoin]);
 
-  const submit = useCallback(async () => {
+  const sendForm = useCallback(async () => {
     const { record: form, registerConfig: config, isHaveCar: haveCar } = latest.current;
     if (!form || !config) {
       // Without the configuration there is nothing to check against: nothing is sent.
@@ -357,6 +358,10 @@ export function useSubmitRegisterData(
       formToast('注册失败');
     }
   }, [dispatch]);
+
+  /** "提交": one registration at a time, until its reply. */
+  const { run: once } = useCommand();
+  const submit = useCallback(() => once(sendForm), [once, sendForm]);
 
   return {
     record,

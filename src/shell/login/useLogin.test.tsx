@@ -41,3 +41,32 @@ describe('a login reply after the screen has closed', () => {
     expect(handOver.openDrawer).not.toHaveBeenCalled();
   });
 });
+
+describe('a second press while the reply is late', () => {
+  it.each([
+    ['the code request', Api.newCaptcha, (login: ReturnType<typeof useLogin>) => login.next()],
+    [
+      'the login with the code',
+      Api.newLogin,
+      (login: ReturnType<typeof useLogin>) => login.codeComplete('1234'),
+    ],
+  ])('sends %s once', async (_case, path, press) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    backend.fail(path, { kind: 'late', ms: 4000 }, 1);
+    const { hook } = openLogin();
+    act(() => {
+      hook.result.current.setPhone('13800000001');
+      hook.result.current.setBizType(2);
+      hook.result.current.toggleAgreed();
+    });
+    act(() => press(hook.result.current));
+    await vi.advanceTimersByTimeAsync(1000);
+    act(() => press(hook.result.current));
+    await vi.advanceTimersByTimeAsync(4000);
+    await vi.waitFor(() => expect(backend.faults()).toEqual([]));
+    await vi.advanceTimersByTimeAsync(HAND_OVER_MS * 2);
+    expect(backend.requests(path)).toHaveLength(1);
+    hook.unmount();
+    vi.useRealTimers();
+  });
+});

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
+import { useCommand } from '../../foundation/helpers/command';
 import { Constant, StorageKeys } from '../../foundation/config/Constant';
 import { settings } from '../../foundation/config/settings';
 import { useDebounce } from '../../foundation/helpers/gates';
@@ -82,6 +83,8 @@ export function useLogin({ isOffLogin, handOver }: { isOffLogin: boolean; handOv
     });
   }, [screen]);
 
+  // The code request and the login each go once, until their reply.
+  const { run: captchaOnce } = useCommand();
   const sendCaptcha = useCallback(
     async (resend: boolean) => {
       const { phone: mobile, bizType: choice, agreed: ticked } = latest.current;
@@ -195,7 +198,8 @@ export function useLogin({ isOffLogin, handOver }: { isOffLogin: boolean; handOv
   );
 
   /** The code field holds all four digits: only the newest code is sent, 500 ms after it was typed. */
-  const sendCode = useDebounce((code: string) => void loginWithCaptcha(code), CODE_WAIT_MS);
+  const { run: loginOnce } = useCommand();
+  const sendCode = useDebounce((code: string) => void loginOnce(() => loginWithCaptcha(code)), CODE_WAIT_MS);
   const codeComplete = useCallback(
     (code: string) => {
       setLoading(true);
@@ -206,8 +210,8 @@ export function useLogin({ isOffLogin, handOver }: { isOffLogin: boolean; handOv
 
   const resend = useCallback(() => {
     if (countdown > 0) return;
-    void sendCaptcha(true);
-  }, [countdown, sendCaptcha]);
+    void captchaOnce(() => sendCaptcha(true));
+  }, [captchaOnce, countdown, sendCaptcha]);
 
   const backToPhone = useCallback(() => {
     loginCountdown.stop();
@@ -224,7 +228,7 @@ export function useLogin({ isOffLogin, handOver }: { isOffLogin: boolean; handOv
     toggleAgreed: () => setAgreed((value) => !value),
     loading,
     countdown,
-    next: () => void sendCaptcha(false),
+    next: () => void captchaOnce(() => sendCaptcha(false)),
     resend,
     backToPhone,
     codeComplete,

@@ -3,10 +3,9 @@ import { screenErrorLayout } from '../../foundation/ui/ScreenErrorBoundary';
 import { AppStart } from '../AppStart';
 import { Login } from '../Login';
 import type { StartupFlags } from '../startup/startup';
-import { WebScreen } from '../WebScreen';
-import { DrawerScreen } from './DrawerScreen';
 import { topStackHeader, topStackOptions } from './headerOptions';
 import { navigationRef } from './navigationRef';
+import { topScreens } from './screenSource';
 import { TopStack } from './stacks';
 
 /**
@@ -23,10 +22,14 @@ export function TopStackNavigator({ flags }: { flags: StartupFlags }) {
     >
       {flags.consentLeftOut ? null : <TopStack.Screen name="AppStart" component={AppStart} />}
       <TopStack.Screen name="Login" component={Login} />
-      <TopStack.Screen name="Drawer" component={DrawerScreen} initialParams={{ bizType: flags.bizType }} />
+      <TopStack.Screen
+        name="Drawer"
+        getComponent={topScreens.screen('DrawerScreen')}
+        initialParams={{ bizType: flags.bizType }}
+      />
       <TopStack.Screen
         name="WebScreen"
-        component={WebScreen}
+        getComponent={topScreens.screen('WebScreen')}
         options={({ navigation, route }) => ({
           ...topStackHeader(navigation),
           headerShown: true,
