@@ -82,6 +82,8 @@ describe('the passenger telephone check', () => {
     typeDigits('78');
     await waitFor(() => expect(hostArgs('dimissVC')).toEqual([['', false]]));
     expect(sent(Api.wycOrderRunPsgGoon).map((body) => body.lastPhoneNum)).toEqual(['5679', '5678']);
+    // the order is read again after the screen closed: that read belongs to this test, not the next
+    await waitFor(() => expect(hostArgs('setNavData')).toHaveLength(1));
 
     view.unmount();
     expect(Constant.IS_SIGN_PHONE).toBe(0);
@@ -100,6 +102,8 @@ describe('the passenger telephone check', () => {
     await act(() => vi.advanceTimersByTimeAsync(4000));
     await waitFor(() => expect(hostArgs('dimissVC')).toEqual([['', false]]));
     expect(sent(Api.wycOrderRunPsgGoon)).toHaveLength(1);
+    // the order is read again after the screen closed: that read belongs to this test, not the next
+    await waitFor(() => expect(hostArgs('setNavData')).toHaveLength(1));
     vi.useRealTimers();
   });
 
