@@ -83,6 +83,8 @@ describe('the reassignment list', () => {
 
     pullDown(LIST);
     await waitFor(() => expect(cards()).toHaveLength(10));
+    // a list still refreshing asks for no next page: the indicator goes in a render after the cards
+    await waitFor(() => expect(screen.queryByTestId('refresh-list-refreshing')).toBeNull());
     backend.fail(Api.updateOrderDriverList, fault, 1);
     await scrollToEnd(LIST, CARD);
     await waitFor(() => expect(pagesAsked()).toEqual([1, 1, 2]));
