@@ -130,10 +130,14 @@ describe('the drawer and the business switch', () => {
     // the drawer stayed open and still answers, against the simulated back end
     await page.getByTestId('drawer-menu-wallet').click();
     await page.getByText('我的钱包', { exact: true }).filter({ visible: true }).first().waitFor();
-    const balance = await page.evaluate(() =>
-      window.__sim.backend.requests().filter((request) => request.path.includes('/wallet/')),
-    );
-    expect(balance.length).toBeGreaterThan(0);
+    // the wallet's screen may draw after its title, once its business's screens have loaded
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => window.__sim.backend.requests().filter((request) => request.path.includes('/wallet/')).length,
+        ),
+      )
+      .toBeGreaterThan(0);
 
     await expect
       .poll(() => page.evaluate(() => window.__sim.host.calls('dial').map((call) => call.args)))
