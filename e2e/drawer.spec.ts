@@ -130,7 +130,7 @@ describe('the drawer and the business switch', () => {
     // the drawer stayed open and still answers, against the simulated back end
     await page.getByTestId('drawer-menu-wallet').click();
     await page.getByText('我的钱包', { exact: true }).filter({ visible: true }).first().waitFor();
-    // the wallet's title shows before its first request goes out
+    // the wallet's screen may draw after its title, once its business's screens have loaded
     await expect
       .poll(() =>
         page.evaluate(
