@@ -96,6 +96,8 @@ async function pickPhoto(page: Page, field: string, picture: string) {
 async function chooseIn(page: Page, row: string, option: string) {
   await page.getByTestId(row).click();
   await page.getByTestId('action-sheet').getByText(option, { exact: true }).click();
+  // a press lands on the form only once the sheet's modal has gone
+  await page.getByTestId('action-sheet').waitFor({ state: 'detached' });
 }
 
 const value = (page: Page, testID: string) => page.getByTestId(testID).inputValue();
