@@ -6,7 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { SERVICE_PAGES_ORIGIN_PATH } from './web/servicePagesOrigin';
 import { defineConfig, loadEnv, type Connect, type HttpServer, type Plugin } from 'vite';
 
-const webExtensions = [
+/** The order the web build takes files in (the libraries' `.web` files first). */
+export const webExtensions = [
   '.web.mjs',
   '.web.js',
   '.web.tsx',

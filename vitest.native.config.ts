@@ -5,7 +5,7 @@ import { dirname, resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig, type UserConfig } from 'vitest/config';
-import viteConfig from './vite.config';
+import viteConfig, { webExtensions } from './vite.config';
 
 /** The phone the project stands for: `XL_NATIVE_OS=ios` runs it as an iPhone. */
 const os = process.env.XL_NATIVE_OS === 'ios' ? 'ios' : 'android';
@@ -20,18 +20,7 @@ export const metroExtensions = (platform: string): string[] =>
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 /** The libraries' own files in the order the web build takes them. */
-const LIBRARY_EXTENSIONS = [
-  '.web.mjs',
-  '.web.js',
-  '.web.tsx',
-  '.web.ts',
-  '.mjs',
-  '.js',
-  '.tsx',
-  '.ts',
-  '.jsx',
-  '.json',
-];
+const LIBRARY_EXTENSIONS = webExtensions;
 const isFile = (path: string) => {
   try {
     return statSync(path).isFile();

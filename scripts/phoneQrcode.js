@@ -2,19 +2,9 @@
 // library's core, not its canvas, SVG and terminal renderers. Metro resolves 'qrcode' to the core
 // while every import of it in src/ takes `create` alone; otherwise the whole library ships.
 const fs = require('fs');
-const path = require('path');
+const { sourceFiles } = require('./phoneSources');
 
 const IMPORT = /import\s+(type\s+)?([^;]*?)\s+from\s+'qrcode'/g;
-
-function sourceFiles(folder) {
-  const files = [];
-  for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
-    const file = path.join(folder, entry.name);
-    if (entry.isDirectory()) files.push(...sourceFiles(file));
-    else if (/\.tsx?$/.test(entry.name) && !/\.(test|web)\.tsx?$/.test(entry.name)) files.push(file);
-  }
-  return files;
-}
 
 /** True when src/ takes nothing from 'qrcode' but `create` (type imports aside). */
 function onlyCreateOfQrcode(srcFolder) {

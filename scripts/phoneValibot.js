@@ -3,19 +3,10 @@
 // schemas use; esbuild trims it to those, and Metro resolves 'valibot' to the trimmed file.
 const fs = require('fs');
 const path = require('path');
+const { sourceFiles } = require('./phoneSources');
 
 const IMPORT_ALL = /import\s+\*\s+as\s+v\s+from\s+'valibot';?/;
 const NAMED = /import\s+(type\s+)?\{([^}]*)\}\s+from\s+'valibot'/g;
-
-function sourceFiles(folder) {
-  const files = [];
-  for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
-    const file = path.join(folder, entry.name);
-    if (entry.isDirectory()) files.push(...sourceFiles(file));
-    else if (/\.tsx?$/.test(entry.name) && !/\.(test|web)\.tsx?$/.test(entry.name)) files.push(file);
-  }
-  return files;
-}
 
 /**
  * The names the phone code takes from valibot: `v.name` where a file imports `* as v`, and named
