@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { ImageSourcePropType } from 'react-native';
+import type { PhotoSample } from '../../images/photoSamples';
 import type { ApiReply } from '../http/types';
 import type { DriverDetail, OcrResult, OcrTitle, RegisterConfig, SubmitStatus } from '../records/driver';
 import type { AppThunk } from '../store/store';
@@ -14,7 +14,7 @@ dayjs.extend(customParseFormat);
 /** The form of an editor: every field as a text ("" while empty), every photo slot a link or "". */
 export interface EditorForm<Field extends string, Slot extends string> {
   fields: Record<Field, string>;
-  /** "" while the slot shows its placeholder. */
+  /** "" while the slot shows its sample. */
   photos: Record<Slot, string>;
 }
 
@@ -22,8 +22,8 @@ export type PhotoSource = 'camera' | 'album';
 
 export interface PhotoSpec<Slot extends string> {
   slot: Slot;
-  /** The sample shown while the slot holds no photo. */
-  placeholder: ImageSourcePropType;
+  /** The document whose sample the tile shows while the slot holds no photo. */
+  sample: PhotoSample;
   /** The tile's name under it, after a red "*". */
   label?: string;
   caption?: string;
