@@ -145,7 +145,9 @@ export function SubmitRegisterDataScreen({
         </Section>
 
         <Section title="驾驶证信息" marked>
-          <View style={styles.tiles}>{tile('driverLicensePhotoFront', '上传驾驶证正面', 'drivingLicence')}</View>
+          <View style={styles.tiles}>
+            {tile('driverLicensePhotoFront', '上传驾驶证正面', 'drivingLicence')}
+          </View>
           {record?.driverLicensePhotoFront ? (
             <View testID="form-licence-rows">
               <Note />
