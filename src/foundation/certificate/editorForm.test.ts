@@ -26,6 +26,8 @@ describe('a recognised date', () => {
     ['长期', '2100-01-01'],
     ['2030-02-30', undefined],
     ['2030-13-01', undefined],
+    ['2030-00-10', undefined],
+    ['2028-02-29', '2028-02-29'],
     ['2030/01/01', undefined],
     ['20300101', undefined],
     ['garbage', undefined],

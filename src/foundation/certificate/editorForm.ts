@@ -1,11 +1,8 @@
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { PhotoSample } from '../../images/photoSamples';
 import type { ApiReply } from '../http/types';
 import type { DriverDetail, OcrResult, OcrTitle, RegisterConfig, SubmitStatus } from '../records/driver';
 import type { AppThunk } from '../store/store';
-
-dayjs.extend(customParseFormat);
 
 // What a certificate editor is made of. The frame (`useCertificateEditor`, `CertificateEditor`)
 // runs the same opening, photo, recognition and submission steps for every certificate; each
@@ -139,7 +136,8 @@ export function recognisedDay(value: string | undefined): string | undefined {
   if (value === undefined) return undefined;
   if (value.trim() === '长期') return LONG_TERM_DAY;
   const day = value.slice(0, 10);
-  return /^\d{4}-\d{2}-\d{2}$/.test(day) && dayjs(day, 'YYYY-MM-DD', true).isValid() ? day : undefined;
+  // A day that does not exist ("2024-02-30") rolls over into another one, which reads otherwise.
+  return /^\d{4}-\d{2}-\d{2}$/.test(day) && dayjs(day).format('YYYY-MM-DD') === day ? day : undefined;
 }
 
 /** Stored dates carry a time after the day: the form keeps the day. */

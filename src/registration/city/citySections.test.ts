@@ -38,6 +38,9 @@ describe('the city sections', () => {
     ['亳州市', 'B'],
     ['儋州市', 'D'],
     ['衢州市', 'Q'],
+    ['浉河区', 'S'],
+    // a character the table leaves out files with the others
+    ['鿏城', '#'],
     ['Macau', 'M'],
     ['3号城', '#'],
     ['', '#'],

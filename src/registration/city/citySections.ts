@@ -1,5 +1,5 @@
 import type { BusinessCity } from '../../foundation/records/driver';
-import { FIRST_CODE, LETTERS, PLACE_LETTERS } from './cityInitials';
+import { CODE_COUNT, COVERED, FIRST_CODE, LETTER_CODES, PLACE_LETTERS } from './cityInitials';
 
 /** A section of the city list: an initial and its cities in the back end's order. */
 export interface CitySection {
@@ -9,6 +9,36 @@ export interface CitySection {
 
 /** Cities whose name starts with no Chinese character or Latin letter go last. */
 export const OTHER_LETTER = '#';
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const LETTER_OF_CODE = '#ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+
+/** Reads base64 text as bits, `count` at a time, from the front. */
+function bitReader(text: string): (count: number) => number {
+  let at = 0;
+  return (count) => {
+    let value = 0;
+    for (let bit = 0; bit < count; bit += 1, at += 1) {
+      const digit = BASE64.indexOf(text.charAt(Math.floor(at / 6)));
+      value = value * 2 + ((digit >> (5 - (at % 6))) & 1);
+    }
+    return value;
+  };
+}
+
+let letters: string | undefined;
+
+/** The letter of every code point from FIRST_CODE on ("#" where the table has none), unpacked once. */
+function letterTable(): string {
+  if (letters !== undefined) return letters;
+  const covered = bitReader(COVERED);
+  const code = bitReader(LETTER_CODES);
+  const table: string[] = [];
+  for (let at = 0; at < CODE_COUNT; at += 1)
+    table.push(covered(1) === 1 ? (LETTER_OF_CODE[code(5)] ?? '#') : '#');
+  letters = table.join('');
+  return letters;
+}
 
 /**
  * The upper-case pinyin initial a city is filed under: its first character's, in the reading it has
@@ -22,7 +52,7 @@ export function cityLetter(name: string): string {
   const first = trimmed.charAt(0);
   const latin = first.toUpperCase();
   if (/^[A-Z]$/.test(latin)) return latin;
-  const letter = LETTERS.charAt((first.codePointAt(0) ?? 0) - FIRST_CODE);
+  const letter = letterTable().charAt((first.codePointAt(0) ?? 0) - FIRST_CODE);
   return letter === '' ? OTHER_LETTER : letter;
 }
 
