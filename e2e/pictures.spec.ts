@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
-import { NO_DUE_ADS, sharedBrowser, shows, signedIn } from './support/browser';
-import { readPixels, strayFromRoundEnd } from './support/pixels';
+import { logIn, NO_DUE_ADS, sharedBrowser, shows, signedIn } from './support/browser';
+import { readPixels, strayFromRoundEnd, tinted } from './support/pixels';
 
 const browser = sharedBrowser();
 
@@ -13,6 +13,11 @@ async function keepShot(page: Page, name: string) {
     path: `${process.env.PICTURE_SHOTS}/${name}.png`,
     clip: { x: 0, y: 0, width: 460, height: 800 },
   });
+}
+
+/** Opens a screen of the stack with the parameters its opener hands it (callbacks as named functions). */
+async function openScreen(page: Page, route: string, params: Record<string, unknown>, fns: string[]) {
+  await page.evaluate(([r, p, f]) => window.__sim.nav.open(r, p, f), [route, params, fns] as const);
 }
 
 /** Whether every picture inside the element has loaded. */
@@ -92,5 +97,65 @@ describe('the pictures a driver sees', () => {
     await expect.poll(() => picturesLoaded(page, 'record-protect-banner')).toBe(true);
     expect((await readPixels(page, recording)).coloured).toBeGreaterThan(0.8);
     await keepShot(page, 'record-protect');
+  });
+
+  it('the empty photo tiles of the registration form and the certificate editors show samples, not grey boxes', async () => {
+    /** Each tile's empty picture has loaded and reads as a drawn document: mostly clear colour. */
+    const expectSamples = async (page: Page, tiles: string[]) => {
+      for (const testID of tiles) {
+        await page.getByTestId(testID).scrollIntoViewIfNeeded();
+        await expect.poll(() => picturesLoaded(page, testID)).toBe(true);
+        const reading = await readPixels(page, page.getByTestId(testID), tinted);
+        expect(reading.filled, `${testID} is coloured, not grey`).toBeGreaterThan(0.6);
+      }
+    };
+
+    // a new telephone joins with its own car, so the form asks for every photo
+    const page = await browser.open({ storage: { first_use: '1' } });
+    await logIn(page, '13987650077');
+    await shows(page, 'stage-card-0');
+    await page.getByText('立即加入赚钱').click();
+    await shows(page, 'join-type');
+    await page.getByTestId('join-type-3').click();
+    await page.getByTestId('join-city').click();
+    await page.getByTestId('city-330100').click();
+    await page.getByTestId('action-sheet').getByText('快车').click();
+    await page.getByTestId('join-supplier').click();
+    await page.getByTestId('supplier-501').click();
+    await page.getByTestId('join-name').fill('孙立新');
+    await page.getByText('下一步').click();
+    await shows(page, 'register-form');
+    await shows(page, 'tile-groupPhoto');
+    const formTiles = [
+      'idCardFront',
+      'idCardBack',
+      'driverLicensePhotoFront',
+      'carLicensePhotoFront',
+      'carLicensePhotoBack',
+      'groupPhoto',
+    ];
+    await expectSamples(
+      page,
+      formTiles.map((field) => `tile-${field}`),
+    );
+    // the caption stays on the tile
+    expect(await page.getByTestId('tile-idCardBack').innerText()).toContain('上传国徽面');
+    await page.getByTestId('tile-idCardFront').scrollIntoViewIfNeeded();
+    await keepShot(page, 'register-form-tiles');
+
+    await openScreen(page, 'SubmitCarLicenseScreen', {}, ['callBack']);
+    await shows(page, 'submit-car-license');
+    await expectSamples(page, [
+      'submit-car-license-photo-licensePhotoFront-placeholder',
+      'submit-car-license-photo-licensePhotoBack-placeholder',
+    ]);
+    expect(await page.getByTestId('submit-car-license-photo-licensePhotoFront').innerText()).toContain(
+      '上传行驶证正页',
+    );
+    await keepShot(page, 'submit-car-license');
+
+    await openScreen(page, 'SubmitIdCardScreen', {}, ['callBack']);
+    await expectSamples(page, ['submit-id-card-photo-idCardFront-placeholder']);
+    await keepShot(page, 'submit-id-card');
   });
 });

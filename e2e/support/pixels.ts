@@ -6,6 +6,8 @@ export interface PixelReading {
   height: number;
   /** Share of the pixels that are neither white nor transparent. */
   coloured: number;
+  /** Share of the pixels that `fill` matched. */
+  filled: number;
   /** The box around the pixels that `fill` matched, or null when none did. */
   box: { left: number; top: number; width: number; height: number } | null;
   /** For each row of that box, the first matching pixel from the box's left edge. */
@@ -17,6 +19,9 @@ export type FillTest = (r: number, g: number, b: number) => boolean;
 
 /** The app's brand orange (and its anti-aliased edge, which stays orange). */
 export const brandOrange: FillTest = (r, g, b) => r > 200 && g > 70 && g < 200 && b < 140 && r - b > 110;
+
+/** Any clear colour, not a grey (nor white or black): the channels stand well apart. */
+export const tinted: FillTest = (r, g, b) => Math.max(r, g, b) - Math.min(r, g, b) > 20;
 
 /**
  * Takes the element's picture and reads it in the page: the share of coloured pixels, and the box
@@ -46,6 +51,7 @@ export async function readPixels(
   }, png.toString('base64'));
   const { width, height, pixels } = data;
   let coloured = 0;
+  let filled = 0;
   const matched: boolean[] = [];
   let left = width;
   let right = -1;
@@ -59,6 +65,7 @@ export async function readPixels(
       const hit = a > 200 && fill(r, g, b);
       matched.push(hit);
       if (hit) {
+        filled++;
         left = Math.min(left, x);
         right = Math.max(right, x);
         top = Math.min(top, y);
@@ -66,7 +73,8 @@ export async function readPixels(
       }
     }
   }
-  if (right < 0) return { width, height, coloured: coloured / (width * height), box: null, leftEdge: [] };
+  const shares = { coloured: coloured / (width * height), filled: filled / (width * height) };
+  if (right < 0) return { width, height, ...shares, box: null, leftEdge: [] };
   const leftEdge: number[] = [];
   for (let y = top; y <= bottom; y++) {
     let x = left;
@@ -76,7 +84,7 @@ export async function readPixels(
   return {
     width,
     height,
-    coloured: coloured / (width * height),
+    ...shares,
     box: { left, top, width: right - left + 1, height: bottom - top + 1 },
     leftEdge,
   };

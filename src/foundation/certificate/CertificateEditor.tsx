@@ -126,7 +126,7 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
               <PhotoTile
                 key={field.slot}
                 link={editor.form.photos[field.slot]}
-                empty={{ sample: field.placeholder }}
+                empty={{ sample: field.sample }}
                 below={
                   <>
                     {field.label ? (

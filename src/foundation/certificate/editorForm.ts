@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { ImageSourcePropType } from 'react-native';
+import type { PhotoSample } from '../../images/photoSamples';
 import type { ApiReply } from '../http/types';
 import type { DriverDetail, OcrResult, OcrTitle, RegisterConfig, SubmitStatus } from '../records/driver';
 import type { AppThunk } from '../store/store';
@@ -11,7 +11,7 @@ import type { AppThunk } from '../store/store';
 /** The form of an editor: every field as a text ("" while empty), every photo slot a link or "". */
 export interface EditorForm<Field extends string, Slot extends string> {
   fields: Record<Field, string>;
-  /** "" while the slot shows its placeholder. */
+  /** "" while the slot shows its sample. */
   photos: Record<Slot, string>;
 }
 
@@ -19,8 +19,8 @@ export type PhotoSource = 'camera' | 'album';
 
 export interface PhotoSpec<Slot extends string> {
   slot: Slot;
-  /** The sample shown while the slot holds no photo. */
-  placeholder: ImageSourcePropType;
+  /** The document whose sample the tile shows while the slot holds no photo. */
+  sample: PhotoSample;
   /** The tile's name under it, after a red "*". */
   label?: string;
   caption?: string;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { photoSamples, type PhotoSample } from '../../images/photoSamples';
 import { px2dp, spFontSize } from '../helpers/metrics';
 import { CommonButton } from '../ui/CommonButton';
 import { colors, fontSizes, radii, spacing } from '../ui/theme';
@@ -40,7 +41,20 @@ export const editorStyles = StyleSheet.create({
 const tileStyles = StyleSheet.create({
   tile: { alignItems: 'center' },
   picture: { width: px2dp(300), height: px2dp(190), borderRadius: px2dp(radii.small) },
-  empty: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  empty: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: colors.background,
+  },
+  /** The mark and caption over the sample, on a card of their own so they read over its drawing. */
+  badge: {
+    alignItems: 'center',
+    paddingHorizontal: px2dp(spacing.md),
+    paddingVertical: px2dp(spacing.xs),
+    borderRadius: px2dp(radii.small),
+    backgroundColor: colors.surface,
+  },
   confirm: {
     marginHorizontal: px2dp(spacing.xl),
     marginTop: px2dp(spacing.xl),
@@ -56,17 +70,16 @@ const tileStyles = StyleSheet.create({
 interface PhotoTileProps {
   /** The uploaded photo's address, empty while there is none. */
   link: string;
-  /** Drawn while there is no photo: a sample picture, or a mark over the caption. */
-  empty: { sample: ImageSourcePropType } | { mark: ReactNode; caption?: string };
+  /** Drawn while there is no photo: the sample of the document asked for, with a mark and a caption over it. */
+  empty: { sample: PhotoSample; mark?: ReactNode; caption?: string };
   /** Drawn under the tile (a caption or a label). */
   below?: ReactNode;
   onPress: () => void;
   testID: string;
 }
 
-/** One photo tile: the uploaded photo, or what stands in for it until one is uploaded. */
+/** One photo tile: the uploaded photo, or the sample of what it asks for until one is uploaded. */
 export function PhotoTile({ link, empty, below, onPress, testID }: PhotoTileProps) {
-  const placeholder = `${testID}-placeholder`;
   return (
     <TouchableOpacity style={tileStyles.tile} onPress={onPress} testID={testID} activeOpacity={0.7}>
       {link ? (
@@ -76,12 +89,20 @@ export function PhotoTile({ link, empty, below, onPress, testID }: PhotoTileProp
           style={tileStyles.picture}
           resizeMode="cover"
         />
-      ) : 'sample' in empty ? (
-        <Image testID={placeholder} source={empty.sample} style={tileStyles.picture} resizeMode="cover" />
       ) : (
-        <View style={[tileStyles.picture, tileStyles.empty]} testID={placeholder}>
-          {empty.mark}
-          {empty.caption ? <Text style={editorStyles.caption}>{empty.caption}</Text> : null}
+        <View style={[tileStyles.picture, tileStyles.empty]} testID={`${testID}-placeholder`}>
+          <Image
+            testID={`${testID}-sample`}
+            source={photoSamples[empty.sample]}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+          />
+          {empty.mark || empty.caption ? (
+            <View style={tileStyles.badge}>
+              {empty.mark}
+              {empty.caption ? <Text style={editorStyles.caption}>{empty.caption}</Text> : null}
+            </View>
+          ) : null}
         </View>
       )}
       {below}

@@ -1,6 +1,5 @@
 import type { CarHailingLicenseBody } from '../../foundation/records/driver';
 import { DriverActions } from '../../foundation/services/DriverActions';
-import { Images } from '../../images';
 import type { EditorConfig, EditorForm } from '../../foundation/certificate/editorForm';
 import { loadRecord } from '../storedCertificate';
 
@@ -32,7 +31,7 @@ export const carHailingLicenseEditor: EditorConfig<
   photos: [
     {
       slot: 'frontPhoto',
-      placeholder: Images.ic_normal_editUserInforScreen3,
+      sample: 'transportLicence',
       caption: '上传网约车运输证',
       recognise: (source) => (source === 'camera' ? '运输证' : '网约车运输证'),
     },

@@ -36,6 +36,7 @@ export function IntercityDrivingLicense({ navigation }: InnerScreenProps<'Interc
         key={slot}
         link={photos[slot]}
         empty={{
+          sample: tile.sample,
           mark: <Image source={Images.ic_normal_editUserInforScreen4} style={styles.camera} />,
           caption: tile.caption,
         }}

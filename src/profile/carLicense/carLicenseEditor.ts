@@ -1,6 +1,5 @@
 import type { CarLicenseBody, DriverDetail, OcrResult } from '../../foundation/records/driver';
 import { DriverActions } from '../../foundation/services/DriverActions';
-import { Images } from '../../images';
 import { recognisedDay, type EditorConfig, type EditorForm } from '../../foundation/certificate/editorForm';
 
 export type CarLicenseField =
@@ -107,16 +106,16 @@ export const carLicenseEditor: EditorConfig<CarLicenseField, CarLicenseSlot, Car
   photos: [
     {
       slot: 'carLicensePhotoFront',
-      placeholder: Images.ic_normal_editUserInforScreen4,
+      sample: 'vehicleLicenceFront',
       caption: '上传行驶证正面',
       recognise: '行驶证',
     },
     {
       slot: 'carLicensePhotoBack',
-      placeholder: Images.ic_normal_editUserInforScreen4,
+      sample: 'vehicleLicenceBack',
       caption: '上传行驶证反面',
     },
-    { slot: 'groupPhoto', placeholder: Images.ic_normal_editUserInforScreen4, caption: '上传人车合影' },
+    { slot: 'groupPhoto', sample: 'driverWithCar', caption: '上传人车合影' },
   ],
   rows: [
     { kind: 'text', key: 'plateNum', label: '车牌号', placeholder: '请输入' },

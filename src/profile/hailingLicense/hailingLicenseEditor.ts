@@ -1,6 +1,5 @@
 import type { HailingLicenseBody } from '../../foundation/records/driver';
 import { DriverActions } from '../../foundation/services/DriverActions';
-import { Images } from '../../images';
 import type { EditorConfig, EditorForm } from '../../foundation/certificate/editorForm';
 import { loadRecord } from '../storedCertificate';
 
@@ -30,7 +29,7 @@ export const hailingLicenseEditor: EditorConfig<HailingLicenseField, HailingLice
     photos: [
       {
         slot: 'hailingLicensePhoto',
-        placeholder: Images.ic_normal_editUserInforScreen3,
+        sample: 'hailingLicence',
         caption: '上传网约车驾驶证',
         recognise: (source) => (source === 'camera' ? '驾驶证' : '网约车驾驶证'),
       },

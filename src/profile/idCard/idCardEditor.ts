@@ -1,7 +1,6 @@
 import type { IdCardBody } from '../../foundation/records/driver';
 import { isCertificateComplete } from '../../foundation/records/driver';
 import { DriverActions } from '../../foundation/services/DriverActions';
-import { Images } from '../../images';
 import type { EditorConfig, EditorForm } from '../../foundation/certificate/editorForm';
 
 export type IdCardField = 'driverName' | 'idCard' | 'gender';
@@ -32,8 +31,8 @@ export const idCardEditor: EditorConfig<IdCardField, IdCardSlot, IdCardBody> = {
   section: 'idCard',
   fields: { driverName: '', idCard: '', gender: '1' },
   photos: [
-    { slot: 'front', placeholder: Images.ic_normal_editUserInforScreen1, recognise: '身份证' },
-    { slot: 'back', placeholder: Images.ic_normal_editUserInforScreen1 },
+    { slot: 'front', sample: 'idCardFront', recognise: '身份证' },
+    { slot: 'back', sample: 'idCardBack' },
   ],
   rows: [
     { kind: 'text', key: 'driverName', label: '姓名', placeholder: '请输入姓名' },

@@ -1,6 +1,5 @@
 import type { CarInsuranceBody, DriverDetail } from '../../foundation/records/driver';
 import { DriverActions } from '../../foundation/services/DriverActions';
-import { Images } from '../../images';
 import type { EditorConfig, EditorForm } from '../../foundation/certificate/editorForm';
 import { loadRecord } from '../storedCertificate';
 
@@ -30,7 +29,7 @@ function insuranceEditor(
   return {
     section: insuranceType === 2 ? 'carInsuranceCompulsory' : 'carInsuranceCommercial',
     fields: { effectiveDate: '', expirateDate: '' },
-    photos: [{ slot: 'frontPhoto', placeholder: Images.ic_normal_editUserInforScreen3, caption }],
+    photos: [{ slot: 'frontPhoto', sample: 'insurance', caption }],
     rows: [
       { kind: 'date', key: 'effectiveDate', label: '保险有效起始日期', placeholder: '请选择有效起始日期' },
       { kind: 'date', key: 'expirateDate', label: '保险有效截止日期', placeholder: '请选择有效截止日期' },

@@ -1,6 +1,5 @@
 import type { LicenseBody } from '../../foundation/records/driver';
 import { DriverActions } from '../../foundation/services/DriverActions';
-import { Images } from '../../images';
 import type { EditorConfig, EditorForm } from '../../foundation/certificate/editorForm';
 import { loadRecord } from '../storedCertificate';
 
@@ -30,7 +29,7 @@ export const licenseEditor: EditorConfig<LicenseField, LicenseSlot, LicenseBody>
   photos: [
     {
       slot: 'licensePhotoFront',
-      placeholder: Images.ic_normal_editUserInforScreen2,
+      sample: 'drivingLicence',
       caption: '上传驾驶证印章页',
       recognise: '驾驶证',
     },

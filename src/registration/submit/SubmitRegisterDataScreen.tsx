@@ -8,6 +8,7 @@ import { CommonButton } from '../../foundation/ui/CommonButton';
 import { colors } from '../../foundation/ui/theme';
 import { ChoiceText, FormRow, rowStyles } from '../../foundation/form/FormRow';
 import { DateRow } from '../../foundation/form/DateRow';
+import type { PhotoSample } from '../../images/photoSamples';
 import { PhotoTile } from './components/PhotoTile';
 import {
   dayText,
@@ -90,7 +91,7 @@ export function SubmitRegisterDataScreen({
       onPick={(day) => form.setField(field, dayText(day))}
     />
   );
-  const tile = (field: PhotoField, tip: string, sample: boolean) => (
+  const tile = (field: PhotoField, tip: string, sample: PhotoSample) => (
     <PhotoTile
       testID={`tile-${field}`}
       link={textOf(record?.[field])}
@@ -116,8 +117,8 @@ export function SubmitRegisterDataScreen({
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <Section title="身份证" marked>
           <View style={styles.tiles}>
-            {tile('idCardFront', '上传人像面', true)}
-            {tile('idCardBack', '上传国徽面', true)}
+            {tile('idCardFront', '上传人像面', 'idCardFront')}
+            {tile('idCardBack', '上传国徽面', 'idCardBack')}
           </View>
           {record?.idCardFront ? (
             <View testID="form-identity-rows">
@@ -144,7 +145,9 @@ export function SubmitRegisterDataScreen({
         </Section>
 
         <Section title="驾驶证信息" marked>
-          <View style={styles.tiles}>{tile('driverLicensePhotoFront', '上传驾驶证正面', true)}</View>
+          <View style={styles.tiles}>
+            {tile('driverLicensePhotoFront', '上传驾驶证正面', 'drivingLicence')}
+          </View>
           {record?.driverLicensePhotoFront ? (
             <View testID="form-licence-rows">
               <Note />
@@ -168,8 +171,8 @@ export function SubmitRegisterDataScreen({
           <>
             <Section title="行驶证信息" marked={false}>
               <View style={styles.tiles}>
-                {tile('carLicensePhotoFront', '上传行驶证正面', false)}
-                {tile('carLicensePhotoBack', '上传行驶证反面', false)}
+                {tile('carLicensePhotoFront', '上传行驶证正面', 'vehicleLicenceFront')}
+                {tile('carLicensePhotoBack', '上传行驶证反面', 'vehicleLicenceBack')}
               </View>
               <View testID="form-vehicle-rows">
                 <Note />
@@ -215,7 +218,7 @@ export function SubmitRegisterDataScreen({
               </View>
             </Section>
             <Section title="人车合照" marked={false}>
-              <View style={styles.tiles}>{tile('groupPhoto', '上传人车合影', false)}</View>
+              <View style={styles.tiles}>{tile('groupPhoto', '上传人车合影', 'driverWithCar')}</View>
             </Section>
           </>
         ) : null}

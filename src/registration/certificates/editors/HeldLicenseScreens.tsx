@@ -8,7 +8,6 @@ import type { InnerScreenProps } from '../../../foundation/navigation/routes';
 import type { CarHailingLicenseBody, HailingLicenseBody } from '../../../foundation/records/driver';
 import { RegisterApi } from '../../../foundation/services/RegisterApi';
 import { colors } from '../../../foundation/ui/theme';
-import { Images } from '../../../images';
 import type { CertificateEditorParams } from '../../routes';
 import {
   CAR_HAILING_LICENSE_CHECKS,
@@ -93,7 +92,7 @@ function HeldLicenseEditor<Slot extends string, Body>({
       fields: { holding: '已有', licenseNo: '', effectiveDate: '', expirateDate: '' },
       photos: editor.layout.tiles.map((tile) => ({
         slot: tile.slot,
-        placeholder: Images.ic_normal_editUserInforScreen4,
+        sample: tile.sample,
         label: tile.label,
         caption: tile.caption,
         captionUntilPhoto: true,

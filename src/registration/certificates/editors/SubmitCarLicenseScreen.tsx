@@ -13,7 +13,6 @@ import { ActionSheet } from '../../../foundation/ui/ActionSheet';
 import { colors, fontSizes, spacing } from '../../../foundation/ui/theme';
 import { toast } from '../../../foundation/ui/toast';
 import { useWheelDialog } from '../../../foundation/ui/wheel/WheelDialog';
-import { Images } from '../../../images';
 import {
   CAR_LICENSE_LAYOUT,
   GROUP_CARD,
@@ -47,11 +46,11 @@ const EMPTY_FIELDS: Record<CarLicenseField, string> = {
 const TILES: PhotoSpec<CarLicenseSlot>[] = [
   ...CAR_LICENSE_LAYOUT.tiles.map((tile) => ({
     slot: tile.slot,
-    placeholder: Images.ic_normal_editUserInforScreen4,
+    sample: tile.sample,
     caption: tile.caption,
     side: tile.side,
   })),
-  { slot: 'groupPhoto', placeholder: Images.ic_normal_editUserInforScreen4, caption: '' },
+  { slot: 'groupPhoto', sample: 'driverWithCar', caption: '' },
 ];
 
 const recogniseVehicleLicense = async (request: { url: string; side: 'front' | 'back' }) => {
@@ -128,7 +127,7 @@ export function SubmitCarLicenseScreen({ navigation, route }: InnerScreenProps<'
     <PhotoTile
       key={photo.slot}
       link={photos[photo.slot]}
-      empty={{ mark: <Text style={styles.add}>+</Text>, caption: photo.caption }}
+      empty={{ sample: photo.sample, mark: <Text style={styles.add}>+</Text>, caption: photo.caption }}
       below={
         <Text style={styles.tileLabel}>
           <Text style={styles.star}>*</Text>

@@ -4,7 +4,6 @@ import type { EditorConfig, FieldSpec, GivenSource } from '../../../foundation/c
 import type { InnerScreenProps } from '../../../foundation/navigation/routes';
 import type { IdCardBody } from '../../../foundation/records/driver';
 import { RegisterApi } from '../../../foundation/services/RegisterApi';
-import { Images } from '../../../images';
 import type { CertificateEditorParams } from '../../routes';
 import {
   ID_CARD_CHECKS,
@@ -68,7 +67,7 @@ export function SubmitIdCardScreen({ navigation, route }: InnerScreenProps<'Subm
       fields: { lastName: '', firstName: '', idCard: '', gender: '', effectiveDate: '', expirateDate: '' },
       photos: ID_CARD_LAYOUT.tiles.map((tile) => ({
         slot: tile.slot,
-        placeholder: Images.ic_normal_editUserInforScreen1,
+        sample: tile.sample,
         label: tile.label,
         caption: tile.caption,
         captionUntilPhoto: true,

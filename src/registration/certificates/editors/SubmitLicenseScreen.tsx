@@ -4,7 +4,6 @@ import type { EditorConfig } from '../../../foundation/certificate/editorForm';
 import type { InnerScreenProps } from '../../../foundation/navigation/routes';
 import type { LicenseBody } from '../../../foundation/records/driver';
 import { RegisterApi } from '../../../foundation/services/RegisterApi';
-import { Images } from '../../../images';
 import {
   LICENSE_CHECKS,
   LICENSE_LAYOUT,
@@ -31,7 +30,7 @@ export function SubmitLicenseScreen({ navigation, route }: InnerScreenProps<'Sub
       fields: { licenseNo: '', firstClaimTime: '', expirationDate: '', drivingModel: '' },
       photos: LICENSE_LAYOUT.tiles.map((tile) => ({
         slot: tile.slot,
-        placeholder: Images.ic_normal_editUserInforScreen2,
+        sample: tile.sample,
         label: tile.label,
         caption: tile.caption,
         captionUntilPhoto: true,

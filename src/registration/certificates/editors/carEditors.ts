@@ -168,8 +168,20 @@ export const CAR_LICENSE_LAYOUT: FamilyLayout<CarLicenseField, CarLicenseSlot> =
   title: '行驶证资料',
   cardTitle: '行驶证信息',
   tiles: [
-    { slot: 'licensePhotoFront', label: '行驶证正页', caption: '上传行驶证正页', side: 'front' },
-    { slot: 'licensePhotoBack', label: '行驶证反页', caption: '上传行驶证反页', side: 'back' },
+    {
+      slot: 'licensePhotoFront',
+      label: '行驶证正页',
+      caption: '上传行驶证正页',
+      sample: 'vehicleLicenceFront',
+      side: 'front',
+    },
+    {
+      slot: 'licensePhotoBack',
+      label: '行驶证反页',
+      caption: '上传行驶证反页',
+      sample: 'vehicleLicenceBack',
+      side: 'back',
+    },
   ],
   // The plate line ("车牌号": the prefix's wheel before the number's text) is drawn first.
   rows: [
@@ -189,7 +201,14 @@ export const GROUP_CARD = { title: '人车合照', label: '清晰人像与车牌
 export const CAR_HAILING_LICENSE_LAYOUT: FamilyLayout<HeldField, CarHailingLicenseSlot> = {
   title: '网约车运输证资料',
   cardTitle: '网约车运输证信息',
-  tiles: [{ slot: 'frontPhoto', label: '网约车运输证正页', caption: '上传网约车运输证正页' }],
+  tiles: [
+    {
+      slot: 'frontPhoto',
+      label: '网约车运输证正页',
+      caption: '上传网约车运输证正页',
+      sample: 'transportLicence',
+    },
+  ],
   rows: heldRows,
   asksHolding: true,
 };

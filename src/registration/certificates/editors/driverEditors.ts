@@ -227,10 +227,16 @@ export const ID_CARD_LAYOUT: FamilyLayout<IdCardField, IdCardSlot> = {
       slot: 'idCardFront',
       label: '身份证人面像',
       caption: '上传身份证正面照片',
-      sample: true,
+      sample: 'idCardFront',
       side: 'front',
     },
-    { slot: 'idCardBack', label: '身份证国徽面', caption: '上传身份证反面照片', sample: true, side: 'back' },
+    {
+      slot: 'idCardBack',
+      label: '身份证国徽面',
+      caption: '上传身份证反面照片',
+      sample: 'idCardBack',
+      side: 'back',
+    },
   ],
   rows: [
     { kind: 'text', key: 'lastName', label: '姓氏' },
@@ -250,7 +256,7 @@ export const LICENSE_LAYOUT: FamilyLayout<LicenseField, LicenseSlot> = {
       slot: 'licensePhotoFront',
       label: '驾驶证正页',
       caption: '上传驾驶证正面照片',
-      sample: true,
+      sample: 'drivingLicence',
       side: 'front',
     },
   ],
@@ -271,7 +277,14 @@ export const heldRows: readonly FamilyRow<HeldField>[] = [
 export const HAILING_LICENSE_LAYOUT: FamilyLayout<HeldField, HailingLicenseSlot> = {
   title: '网约车驾驶证资料',
   cardTitle: '网约车驾驶证信息',
-  tiles: [{ slot: 'hailingLicensePhoto', label: '网约车驾驶证正页', caption: '上传网约车驾驶证正页' }],
+  tiles: [
+    {
+      slot: 'hailingLicensePhoto',
+      label: '网约车驾驶证正页',
+      caption: '上传网约车驾驶证正页',
+      sample: 'hailingLicence',
+    },
+  ],
   rows: heldRows,
   asksHolding: true,
 };

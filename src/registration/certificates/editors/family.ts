@@ -1,4 +1,5 @@
 import type { OcrResult } from '../../../foundation/records/driver';
+import type { PhotoSample } from '../../../images/photoSamples';
 import { sameValue } from '../../submit/registerForm';
 
 // The rules every editor of the in-city certificate family shares: fixed checks in order, a
@@ -90,8 +91,8 @@ export interface FamilyTile<Slot extends string> {
   slot: Slot;
   label: string;
   caption: string;
-  /** Draws a sample of the card while the tile is empty (else a grey tile with the add icon). */
-  sample?: boolean;
+  /** The document whose sample the tile shows while it is empty. */
+  sample: PhotoSample;
   /** The side the new photo is recognised as; none: not recognised. */
   side?: 'front' | 'back';
 }

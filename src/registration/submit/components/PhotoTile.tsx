@@ -1,35 +1,32 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { px2dp, spFontSize } from '../../../foundation/helpers/metrics';
 import { colors } from '../../../foundation/ui/theme';
+import { photoSamples, type PhotoSample } from '../../../images/photoSamples';
 
 export interface PhotoTileProps {
   /** The uploaded picture's link; empty while there is none. */
   link: string | undefined;
   tip: string;
-  /** Draws a sample of the certificate under the upload mark while there is no photo. */
-  sample?: boolean;
+  /** The document whose sample is drawn under the upload mark while there is no photo. */
+  sample: PhotoSample;
   onPress: () => void;
   testID: string;
 }
 
-/** A photo tile: the photo once uploaded, else (a sample and) the upload mark with its tip. */
-export function PhotoTile({ link, tip, sample = false, onPress, testID }: PhotoTileProps) {
+/** A photo tile: the photo once uploaded, else the document's sample under the upload mark and its tip. */
+export function PhotoTile({ link, tip, sample, onPress, testID }: PhotoTileProps) {
   return (
     <TouchableOpacity style={styles.tile} onPress={onPress} testID={testID} accessibilityLabel={tip}>
       {link ? (
         <Image testID={`${testID}-photo`} source={{ uri: link }} style={styles.photo} resizeMode="cover" />
       ) : (
         <View style={styles.empty}>
-          {sample ? (
-            <View style={styles.sample}>
-              <View style={styles.sampleFace} />
-              <View style={styles.sampleLines}>
-                <View style={styles.sampleLine} />
-                <View style={styles.sampleLine} />
-                <View style={styles.sampleLine} />
-              </View>
-            </View>
-          ) : null}
+          <Image
+            testID={`${testID}-sample`}
+            source={photoSamples[sample]}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+          />
           <View style={styles.mark}>
             <Text style={styles.markText}>+</Text>
           </View>
@@ -50,20 +47,6 @@ const styles = StyleSheet.create({
   },
   photo: { width: '100%', height: '100%' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  sample: {
-    ...StyleSheet.absoluteFillObject,
-    flexDirection: 'row',
-    padding: px2dp(20),
-    opacity: 0.35,
-  },
-  sampleFace: {
-    width: px2dp(80),
-    height: px2dp(100),
-    borderRadius: px2dp(8),
-    backgroundColor: colors.divider,
-  },
-  sampleLines: { flex: 1, marginLeft: px2dp(16), justifyContent: 'space-around' },
-  sampleLine: { height: px2dp(12), borderRadius: px2dp(6), backgroundColor: colors.divider },
   mark: {
     width: px2dp(60),
     height: px2dp(60),
@@ -73,5 +56,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
   },
   markText: { color: colors.textInverse, fontSize: spFontSize(40), lineHeight: px2dp(60) },
-  tip: { marginTop: px2dp(12), fontSize: spFontSize(24), color: colors.textSecondary },
+  /** On a pill of its own so it reads over the sample's drawing. */
+  tip: {
+    marginTop: px2dp(12),
+    paddingHorizontal: px2dp(16),
+    paddingVertical: px2dp(4),
+    borderRadius: px2dp(20),
+    overflow: 'hidden',
+    fontSize: spFontSize(24),
+    color: colors.textSecondary,
+    backgroundColor: colors.surface,
+  },
 });
