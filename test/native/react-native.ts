@@ -22,9 +22,9 @@ export const Platform = {
   Version: startOS === 'ios' ? '18.0' : 34,
   isTV: false,
   isTesting: true,
-  select<T>(spec: { ios?: T; android?: T; native?: T; default?: T }): T | undefined {
-    const own = Platform.OS === 'ios' ? spec.ios : spec.android;
-    return own !== undefined ? own : spec.native !== undefined ? spec.native : spec.default;
+  select<T>(choices: { ios?: T; android?: T; native?: T; default?: T }): T | undefined {
+    const own = Platform.OS === 'ios' ? choices.ios : choices.android;
+    return own !== undefined ? own : choices.native !== undefined ? choices.native : choices.default;
   },
 };
 
