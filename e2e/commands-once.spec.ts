@@ -8,12 +8,12 @@ import {
   NO_DUE_ADS,
   agreeToTerms,
   answerAlert,
-  logIn,
   shows,
   signedIn,
   uncaughtFaults,
   sharedBrowser,
 } from './support/browser';
+import { fillJoinStep } from './support/joinStep';
 
 const browser = sharedBrowser();
 
@@ -250,19 +250,7 @@ const SCREENS: CommandScreen[] = [
     storage: { first_use: '1' },
     path: Api.submitEnterprise,
     reach: async (page) => {
-      await logIn(page, '13912340077');
-      await shows(page, 'stage-card-0');
-      await page.getByText('立即加入赚钱').click();
-      await shows(page, 'join-type');
-      await page.getByTestId('join-type-2').click();
-      await page.getByTestId('join-city').click();
-      await page.getByTestId('city-330100').click();
-      await page.getByTestId('action-sheet').getByText('快车').click();
-      await shows(page, 'join-type');
-      await page.getByTestId('join-supplier').click();
-      await page.getByTestId('supplier-503').click();
-      await shows(page, 'join-type');
-      await page.getByTestId('join-name').fill('孙师傅');
+      await fillJoinStep(page, '13912340077', { joinType: 2, supplier: '503', name: '孙师傅' });
     },
     press: (page) => tap(page.getByTestId('join-type').getByText('下一步')),
     answered: (page) => shows(page, 'register-form', REPLY_WAIT.timeout),

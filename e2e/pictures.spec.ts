@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
-import { logIn, NO_DUE_ADS, sharedBrowser, shows, signedIn } from './support/browser';
+import { NO_DUE_ADS, sharedBrowser, shows, signedIn } from './support/browser';
+import { fillJoinStep } from './support/joinStep';
 import { readPixels, strayFromRoundEnd, tinted } from './support/pixels';
 
 const browser = sharedBrowser();
@@ -112,17 +113,7 @@ describe('the pictures a driver sees', () => {
 
     // a new telephone joins with its own car, so the form asks for every photo
     const page = await browser.open({ storage: { first_use: '1' } });
-    await logIn(page, '13987650077');
-    await shows(page, 'stage-card-0');
-    await page.getByText('立即加入赚钱').click();
-    await shows(page, 'join-type');
-    await page.getByTestId('join-type-3').click();
-    await page.getByTestId('join-city').click();
-    await page.getByTestId('city-330100').click();
-    await page.getByTestId('action-sheet').getByText('快车').click();
-    await page.getByTestId('join-supplier').click();
-    await page.getByTestId('supplier-501').click();
-    await page.getByTestId('join-name').fill('孙立新');
+    await fillJoinStep(page, '13987650077', { joinType: 3, supplier: '501', name: '孙立新' });
     await page.getByText('下一步').click();
     await shows(page, 'register-form');
     await shows(page, 'tile-groupPhoto');

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
 import { logIn, shows, uncaughtFaults, sharedBrowser } from './support/browser';
+import { fillJoinStep } from './support/joinStep';
 
 const browser = sharedBrowser();
 
@@ -107,18 +108,7 @@ describe('a whole registration', () => {
   it('takes a new telephone with an own car through the form and the review to the in-city home', async () => {
     const telephone = '13987650001';
     const page = await browser.open({ storage: { first_use: '1' } });
-    await logIn(page, telephone);
-    await shows(page, 'stage-card-0');
-    await page.getByText('立即加入赚钱').click();
-
-    await shows(page, 'join-type');
-    await page.getByTestId('join-type-3').click();
-    await page.getByTestId('join-city').click();
-    await page.getByTestId('city-330100').click();
-    await page.getByTestId('action-sheet').getByText('快车').click();
-    await page.getByTestId('join-supplier').click();
-    await page.getByTestId('supplier-501').click();
-    await page.getByTestId('join-name').fill('孙立新');
+    await fillJoinStep(page, telephone, { joinType: 3, supplier: '501', name: '孙立新' });
     await page.getByText('下一步').click();
 
     // The identity card and the driving licence, read by the recognition.
