@@ -321,9 +321,13 @@ const SCREENS: CommandScreen[] = [
       await page.getByTestId('withdraw-default').click();
       await page.getByTestId('withdraw-default-1').click();
       await expect.poll(() => page.getByTestId('withdraw-default-value').innerText()).toBe('支付宝');
+      // a toast takes a tap (it hides it): "设置成功" stands where the button of the next screen is
+      await expect.poll(() => page.getByTestId('toast').count(), { timeout: 10_000 }).toBe(0);
       await page.evaluate(() => window.__sim.nav.open('IntercityWithdrawal'));
       await shows(page, 'withdrawal');
       await expect.poll(() => page.getByTestId('withdrawal-available').innerText()).toBe('1000.00');
+      // the accounts arrive after the balance: a press before them asks for a default account
+      await page.getByTestId('withdrawal-account').waitFor();
       await page.getByTestId('withdrawal-amount').fill('100');
     },
     press: (page) => tap(page.getByTestId('withdrawal-submit')),
