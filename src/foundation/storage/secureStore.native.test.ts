@@ -23,7 +23,9 @@ function storedByAnEarlierVersion(password = 'tok-earlier') {
 
 /** AsyncStorage failing for the install mark only, as a device whose storage is refusing writes. */
 function failMarkStorage(method: 'getItem' | 'setItem') {
-  const original = AsyncStorage[method].bind(AsyncStorage) as (...args: string[]) => Promise<unknown>;
+  const original = AsyncStorage[method].bind(AsyncStorage) as unknown as (
+    ...args: string[]
+  ) => Promise<unknown>;
   vi.spyOn(AsyncStorage, method).mockImplementation(((key: string, ...rest: string[]) =>
     key === INSTALL_MARK
       ? Promise.reject(new Error('Database or disk is full'))
@@ -76,12 +78,17 @@ describe('a locked iPhone', () => {
 
 describe('a refusal that passes', () => {
   it.each([
-    ['an iPhone not unlocked since it started', 'ios', '-25308', () => (keychain.lock = 'beforeFirstUnlock')],
+    [
+      'an iPhone not unlocked since it started',
+      'ios',
+      '-25308',
+      (): void => void (keychain.lock = 'beforeFirstUnlock'),
+    ],
     [
       'a Keystore that cannot be loaded now',
       'android',
       'E_KEYSTORE_ACCESS_ERROR',
-      () => (keychain.keystoreDown = true),
+      (): void => void (keychain.keystoreDown = true),
     ],
   ] as const)('rejects the read and keeps the entry: %s', async (_case, os, code, refuse) => {
     setPlatformOS(os);
