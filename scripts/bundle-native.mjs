@@ -19,7 +19,6 @@ if (check.errors.length > 0) {
   console.error('No phone bundle was built.');
   process.exit(1);
 }
-for (const warning of check.warnings) console.warn(`warning: ${warning}`);
 console.log(`native settings: API ${process.env.VITE_API_BASE}${check.simWorld ? ' (simulated world)' : ''}`);
 
 const out = join(root, 'build', 'native');

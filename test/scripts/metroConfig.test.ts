@@ -58,6 +58,11 @@ describe("Metro's configuration", () => {
       { VITE_API_BASE: 'https://api.example.com', VITE_MAP_BASE: 'http://map.example.com' },
       /REFUSED[\s\S]*VITE_MAP_BASE/,
     ],
+    [
+      'only an https:// API base',
+      { VITE_API_BASE: 'https://api.example.com' },
+      /REFUSED[\s\S]*VITE_WEB_BASE[\s\S]*VITE_AGREEMENT_BASE[\s\S]*VITE_MAP_BASE/,
+    ],
   ])('refuses a release bundle with %s, however Metro was started', (_case, settings, refusal) => {
     const answer = transformOptions(settings, false);
     expect(answer).toMatch(refusal);
