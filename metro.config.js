@@ -39,7 +39,6 @@ const qrcodeCore = onlyCreateOfQrcode(path.join(__dirname, 'src'))
 async function checkReleaseSettings() {
   const { checkNativeSettings } = await import('./scripts/nativeSettings.mjs');
   const check = checkNativeSettings(process.env);
-  for (const warning of check.warnings) console.warn(`warning: ${warning}`);
   if (check.errors.length > 0) {
     throw new Error(`No release bundle with these settings:\n${check.errors.join('\n')}`);
   }

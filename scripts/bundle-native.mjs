@@ -7,7 +7,7 @@ import { mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { checkBundle, PLATFORMS, sourceFilesOf } from './bundleCheck.mjs';
+import { checkBundle, devPackagesOf, PLATFORMS, sourceFilesOf } from './bundleCheck.mjs';
 import { checkNativeSettings } from './nativeSettings.mjs';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
@@ -19,7 +19,6 @@ if (check.errors.length > 0) {
   console.error('No phone bundle was built.');
   process.exit(1);
 }
-for (const warning of check.warnings) console.warn(`warning: ${warning}`);
 console.log(`native settings: API ${process.env.VITE_API_BASE}${check.simWorld ? ' (simulated world)' : ''}`);
 
 const out = join(root, 'build', 'native');
@@ -66,6 +65,7 @@ const size = (file) => {
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 const files = sourceFilesOf(root);
+const devPackages = devPackagesOf(JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')));
 let failed = false;
 for (const platform of PLATFORMS) {
   const started = Date.now();
@@ -75,7 +75,8 @@ for (const platform of PLATFORMS) {
     break;
   }
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
-  const faults = checkBundle({ map: JSON.parse(readFileSync(`${app}.map`, 'utf8')), root, files, platform });
+  const map = JSON.parse(readFileSync(`${app}.map`, 'utf8'));
+  const faults = checkBundle({ map, root, files, platform, devPackages });
   for (const fault of faults) console.error(`error: ${fault}`);
   if (faults.length > 0) failed = true;
   const floor = bundle(join('bench', 'floor', 'index.js'), 'floor', platform);

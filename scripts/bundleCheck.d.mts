@@ -5,4 +5,9 @@ export declare function checkBundle(input: {
   root: string;
   files: string[];
   platform: string;
+  devPackages?: string[];
+}): string[];
+export declare function devPackagesOf(manifest: {
+  dependencies?: Record<string, string>;
+  devDependencies?: Record<string, string>;
 }): string[];

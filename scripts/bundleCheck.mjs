@@ -1,19 +1,40 @@
 // Reads a phone bundle's source map and names what Metro should not have put in: a plain file of
 // src/ whose phone sibling (.native, .android or .ios) exists but was left out, another platform's
-// file, and web-only code.
+// file, and web-only code: the web's packages, the development packages (package.json's
+// devDependencies) and the web's own files.
 import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 const PLATFORMS = ['android', 'ios'];
 const EXTENSIONS = ['ts', 'tsx', 'js', 'jsx'];
+/** A package's files, at the top of node_modules or below another package's. */
+const inPackage = (name) => new RegExp(`(^|/)node_modules/${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/`);
 const WEB_ONLY = [
-  [/^node_modules\/react-dom\//, 'react-dom'],
-  [/^node_modules\/msw\//, 'msw'],
+  [inPackage('react-dom'), 'react-dom'],
+  [inPackage('react-native-web'), 'react-native-web'],
+  [inPackage('msw'), 'msw'],
   [/(^|\/)node_modules\/(@mswjs|@bundled-es-modules)\//, 'msw'],
+  [inPackage('jsdom'), 'jsdom'],
+  [/(^|\/)node_modules\/@testing-library\//, 'Testing Library'],
+  [inPackage('vite'), 'vite'],
+  [inPackage('vitest'), 'vitest'],
+  [/(^|\/)node_modules\/@vitest\//, 'vitest'],
+  [inPackage('pinyin-pro'), 'pinyin-pro'],
   [/^sim\//, 'the simulated world (sim/)'],
   [/^web\//, 'the web entry (web/)'],
   [/^src\/.*\.web\.[jt]sx?$/, 'a web file of src/'],
 ];
+/** Development packages whose files a phone bundle takes: Babel's helpers, which the transform imports. */
+const PHONE_TAKES = new Set(['@babel/runtime']);
+
+/**
+ * The development packages of a package.json that no phone bundle may carry: every development
+ * dependency that is not also a dependency, but those a phone bundle takes.
+ */
+export function devPackagesOf(manifest) {
+  const runtime = new Set(Object.keys(manifest.dependencies ?? {}));
+  return Object.keys(manifest.devDependencies ?? {}).filter((name) => !runtime.has(name) && !PHONE_TAKES.has(name));
+}
 
 /** The project-relative, slash-separated path of a source map entry. */
 function projectPath(source, root) {
@@ -40,12 +61,16 @@ export function sourceFilesOf(root) {
  * The faults of one platform's bundle. `map` is the bundle's source map, `root` the project's folder
  * as the map names it, `files` the project-relative paths of src/ on disk.
  */
-export function checkBundle({ map, root, files, platform }) {
+export function checkBundle({ map, root, files, platform, devPackages = [] }) {
   const onDisk = new Set(files);
   const bundled = new Set(map.sources.map((source) => projectPath(source, root)));
+  const webOnly = [
+    ...WEB_ONLY,
+    ...devPackages.map((name) => [inPackage(name), `a development package, ${name}`]),
+  ];
   const faults = [];
   for (const file of [...bundled].sort()) {
-    const web = WEB_ONLY.find(([pattern]) => pattern.test(file));
+    const web = webOnly.find(([pattern]) => pattern.test(file));
     if (web) {
       faults.push(`${file} is web-only code (${web[1]}) in the ${platform} bundle`);
       continue;

@@ -3,5 +3,4 @@ export declare const SIM_WORLD: string;
 export declare function checkNativeSettings(env: Record<string, string | undefined>): {
   simWorld: boolean;
   errors: string[];
-  warnings: string[];
 };

@@ -20,14 +20,14 @@ function scheme(value) {
 }
 
 /**
- * Checks the environment of a release bundle. `errors` stop the build; `warnings` name the address
- * settings left out, which keep the simulated world's defaults.
+ * Checks the environment of a release bundle: the errors that stop the build. A bundle for real
+ * hosts names every address, each https://, since the web view hands the token to the page,
+ * agreement and map hosts; the simulated world's http:// defaults are kept only under the mark.
  */
 export function checkNativeSettings(env) {
   const simWorld = env[SIM_WORLD] === '1';
   const allowed = simWorld ? ['https:', 'http:'] : ['https:'];
   const errors = [];
-  const warnings = [];
   if (!env.VITE_API_BASE) {
     errors.push(
       `A release bundle needs VITE_API_BASE, the API base address (https://…); ` +
@@ -37,7 +37,11 @@ export function checkNativeSettings(env) {
   for (const [name, label] of Object.entries(ADDRESS_SETTINGS)) {
     const value = env[name];
     if (!value) {
-      if (name !== 'VITE_API_BASE' && !simWorld) warnings.push(`${name} (${label}) is not set: the bundle keeps the simulated default.`);
+      if (name !== 'VITE_API_BASE' && !simWorld)
+        errors.push(
+          `${name} (${label}) is not set: a release bundle names it as an https:// address ` +
+            `(the simulated http:// default only with ${SIM_WORLD}=1).`,
+        );
       continue;
     }
     if (!allowed.includes(scheme(value))) {
@@ -48,5 +52,5 @@ export function checkNativeSettings(env) {
       );
     }
   }
-  return { simWorld, errors, warnings };
+  return { simWorld, errors };
 }

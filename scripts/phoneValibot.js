@@ -3,38 +3,24 @@
 // schemas use; esbuild trims it to those, and Metro resolves 'valibot' to the trimmed file.
 const fs = require('fs');
 const path = require('path');
-const { sourceFiles } = require('./phoneSources');
-
-const IMPORT_ALL = /import\s+\*\s+as\s+v\s+from\s+'valibot';?/;
-const NAMED = /import\s+(type\s+)?\{([^}]*)\}\s+from\s+'valibot'/g;
+const { sourceFiles, usesOf } = require('./phoneSources');
 
 /**
- * The names the phone code takes from valibot: `v.name` where a file imports `* as v`, and named
- * imports. Throws where a file uses the namespace otherwise (it could reach a name not kept).
+ * The names the phone code takes from valibot: named imports and re-exports, and `ns.name` where a
+ * file imports the namespace. Throws, naming the file, at any form that could reach a name it does
+ * not name (a default import, `export *`, require, a dynamic import, the namespace used otherwise).
  */
 function usedValibotNames(srcFolder) {
   const names = new Set();
   for (const file of sourceFiles(srcFolder)) {
-    const text = fs.readFileSync(file, 'utf8');
-    if (!text.includes("'valibot'")) continue;
-    if (IMPORT_ALL.test(text)) {
-      const body = text.replace(IMPORT_ALL, '');
-      for (const match of body.matchAll(/\bv\.([A-Za-z_$][\w$]*)/g)) names.add(match[1]);
-      const other = body.match(/\bv\b(?!\.)/);
-      if (other) {
-        throw new Error(
-          `${path.relative(process.cwd(), file)} uses valibot's namespace "v" other than as v.name; ` +
-            'the phone build keeps only the functions it can see (scripts/phoneValibot.js).',
-        );
-      }
+    const uses = usesOf(file, 'valibot');
+    if (uses.others.length > 0) {
+      throw new Error(
+        `${path.relative(process.cwd(), file)} takes valibot through ${uses.others[0]}; ` +
+          'the phone build keeps only the functions it can see by name (scripts/phoneValibot.js).',
+      );
     }
-    for (const match of text.matchAll(NAMED)) {
-      if (match[1]) continue;
-      for (const part of match[2].split(',')) {
-        const name = part.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0];
-        if (name && !part.trim().startsWith('type ')) names.add(name);
-      }
-    }
+    for (const name of [...uses.names, ...uses.members]) names.add(name);
   }
   return names;
 }

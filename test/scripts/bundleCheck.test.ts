@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkBundle } from '../../scripts/bundleCheck.mjs';
+import { checkBundle, devPackagesOf } from '../../scripts/bundleCheck.mjs';
 import map from './fixtures/phoneBundle.map.json';
 
 // The files of src/ on disk beside the fixture map (a phone bundle of a project in /project).
@@ -83,5 +83,38 @@ describe('the phone bundle check', () => {
     ],
   ])('fails a bundle with %s', (_case, sources, platform, fault) => {
     expect(check(sources, platform)).toEqual([fault]);
+  });
+
+  it.each([
+    ['react-native-web', 'node_modules/react-native-web/dist/index.js'],
+    ['jsdom', 'node_modules/jsdom/lib/api.js'],
+    ['Testing Library', 'node_modules/@testing-library/react/dist/index.js'],
+    ['Testing Library', 'node_modules/@testing-library/dom/dist/index.js'],
+    ['vite', 'node_modules/vite/dist/node/index.js'],
+    ['vitest', 'node_modules/vitest/dist/index.js'],
+    ['pinyin-pro', 'node_modules/pinyin-pro/dist/index.mjs'],
+    ['pinyin-pro', 'node_modules/some-library/node_modules/pinyin-pro/dist/index.mjs'],
+  ])('fails a bundle with %s, a web or development package', (name, file) => {
+    expect(check([...map.sources, `/project/${file}`])).toEqual([
+      `${file} is web-only code (${name}) in the android bundle`,
+    ]);
+  });
+
+  it("fails a bundle with any of the project's development packages, but Babel's runtime helpers", () => {
+    const devPackages = devPackagesOf({
+      dependencies: { react: '19.1.0' },
+      devDependencies: { '@babel/runtime': '7.28.0', 'a-lint-tool': '1.0.0', '@scope/tester': '2.0.0' },
+    });
+    const sources = [
+      ...map.sources,
+      '/project/node_modules/@babel/runtime/helpers/interopRequireDefault.js',
+      '/project/node_modules/a-lint-tool/index.js',
+      '/project/node_modules/@scope/tester/lib/run.js',
+    ];
+
+    expect(checkBundle({ map: { sources }, root, files, platform: 'ios', devPackages })).toEqual([
+      'node_modules/@scope/tester/lib/run.js is web-only code (a development package, @scope/tester) in the ios bundle',
+      'node_modules/a-lint-tool/index.js is web-only code (a development package, a-lint-tool) in the ios bundle',
+    ]);
   });
 });

@@ -58,6 +58,11 @@ describe("Metro's configuration", () => {
       { VITE_API_BASE: 'https://api.example.com', VITE_MAP_BASE: 'http://map.example.com' },
       /REFUSED[\s\S]*VITE_MAP_BASE/,
     ],
+    [
+      'only an https:// API base',
+      { VITE_API_BASE: 'https://api.example.com' },
+      /REFUSED[\s\S]*VITE_WEB_BASE[\s\S]*VITE_AGREEMENT_BASE[\s\S]*VITE_MAP_BASE/,
+    ],
   ])('refuses a release bundle with %s, however Metro was started', (_case, settings, refusal) => {
     const answer = transformOptions(settings, false);
     expect(answer).toMatch(refusal);
@@ -114,11 +119,45 @@ describe("the phones' valibot", () => {
     }
   });
 
+  it('keeps the functions taken through any namespace name, a re-export, or in double quotes', () => {
+    const folder = folderWith({
+      'a.ts': 'import * as valibot from "valibot";\nexport const s = valibot.object({});',
+      'b.ts':
+        "export { picklist, optional as maybe } from 'valibot';\nexport type { InferOutput } from 'valibot';",
+      'c.tsx': "import {\n  nullable,\n  type GenericSchema,\n} from 'valibot';",
+    });
+    try {
+      expect([...usedValibotNames(folder)].sort()).toEqual(['nullable', 'object', 'optional', 'picklist']);
+    } finally {
+      rmSync(folder, { recursive: true });
+    }
+  });
+
+  it.each([
+    ['re-exports all of it', "export * from 'valibot';"],
+    ['re-exports it as a namespace', "export * as v from 'valibot';"],
+    ['takes a default import', "import valibot from 'valibot';\nvalibot.string();"],
+    ['requires it', "const v = require('valibot');\nv.string();"],
+    ['imports it when it runs', "const v = await import('valibot');\nv.string();"],
+    ['imports it with require', "import v = require('valibot');\nv.string();"],
+    ['looks a name up by text', "import * as v from 'valibot';\nv['string']();"],
+    ['hands the namespace on', "import * as v from 'valibot';\nexport { v };"],
+  ])('stops the build, naming the file, where a file %s', (_case, text) => {
+    const folder = folderWith({ 'fine.ts': "import { string } from 'valibot';", 'odd.ts': text });
+    try {
+      expect(() => usedValibotNames(folder)).toThrow(/odd\.ts .*valibot/);
+    } finally {
+      rmSync(folder, { recursive: true });
+    }
+  });
+
   it('refuses a file that passes the namespace around, where names could escape it', () => {
     const folder = folderWith({ 'a.ts': "import * as v from 'valibot';\nexport const lib = v;" });
     mkdirSync(join(folder, 'sub'));
     try {
-      expect(() => usedValibotNames(folder)).toThrow(/uses valibot's namespace "v" other than as v\.name/);
+      expect(() => usedValibotNames(folder)).toThrow(
+        /a\.ts takes valibot through its namespace "v" used other than as v\.name/,
+      );
     } finally {
       rmSync(folder, { recursive: true });
     }
@@ -141,6 +180,13 @@ describe("the phones' qrcode", () => {
     ['a renderer too', "import { create, toDataURL } from 'qrcode';", false],
     ['the default export', "import QRCode from 'qrcode';", false],
     ['the namespace', "import * as QR from 'qrcode';", false],
+    ['create, re-exported', "export { create } from 'qrcode';", true],
+    ['a renderer, re-exported', "export { toString } from 'qrcode';", false],
+    ['everything, re-exported', "export * from 'qrcode';", false],
+    ['a renderer, in double quotes', 'import { toDataURL } from "qrcode";', false],
+    ['create and the default export', "import QRCode, { create } from 'qrcode';", false],
+    ['the library through require', "const QR = require('qrcode');", false],
+    ['the library when it runs', "const QR = await import('qrcode');", false],
   ])('takes the core alone when src/ imports %s', (_case, text, core) => {
     const folder = folderWith(text);
     try {

@@ -45,25 +45,35 @@ describe('the settings a phone release bundle is built with', () => {
     ['https:// hosts', realHosts],
     ['the simulated hosts marked as such', { ...simHosts, XL_SIM_WORLD: '1' }],
   ])('let the build run with %s', (_case, env) => {
-    expect(checkNativeSettings(env)).toMatchObject({ errors: [], warnings: [] });
+    expect(checkNativeSettings(env).errors).toEqual([]);
   });
 
-  it('name the hosts a real build leaves at the simulated defaults', () => {
-    const { errors, warnings } = checkNativeSettings({ VITE_API_BASE: 'https://api.example.com' });
-    expect(errors).toEqual([]);
-    expect(warnings.join('\n')).toMatch(/VITE_WEB_BASE[\s\S]*VITE_AGREEMENT_BASE[\s\S]*VITE_MAP_BASE/);
-  });
+  it.each(['VITE_WEB_BASE', 'VITE_AGREEMENT_BASE', 'VITE_MAP_BASE'])(
+    'stop a real build that leaves %s at the simulated http:// default',
+    (name) => {
+      const { errors } = checkNativeSettings({ ...realHosts, [name]: '' });
+      expect(errors.join('\n')).toMatch(new RegExp(`${name} .*is not set`));
+    },
+  );
 
-  it('keep bundle:native from running Metro without an API base', () => {
+  it.each([
+    ['without an API base', [], /needs VITE_API_BASE/],
+    [
+      'with only an https:// API base',
+      [['VITE_API_BASE', 'https://api.example.com']],
+      /VITE_WEB_BASE[\s\S]*VITE_AGREEMENT_BASE[\s\S]*VITE_MAP_BASE/,
+    ],
+  ] as const)('keep bundle:native from running Metro %s', (_case, settings, refusal) => {
     const env = { ...process.env };
     for (const name of [...Object.keys(realHosts), 'XL_SIM_WORLD']) delete env[name];
     const run = spawnSync(process.execPath, ['scripts/bundle-native.mjs'], {
-      env,
+      env: { ...env, ...Object.fromEntries(settings) },
       encoding: 'utf8',
       timeout: 10000,
     });
     expect(run.status).toBe(1);
-    expect(run.stderr).toMatch(/needs VITE_API_BASE/);
+    expect(run.stderr).toMatch(refusal);
+    expect(run.stderr).toMatch(/No phone bundle was built/);
     expect(run.stdout).not.toMatch(/native bundle/);
   });
 });
