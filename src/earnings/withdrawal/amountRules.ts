@@ -1,3 +1,4 @@
+import { moneyValue } from '../../foundation/helpers/text';
 import type { Sent } from '../records';
 
 /** A withdrawal amount as it may be sent: whole yuan with at most two decimals. */
@@ -7,6 +8,7 @@ const DECIMAL = /^(\d+)(?:\.(\d+))?$/;
 
 /** An amount in whole fen, or nothing when the text is not an amount of at most two decimals. */
 export function toFen(value: Sent | undefined): number | undefined {
+  if (moneyValue(value) === undefined) return undefined;
   if (typeof value === 'number') {
     if (!Number.isFinite(value) || value < 0) return undefined;
     const fen = Math.round(value * 100);
