@@ -175,9 +175,7 @@ describe('the annual-fee screen', () => {
     openAnnualFee();
     await waitFor(() => expect(textOf('annual-fee-price')).toContain('￥1'));
     const days = new Date().getFullYear() % 4 === 0 ? 366 : 365;
-    expect(textOf('annual-fee-price')).toBe(
-      `${days}天￥100000000约${(100_000_000 / days).toFixed(2)}元/天`,
-    );
+    expect(textOf('annual-fee-price')).toBe(`${days}天￥100000000约${(100_000_000 / days).toFixed(2)}元/天`);
   });
 
   it('buys nothing until the agreements are ticked; a second press unticks them', async () => {

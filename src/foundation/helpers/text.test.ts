@@ -136,7 +136,7 @@ describe('well-formed texts', () => {
 
   // Hosts without String.prototype.toWellFormed take the same road.
   it.each([
-    ['with the host\'s own method', false],
+    ["with the host's own method", false],
     ['without it', true],
   ])('replace each lone surrogate and keep pairs, %s', (_case, without) => {
     if (without) delete (String.prototype as { toWellFormed?: unknown }).toWellFormed;

@@ -8,9 +8,7 @@ export type QueryPairs = readonly (readonly [name: string, value: QueryValue])[]
  * surrogate as U+FFFD).
  */
 export function queryOf(pairs: QueryPairs): string {
-  return pairs
-    .map(([name, value]) => `${uriComponent(name)}=${uriComponent(value)}`)
-    .join('&');
+  return pairs.map(([name, value]) => `${uriComponent(name)}=${uriComponent(value)}`).join('&');
 }
 
 /**
