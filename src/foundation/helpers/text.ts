@@ -118,6 +118,12 @@ export function urlencoded(record: object | null | undefined): string | undefine
   return entries.map(([key, value]) => `${uriComponent(key)}=${uriComponent(value)}`).join('&');
 }
 
+/** The text's first character (a whole one, also beyond the basic plane) and the rest after it. */
+export function splitFirstCharacter(text: string): [first: string, rest: string] {
+  const [first = ''] = Array.from(text);
+  return [first, text.slice(first.length)];
+}
+
 function charWidth(char: string): number {
   const code = char.codePointAt(0) ?? 0;
   return code > 127 || code === 94 ? 2 : 1;
