@@ -14,11 +14,11 @@ import { driverOf, missing, pick, text } from './helpers';
 // certificates (each submission goes under review) and the driver's QR link.
 
 const ID_CARD = /^\d{17}[\dXx]$/;
+const IN_REVIEW = 1;
 
 /** A text of whole characters: no lone half of a surrogate pair. */
 const wholeCharacters = (value: unknown) =>
   !/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?:^|[^\uD800-\uDBFF])[\uDC00-\uDFFF]/.test(text(value));
-const IN_REVIEW = 1;
 
 serve('POST', 'queryDetailInfo', (ctx) => ok(driverDetailOf(driverOf(ctx))));
 
