@@ -41,4 +41,34 @@ describe('replies with malformed records', () => {
     expect(await uncaughtFaults(page)).toEqual([]);
     await page.context().close();
   });
+
+  it('shows the code of a carpooling trip whose number holds a lone surrogate', async () => {
+    const page = await browser.open();
+    await agreeToTerms(page);
+    await page.evaluate(() => {
+      window.__sim.malformed.put({
+        bookOrders: [],
+        awards: [],
+        feeSegments: [],
+        carpoolingTrips: [
+          {
+            tripNo: `PCODD${String.fromCharCode(0xd800)}`,
+            tripStatus: 0,
+            startTime: '2030-01-01 08:00:00',
+            seatNum: 3,
+            remainSeatNum: 3,
+            unitPrice: '45',
+            departureAddress: '杭州市西湖区文三路478号',
+            destAddress: '绍兴市越城区鲁迅故里',
+          },
+        ],
+      });
+    });
+    await logIn(page, seededDrivers.incity.phone);
+
+    await shows(page, 'incity-home');
+    await page.locator('[data-testid^="carpooling-qr-PCODD"]').click();
+    await shows(page, 'carpooling-qr-dialog-code');
+    expect(await uncaughtFaults(page)).toEqual([]);
+  });
 });

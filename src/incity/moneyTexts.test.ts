@@ -137,7 +137,9 @@ describe('money on the in-city screens', () => {
     it.each([
       ['"NaN"', '0', 'NaN'],
       ['no amount', '0', undefined],
-      ['1e21', '1000000000000000000000', 1e21],
+      ['1e21', '0', 1e21],
+      ['"-0.00"', '0.00', '-0.00'],
+      ['"0x10"', '0', '0x10'],
       ['a sound amount', '128.50', '128.50'],
     ])('reads %s as "%s"', async (_label, shown, todayFlow) => {
       answer(Api.homepage, { driverData: { todayFlow } });

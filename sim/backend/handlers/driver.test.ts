@@ -39,4 +39,27 @@ describe('the simulated driver archive', () => {
     expect(detail?.assetDriverLicenseVO).toMatchObject({ status: 1, licenseNo: 'L-2', drivingModel: 'C2' });
     expect(detail?.idCard).toBe('330106198001011003');
   });
+
+  it.each([
+    ['the first', '\ud842', '\udfb7野家'],
+    ['the second', '𠮷野', '家\udfb7'],
+  ])(
+    'refuses an identity card whose name holds half a character in %s part',
+    async (_case, lastName, firstName) => {
+      const store = createAppStore();
+      const refused = await store
+        .dispatch(
+          DriverActions.submitIdCard({
+            idCardFront: 'https://oss.xionglan.sim/f.jpg',
+            idCardBack: 'https://oss.xionglan.sim/b.jpg',
+            lastName,
+            firstName,
+            idCard: '330106198001011003',
+            gender: 1,
+          }),
+        )
+        .catch((failure: unknown) => failure);
+      expect(refused).toMatchObject({ msg: '姓名格式不正确' });
+    },
+  );
 });

@@ -16,6 +16,10 @@ import { driverOf, missing, pick, text } from './helpers';
 const ID_CARD = /^\d{17}[\dXx]$/;
 const IN_REVIEW = 1;
 
+/** A text of whole characters: no lone half of a surrogate pair. */
+const wholeCharacters = (value: unknown) =>
+  !/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?:^|[^\uD800-\uDBFF])[\uDC00-\uDFFF]/.test(text(value));
+
 serve('POST', 'queryDetailInfo', (ctx) => ok(driverDetailOf(driverOf(ctx))));
 
 serve('GET', 'baseInfo', (ctx) => ok(driverBaseInfoOf(driverOf(ctx))));
@@ -57,6 +61,8 @@ certificate(
   (body) => {
     if (missing(body, ['idCardFront', 'idCardBack'])) return '请上传身份证正反面照片';
     if (missing(body, ['lastName', 'firstName', 'idCard', 'gender'])) return '请完善身份证信息';
+    // a name cut inside a character is no name, however its halves would join again
+    if (!wholeCharacters(body.lastName) || !wholeCharacters(body.firstName)) return '姓名格式不正确';
     if (!ID_CARD.test(text(body.idCard))) return '身份证号码格式不正确';
     return undefined;
   },

@@ -62,11 +62,14 @@ describe('the past invitation activities', () => {
   });
 
   it.each([
-    ['1e300', 1e300, `1${'0'.repeat(300)}`],
+    ['1e300', 1e300, ''],
     ['"NaN"', 'NaN', ''],
-    ['"-1e+21"', '-1e+21', '-1000000000000000000000'],
+    ['"-1e+21"', '-1e+21', ''],
+    ['"0x10"', '0x10', ''],
+    ['"-0.00"', '-0.00', '0.00'],
+    ['the largest amount', 100_000_000, '100000000'],
   ])(
-    'writes an award of %s in plain digits, never NaN or an exponent',
+    'writes an award of %s as an amount or nothing, never NaN or an exponent',
     async (_case, totalAwardPrice, shown) => {
       answer(Api.driverInviteHistory, {
         records: [{ id: '7201', name: '邀请司机有礼', totalAwardPrice, startTime: '', endTime: '' }],

@@ -154,6 +154,10 @@ describe('the annual-fee screen', () => {
     ['an object', { yuan: 1000 }],
     ['a text that is no number', '一千'],
     ['negative', -365],
+    ['a hexadecimal text', '0x16D'],
+    ['a binary text', '0b11'],
+    ['beyond any fare', 1e300],
+    ['below any fare', 5e-324],
   ])('a price that is %s offers no package: no NaN, no sheet', async (_case, annualFee) => {
     replyPrice(annualFee);
     openAnnualFee();
@@ -166,13 +170,12 @@ describe('the annual-fee screen', () => {
     expect(sheetShown()).toBe(false);
   });
 
-  it('a huge price is written out in digits, never as an exponent', async () => {
-    replyPrice(1e30);
+  it('the largest price is written out in digits, never as an exponent', async () => {
+    replyPrice(100_000_000);
     openAnnualFee();
     await waitFor(() => expect(textOf('annual-fee-price')).toContain('￥1'));
     const days = new Date().getFullYear() % 4 === 0 ? 366 : 365;
-    const price = textOf('annual-fee-price') ?? '';
-    expect(price).toMatch(new RegExp(`^${days}天￥1${'0'.repeat(30)}约\\d+\\.\\d{2}元/天$`));
+    expect(textOf('annual-fee-price')).toBe(`${days}天￥100000000约${(100_000_000 / days).toFixed(2)}元/天`);
   });
 
   it('buys nothing until the agreements are ticked; a second press unticks them', async () => {

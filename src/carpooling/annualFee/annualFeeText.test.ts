@@ -38,7 +38,9 @@ describe('the annual-fee texts', () => {
     ['a text that is no number', '一千', ''],
     ['negative', -365, ''],
     ['not finite', Infinity, ''],
-    ['huge', 1e30, /^2739726027397260\d{12}\.\d{2}$/],
+    ['beyond any fare', 1e30, ''],
+    ['hexadecimal', '0x16D', ''],
+    ['the largest', 100_000_000, '273972.60'],
   ])('a yearly price that is %s has the per-day text %s', (_case, annualFee, perDay) => {
     expect(pricePerDay(annualFee, 365)).toMatch(
       perDay instanceof RegExp ? perDay : new RegExp(`^${perDay}$`),

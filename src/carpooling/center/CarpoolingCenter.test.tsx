@@ -66,10 +66,11 @@ describe('走单中', () => {
   });
 
   it.each([
-    [1e300, `￥1${'0'.repeat(300)}`],
-    [1e21, '￥1000000000000000000000'],
+    [1e300, '￥0'],
+    [1e21, '￥0'],
     [NaN, '￥0'],
-  ])('writes a total of %s in plain digits, never NaN or an exponent', async (total, text) => {
+    [100_000_000, '￥100000000'],
+  ])('writes a total of %s as an amount or none, never NaN or an exponent', async (total, text) => {
     vi.spyOn(carpooling, 'totalPrice').mockReturnValue(total);
     await openCentre();
     expect(screen.getByTestId('carpooling-total').textContent).toBe(text);

@@ -8,7 +8,9 @@ describe('an order amount', () => {
     [undefined, '0.00'],
     ['免费', '0.00'],
     [NaN, '0.00'],
-    [1e25, '10000000000000000000000000.00'],
+    [1e25, '0.00'],
+    ['0x10', '0.00'],
+    ['-0', '0.00'],
   ])('%s is shown as %s, never NaN or an exponent', (value, text) => {
     expect(money(value as number | string | undefined)).toBe(text);
   });

@@ -13,7 +13,7 @@ import { MonthPickerDialog, type PickerDialogHandle } from './components/MonthPi
 import { WeekPickerDialog } from './components/WeekPickerDialog';
 import { useIncome, type IncomeTab } from './useIncome';
 import { ListFooter } from '../components/ListFooter';
-import { moneyText } from '../../foundation/helpers/text';
+import { moneyText, moneyValue } from '../../foundation/helpers/text';
 
 const TOP_MENU: { title: string; tab: IncomeTab }[] = [
   { title: '日', tab: 0 },
@@ -26,7 +26,8 @@ const END_THRESHOLD = 0.2;
 /** The earliest date the pop-ups offer: the text "01-01-01" read as a date. */
 const EARLIEST = new Date(2001, 0, 1);
 
-const isMoneyIn = (record: WalletRecord) => record.fundDirection === 'ADD' && Number(record.amount) > 0;
+const isMoneyIn = (record: WalletRecord) =>
+  record.fundDirection === 'ADD' && (moneyValue(record.amount) ?? 0) > 0;
 
 function MovementRow({ record }: { record: WalletRecord }) {
   return (

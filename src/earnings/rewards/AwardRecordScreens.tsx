@@ -8,6 +8,7 @@ import { RefreshList, type RefreshListHandle } from '../../foundation/ui/Refresh
 import { colors, fontSizes, radii } from '../../foundation/ui/theme';
 import { PAGE_SETTLE_MS, useAwardPages } from './useAwardPages';
 import { moneyText } from '../../foundation/helpers/text';
+import { queryOf } from '../../foundation/http/query';
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -19,7 +20,13 @@ export function MyRewardScreen({ route }: InnerScreenProps<'MyRewardScreen'>) {
   const id = idOf(route.params.id);
   const list = useRef<RefreshListHandle>(null);
   const fetch = useCallback(
-    (page: number) => AwardApi.wycActivityDriverAwardBill(`&current=${page}&activityDriverAwardId=${id}`),
+    (page: number) =>
+      AwardApi.wycActivityDriverAwardBill(
+        `&${queryOf([
+          ['current', page],
+          ['activityDriverAwardId', id],
+        ])}`,
+      ),
     [id],
   );
   const pages = useAwardPages({ fetch, list, refreshDelayMs: PAGE_SETTLE_MS });
@@ -50,7 +57,13 @@ export function RewardOrderScreen({ route }: InnerScreenProps<'RewardOrderScreen
   const id = idOf(route.params.id);
   const list = useRef<RefreshListHandle>(null);
   const fetch = useCallback(
-    (page: number) => AwardApi.wycActivityDriverAwardBillOrder(`&current=${page}&awardId=${id}`),
+    (page: number) =>
+      AwardApi.wycActivityDriverAwardBillOrder(
+        `&${queryOf([
+          ['current', page],
+          ['awardId', id],
+        ])}`,
+      ),
     [id],
   );
   const pages = useAwardPages({ fetch, list, refreshDelayMs: PAGE_SETTLE_MS });

@@ -80,6 +80,28 @@ describe('the award records', () => {
   });
 
   it.each([
+    [
+      'payments',
+      Api.wycActivityDriverAwardBill,
+      'activityDriverAwardId',
+      () => openScreen('MyRewardScreen', MyRewardScreen, { id: 'A&x=\ud800' }),
+    ],
+    [
+      'orders',
+      Api.wycActivityDriverAwardBillOrder,
+      'awardId',
+      () => openScreen('RewardOrderScreen', RewardOrderScreen, { id: 'A&x=\ud800' }),
+    ],
+  ])(
+    'asks for the %s of an id with "&" and a lone surrogate as one value',
+    async (_what, path, name, open) => {
+      open();
+      await waitFor(() => expect(queries(path.split('?')[0])).toHaveLength(1));
+      expect(queries(path.split('?')[0])).toEqual([`size=10&current=1&${name}=A%26x%3D%EF%BF%BD`]);
+    },
+  );
+
+  it.each([
     ['payments', () => openScreen('MyRewardScreen', MyRewardScreen, { id: 'NONE' })],
     ['orders', () => openScreen('RewardOrderScreen', RewardOrderScreen, { id: 'NONE' })],
   ])('an award without %s shows the empty view', async (_what, open) => {

@@ -12,6 +12,8 @@ describe('the wallet header and rows', () => {
     [{ permit: true }, false],
     [{ permit: true, availableWithdraw: 'abc' }, false],
     [{ availableWithdraw: '12.50' }, false],
+    [{ permit: true, availableWithdraw: '0x10' }, false],
+    [{ permit: true, availableWithdraw: 1e300 }, false],
   ])('with %j a withdrawal may be opened: %s', (balance, may) => {
     expect(mayWithdraw(balance)).toBe(may);
   });
@@ -22,6 +24,10 @@ describe('the wallet header and rows', () => {
     ['ADD', '0.00', '0.00'],
     ['SUB', '3', '-3'],
     [undefined, 3, '-3'],
+    ['ADD', '-0.00', '0.00'],
+    ['ADD', 1e300, ''],
+    ['SUB', '0x10', ''],
+    ['SUB', undefined, ''],
   ])('a movement %s of %j reads %s', (direction, amount, text) => {
     expect(signedAmount(direction, amount)).toBe(text);
   });

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { toFen } from '../withdrawal/amountRules';
 import type { Sent, WalletBalance } from '../records';
 import { walletBalance } from '../services/schemas';
-import { moneyText } from '../../foundation/helpers/text';
+import { moneyText, moneyValue } from '../../foundation/helpers/text';
 
 /** The store's balance record read through its schema; nothing when it holds none. */
 export function readBalance(data: unknown): WalletBalance | undefined {
@@ -21,9 +21,10 @@ export function mayWithdraw(balance: WalletBalance | undefined): boolean {
   return fen !== undefined && fen > 0;
 }
 
-/** "+" before money in above 0, nothing before other money in, "-" before money out. */
+/** "+" before money in above 0, nothing before other money in, "-" before money out; nothing for no amount. */
 export function signedAmount(direction: string | undefined, amount: Sent | undefined): string {
   const shown = moneyText(amount);
-  if (direction === 'ADD') return Number(amount) > 0 ? `+${shown}` : shown;
+  if (shown === '') return '';
+  if (direction === 'ADD') return (moneyValue(amount) ?? 0) > 0 ? `+${shown}` : shown;
   return `-${shown}`;
 }

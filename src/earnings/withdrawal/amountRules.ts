@@ -1,3 +1,4 @@
+import { moneyValue } from '../../foundation/helpers/text';
 import type { Sent } from '../records';
 
 /** A withdrawal amount as it may be sent: whole yuan with at most two decimals. */
@@ -7,6 +8,7 @@ const DECIMAL = /^(\d+)(?:\.(\d+))?$/;
 
 /** An amount in whole fen, or nothing when the text is not an amount of at most two decimals. */
 export function toFen(value: Sent | undefined): number | undefined {
+  if (moneyValue(value) === undefined) return undefined;
   if (typeof value === 'number') {
     if (!Number.isFinite(value) || value < 0) return undefined;
     const fen = Math.round(value * 100);
@@ -27,15 +29,19 @@ function decimalFen(text: string): { fen: number; beyondFen: boolean } | undefin
 }
 
 const ONE_YUAN = 100;
+/** A negative plain decimal: less than any amount that may be withdrawn. */
+const NEGATIVE = /^-\d+(?:\.\d+)?$/;
 
 /**
  * The checks of an amount against the available amount, in order: the amount is given, is a
- * number, is no more than what may be withdrawn (an available amount that cannot be read allows
+ * number (a negative one is less than 1), is no more than what may be withdrawn (an available amount that cannot be read allows
  * nothing), is at least 1 yuan and has at most two decimals. Answers the refusal's text, or
  * nothing when the amount may be sent.
  */
 export function amountRefusal(amountText: string, available: Sent | undefined): string | undefined {
   if (amountText === '') return '请输入提现金额';
+  // below nothing, it is no more than any available amount and less than 1
+  if (NEGATIVE.test(amountText)) return '提现金额必须大于1';
   const amount = decimalFen(amountText);
   if (!amount) return '请输入提现金额';
   const availableFen = toFen(available);

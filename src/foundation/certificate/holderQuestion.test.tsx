@@ -14,10 +14,15 @@ import { HOLDER_MESSAGE, HOLDER_TITLE } from './useCertificateEditor';
 // The question whether the driver holds a certificate, on a frame configured as a held-or-not
 // certificate: "暂无" sends the declaration through the editor's submit operation.
 
-const alert = vi.hoisted(() => ({ answer: '暂无', asked: [] as string[][] }));
+const alert = vi.hoisted(() => ({
+  answer: '暂无' as string | undefined,
+  asked: [] as string[][],
+  buttons: [] as { text: string; onPress?: () => void }[],
+}));
 vi.mock('../ui/systemAlert', () => ({
   systemAlert: (title: string, message: string, buttons: { text: string; onPress?: () => void }[]) => {
     alert.asked.push([title, message, ...buttons.map((button) => button.text)]);
+    alert.buttons = buttons;
     buttons.find((button) => button.text === alert.answer)?.onPress?.();
   },
 }));
@@ -40,6 +45,7 @@ const SUBMIT = '/api/vesk-driver/driver/archives/submitCarHailingLicense';
 
 beforeEach(() => {
   alert.asked = [];
+  alert.buttons = [];
 });
 
 describe('the holder question', () => {
@@ -81,5 +87,26 @@ describe('the holder question', () => {
     );
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(alert.asked).toEqual([]);
+  });
+
+  it('"暂无" answered once the screen has closed sends nothing', async () => {
+    alert.answer = undefined;
+    await signIn('1001', '2');
+    const view = render(
+      <Provider store={createAppStore()}>
+        <CertificateEditor
+          config={held(true)}
+          navigation={{ goBack: vi.fn() }}
+          photoTitle="运输证"
+          testID="editor"
+        />
+      </Provider>,
+    );
+    await waitFor(() => expect(alert.asked).toHaveLength(1));
+    view.unmount();
+    alert.buttons.find((button) => button.text === '暂无')?.onPress?.();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(backend.requests(SUBMIT)).toEqual([]);
+    expect(toast.history()).toEqual([]);
   });
 });

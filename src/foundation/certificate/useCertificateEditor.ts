@@ -160,7 +160,8 @@ export function useCertificateEditor<Field extends string, Slot extends string, 
       if (editor.holder?.asks({ detail, submitStatusBefore: before })) {
         const declaration = editor.holder.declaration;
         systemAlert(HOLDER_TITLE, HOLDER_MESSAGE, [
-          { text: '暂无', onPress: () => void sendLatest.current(declaration) },
+          // the alert outlives the screen: an answer given once it has closed sends nothing
+          { text: '暂无', onPress: () => void (open.current && sendLatest.current(declaration)) },
           { text: '已有' },
         ]);
       }

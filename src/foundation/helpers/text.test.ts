@@ -5,52 +5,73 @@ import {
   getBiztypeStr,
   getDay,
   moneyText,
-  plainNumber,
+  moneyValue,
   setInputChangeText,
   setweekOption,
   shortWord,
   stringLen,
   urlencoded,
   validateNull,
+  wellFormed,
 } from './text';
 
 afterEach(() => vi.useRealTimers());
 
 describe('money texts', () => {
-  // No amount is ever written as NaN, Infinity or with an exponent.
+  // A money value is a plain decimal text or a finite number of at most 100 000 000 yuan, in
+  // plain digits with at most six decimals; zero has no sign; anything else is no amount.
   it.each<[string, unknown, number | undefined, string]>([
     ['a number as it is', 1000, undefined, '1000'],
     ['a decimal text as sent', '1000.50', undefined, '1000.50'],
     ['a text with spaces', ' 12.5 ', undefined, '12.5'],
     ['two decimals', 1000 / 366, 2, '2.73'],
     ['a text to two decimals', '7', 2, '7.00'],
-    ['a huge number in digits', 1e21, undefined, '1000000000000000000000'],
-    ['a huge number to two decimals', 1.5e25, 2, '15000000000000000000000000.00'],
-    ['a huge text in digits', '1e22', undefined, '10000000000000000000000'],
-    ['a tiny number in digits', 1.5e-7, undefined, '0.00000015'],
-    ['a tiny number to two decimals', 1e-9, 2, '0.00'],
     ['a negative number', -365, undefined, '-365'],
+    ['a negative text', '-12.50', undefined, '-12.50'],
+    ['a text with a plus', '+5', undefined, '5'],
+    ['the largest amount', 100_000_000, 2, '100000000.00'],
+    ['the largest amount as a text', '-100000000.000000', undefined, '-100000000.000000'],
+    ['the smallest step', 0.000001, undefined, '0.000001'],
     ['a negative rounding to zero without a sign', -0.001, 2, '0.00'],
+    ['a negative zero text', '-0', undefined, '0'],
+    ['a negative zero text with decimals', '-0.00', undefined, '0.00'],
+    ['a negative zero text to two decimals', '-0.00', 2, '0.00'],
+    ['a positive zero text', '+0.0', undefined, '0.0'],
+    ['a negative zero number', -0, 2, '0.00'],
+    ['a hexadecimal text: nothing', '0x10', undefined, ''],
+    ['a binary text: nothing', '0b11', 2, ''],
+    ['an octal text: nothing', '0o17', undefined, ''],
+    ['a text with an exponent: nothing', '1e3', undefined, ''],
+    ['a text beyond the largest amount: nothing', '100000000.01', undefined, ''],
+    ['a text of many digits: nothing', '1'.repeat(300), 2, ''],
+    ['a text of many decimals: nothing', `0.${'0'.repeat(298)}5`, undefined, ''],
+    ['a number beyond the largest amount: nothing', 1e300, undefined, ''],
+    ['a huge number to two decimals: nothing', 1.5e25, 2, ''],
+    ['a number below the smallest step: nothing', 5e-324, undefined, ''],
+    ['a tiny number to two decimals: nothing', 1e-9, 2, ''],
     ['NaN: nothing', NaN, 2, ''],
     ['Infinity: nothing', Infinity, undefined, ''],
     ['missing: nothing', undefined, 2, ''],
     ['an object: nothing', { yuan: 1 }, undefined, ''],
     ['a text that is no number: nothing', '一千', 2, ''],
     ['an empty text: nothing', '', undefined, ''],
+    ['a blank text: nothing', '  ', undefined, ''],
   ])('%s', (_case, value, digits, text) => {
     expect(moneyText(value, digits)).toBe(text);
   });
 
-  it.each([
-    [0, '0'],
-    [123.45, '123.45'],
-    [1e21, '1000000000000000000000'],
-    [-1.2345e25, '-12345000000000000000000000'],
-    [1.5e-7, '0.00000015'],
-    [-2e-10, '-0.0000000002'],
-  ])('plainNumber(%s) is %s', (value, text) => {
-    expect(plainNumber(value)).toBe(text);
-    expect(Number(text)).toBe(value);
+  it.each<[unknown, number | undefined]>([
+    ['365', 365],
+    [' 0.5 ', 0.5],
+    ['-0', 0],
+    ['0x16D', undefined],
+    ['0b11', undefined],
+    ['Infinity', undefined],
+    [1e300, undefined],
+    [5e-324, undefined],
+    [100_000_000, 100_000_000],
+  ])('the amount of %j is %j', (value, amount) => {
+    expect(moneyValue(value)).toBe(amount);
   });
 });
 
@@ -100,6 +121,29 @@ describe('urlencoded', () => {
 
   it('gives no text at all for a record without keys', () => {
     expect(urlencoded({})).toBeUndefined();
+  });
+
+  it('takes lone surrogates, each as the replacement character', () => {
+    expect(urlencoded({ 'no\ud800': 'T\udfff1' })).toBe('no%EF%BF%BD=T%EF%BF%BD1');
+  });
+});
+
+describe('well-formed texts', () => {
+  const native = Object.getOwnPropertyDescriptor(String.prototype, 'toWellFormed');
+  afterEach(() => {
+    if (native) Object.defineProperty(String.prototype, 'toWellFormed', native);
+  });
+
+  // Hosts without String.prototype.toWellFormed take the same road.
+  it.each([
+    ["with the host's own method", false],
+    ['without it', true],
+  ])('replace each lone surrogate and keep pairs, %s', (_case, without) => {
+    if (without) delete (String.prototype as { toWellFormed?: unknown }).toWellFormed;
+    expect(wellFormed('\ud842\udfb7野家')).toBe('𠮷野家');
+    expect(wellFormed('\ud842野\udfb7')).toBe('\ufffd野\ufffd');
+    expect(wellFormed('\udfb7\ud842')).toBe('\ufffd\ufffd');
+    expect(wellFormed('末\ud800')).toBe('末\ufffd');
   });
 });
 

@@ -27,51 +27,54 @@ export function getBiztypeStr(bizType: number | string | null | undefined): stri
 }
 
 /**
- * A finite number in plain decimal digits, never with an exponent (1e21 reads
- * "1000000000000000000000", 1.5e-7 "0.00000015"); the empty text for NaN and the infinities.
+ * The largest amount of money, in yuan, either way: the most one payment can carry. No fare, fee,
+ * balance or income of a driver comes near it, and every amount up to it is held to the fen
+ * exactly by a number.
  */
-export function plainNumber(value: number): string {
-  if (!Number.isFinite(value)) return '';
-  const text = String(value);
-  const exponent = text.indexOf('e');
-  if (exponent < 0) return text;
-  const sign = text.startsWith('-') ? '-' : '';
-  const mantissa = text.slice(sign.length, exponent);
-  const power = Number(text.slice(exponent + 1));
-  const [whole, fraction = ''] = mantissa.split('.');
-  const digits = whole + fraction;
-  const point = whole.length + power;
-  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
-  if (point >= digits.length) return `${sign}${digits}${'0'.repeat(point - digits.length)}`;
-  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+export const MAX_AMOUNT = 100_000_000;
+/** The finest step of an amount that shows: a millionth of a yuan. */
+const MIN_STEP = 1e-6;
+/** A plain decimal text: a sign, at most nine digits, at most six decimals. */
+const PLAIN_DECIMAL = /^([+-]?)(\d{1,9})(\.\d{1,6})?$/;
+
+/** The value as a sent amount and its text, or nothing when it is no amount of money. */
+function readMoney(value: unknown): { amount: number; text: string } | undefined {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value) || Math.abs(value) > MAX_AMOUNT) return undefined;
+    if (value === 0) return { amount: 0, text: '0' };
+    // below the finest step a number is written with an exponent
+    return Math.abs(value) < MIN_STEP ? undefined : { amount: value, text: String(value) };
+  }
+  if (typeof value !== 'string') return undefined;
+  const match = PLAIN_DECIMAL.exec(value.trim());
+  if (!match) return undefined;
+  const unsigned = `${match[2]}${match[3] ?? ''}`;
+  const size = Number(unsigned);
+  if (size > MAX_AMOUNT) return undefined;
+  // zero has no sign, and a plus says nothing
+  if (size === 0) return { amount: 0, text: unsigned };
+  return match[1] === '-' ? { amount: -size, text: `-${unsigned}` } : { amount: size, text: unsigned };
 }
 
-/** An amount of money as a number: a finite number, or a text that reads as one; else nothing. */
+/**
+ * An amount of money as a number: a finite number, or a plain decimal text, of at most
+ * `MAX_AMOUNT` either way and no finer than a millionth; else nothing (a hexadecimal, binary or
+ * octal text, an exponent, NaN, the infinities).
+ */
 export function moneyValue(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const number = Number(value.trim());
-  return Number.isFinite(number) ? number : undefined;
+  return readMoney(value)?.amount;
 }
-
-const PLAIN_DECIMAL = /^[+-]?\d+(\.\d+)?$/;
 
 /**
  * An amount of money as text: with `digits`, rounded to that many decimals; without, as sent (a
- * plain decimal text unchanged, a number in its own digits). Never "NaN", "Infinity" or an
- * exponent: anything that is no amount gives the empty text.
+ * plain decimal text unchanged but for the sign of zero and a plus, a number in its own digits).
+ * Anything that is no amount (see `moneyValue`) gives the empty text.
  */
 export function moneyText(value: unknown, digits?: number): string {
-  const amount = moneyValue(value);
-  if (amount === undefined) return '';
-  if (digits === undefined) {
-    const sent = typeof value === 'string' ? value.trim() : '';
-    return PLAIN_DECIMAL.test(sent) ? sent : plainNumber(amount);
-  }
-  const text =
-    Math.abs(amount) < 1e21
-      ? amount.toFixed(digits)
-      : `${plainNumber(Math.round(amount))}${digits > 0 ? `.${'0'.repeat(digits)}` : ''}`;
+  const money = readMoney(value);
+  if (money === undefined) return '';
+  if (digits === undefined) return money.text;
+  const text = money.amount.toFixed(digits);
   // -0.001 rounds to "-0.00": no sign for nothing
   return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
 }
@@ -88,6 +91,23 @@ export function setInputChangeText(input: string | null | undefined): string {
   return text.replace(/^(\d*\.\d{2}).*$/, '$1');
 }
 
+const SURROGATE = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+
+/**
+ * The text with each lone surrogate (a half of a pair, which JSON may carry) replaced by U+FFFD,
+ * pairs kept: the host's own `toWellFormed` where it has one.
+ */
+export function wellFormed(text: string): string {
+  const own = (String.prototype as { toWellFormed?: (this: string) => string }).toWellFormed;
+  if (typeof own === 'function') return own.call(text);
+  return text.replace(SURROGATE, (unit) => (unit.length === 2 ? unit : '\uFFFD'));
+}
+
+/** A value percent-encoded as a URI component; a lone surrogate goes as U+FFFD, never a throw. */
+export function uriComponent(value: unknown): string {
+  return encodeURIComponent(wellFormed(String(value)));
+}
+
 /**
  * The record as a query text: key=value pairs, each side percent-encoded as a URI component, joined
  * by "&". A record without keys gives nothing at all.
@@ -95,9 +115,13 @@ export function setInputChangeText(input: string | null | undefined): string {
 export function urlencoded(record: object | null | undefined): string | undefined {
   const entries = Object.entries(record ?? {});
   if (entries.length === 0) return undefined;
-  return entries
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
-    .join('&');
+  return entries.map(([key, value]) => `${uriComponent(key)}=${uriComponent(value)}`).join('&');
+}
+
+/** The text's first character (a whole one, also beyond the basic plane) and the rest after it. */
+export function splitFirstCharacter(text: string): [first: string, rest: string] {
+  const [first = ''] = Array.from(text);
+  return [first, text.slice(first.length)];
 }
 
 function charWidth(char: string): number {

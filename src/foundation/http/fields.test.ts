@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { listOf, optionalRecord, readData, text } from './fields';
+import { amount, listOf, optionalRecord, readData, text } from './fields';
 
 const order = v.looseObject({ orderNo: text });
 const withAddress = v.looseObject({ orderNo: text, address: optionalRecord(v.looseObject({ name: text })) });
@@ -28,5 +28,24 @@ describe('a list where a record belongs', () => {
       orderNo: 'B',
       address: { name: '西湖' },
     });
+  });
+});
+
+describe('a number as the back end sends it', () => {
+  const row = v.looseObject({ price: amount });
+  it.each<[unknown, unknown]>([
+    [12.5, 12.5],
+    ['12.5', '12.5'],
+    [' 7 ', ' 7 '],
+    ['-0.00', '-0.00'],
+    ['0x10', undefined],
+    ['0b11', undefined],
+    ['0o17', undefined],
+    ['1e3', undefined],
+    ['Infinity', undefined],
+    ['一千', undefined],
+    ['', undefined],
+  ])('%j reads %j', (sent, read) => {
+    expect(v.parse(row, { price: sent }).price).toBe(read);
   });
 });

@@ -11,9 +11,16 @@ export type Schema<T> = v.GenericSchema<unknown, T>;
 /** A text; anything else is absent. */
 export const text = v.fallback(v.optional(v.string()), undefined);
 
-/** A number as the back end sends it, a finite number or a text (money such as 12.5 or "12.5"). */
+/** A plain decimal text: digits with an optional sign and decimals, blanks around allowed. */
+const DECIMAL_TEXT = /^\s*[+-]?\d+(\.\d+)?\s*$/;
+
+/**
+ * A number as the back end sends it, a finite number or a plain decimal text, kept as sent (money
+ * such as 12.5 or "12.5"); a hexadecimal, binary or octal text, an exponent or any other text is
+ * absent.
+ */
 export const amount = v.fallback(
-  v.optional(v.union([v.pipe(v.number(), v.finite()), v.string()])),
+  v.optional(v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.regex(DECIMAL_TEXT))])),
   undefined,
 );
 

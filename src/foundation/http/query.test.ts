@@ -15,6 +15,15 @@ describe('queries', () => {
       'city=%E6%9D%AD%E5%B7%9E&page=2',
     ],
     ['a name that needs encoding', [['a b', '1']], 'a%20b=1'],
+    [
+      'lone surrogates, as a reply may hold them',
+      [
+        ['tripNo', 'T\ud800'],
+        ['\udfb7', '\udfb7野'],
+      ],
+      'tripNo=T%EF%BF%BD&%EF%BF%BD=%EF%BF%BD%E9%87%8E',
+    ],
+    ['a whole pair', [['name', '𠮷野家']], 'name=%F0%A0%AE%B7%E9%87%8E%E5%AE%B6'],
     ['nothing', [], ''],
   ] as const)('encode %s', (_case, pairs, text) => {
     expect(queryOf(pairs)).toBe(text);
@@ -46,6 +55,13 @@ describe('queries', () => {
       'https://h5.test/index?id=7%26status%3D9%23x&token=a%20b',
     ],
     ['a tail for a path', '', [['orderNo', 'WYC 1#2']], '', '?orderNo=WYC%201%232'],
+    [
+      'a first value with a lone surrogate',
+      'https://h5.test/index?id=',
+      [['id', '\udc00x']],
+      '',
+      'https://h5.test/index?id=%EF%BF%BDx',
+    ],
     [
       'a literal written after the query',
       'https://h5.test/list',

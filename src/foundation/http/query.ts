@@ -1,11 +1,14 @@
+import { uriComponent } from '../helpers/text';
+
 export type QueryValue = string | number;
 export type QueryPairs = readonly (readonly [name: string, value: QueryValue])[];
 
-/** The pairs as "name=value" joined by "&", each side percent-encoded as a URI component. */
+/**
+ * The pairs as "name=value" joined by "&", each side percent-encoded as a URI component (a lone
+ * surrogate as U+FFFD).
+ */
 export function queryOf(pairs: QueryPairs): string {
-  return pairs
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
-    .join('&');
+  return pairs.map(([name, value]) => `${uriComponent(name)}=${uriComponent(value)}`).join('&');
 }
 
 /**
@@ -18,7 +21,7 @@ export function withQuery(address: string, pairs: QueryPairs, literal = ''): str
   let head = address;
   const [first] = pairs;
   if (first && head.endsWith(`${first[0]}=`) && /[?&]$/.test(head.slice(0, -first[0].length - 1))) {
-    head = `${head}${encodeURIComponent(String(first[1]))}`;
+    head = `${head}${uriComponent(first[1])}`;
     rest = pairs.slice(1);
   }
   if (rest.length === 0) return `${head}${literal}`;

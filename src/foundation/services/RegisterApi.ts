@@ -1,6 +1,7 @@
 import { anyData, listOf } from '../http/fields';
 import { operation, requestResult, type Operation } from '../http/operation';
 import type { RequestResult } from '../http/types';
+import { uriComponent } from '../helpers/text';
 import type {
   BusinessCity,
   CarBrand,
@@ -98,7 +99,7 @@ export const registerOperations = {
 const ops = registerOperations;
 
 /** The path tail that names a brand's series. */
-export const brandTail = (brandId: string | number) => encodeURIComponent(String(brandId));
+export const brandTail = (brandId: string | number) => uriComponent(brandId);
 
 /**
  * Requests of the in-city registration, the shared file upload, OCR and the vehicle

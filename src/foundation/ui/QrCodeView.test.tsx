@@ -13,6 +13,13 @@ const values = [
   ['Chinese text', '芎岚出行 · 扫一扫即可下单'],
 ];
 
+describe('qrMatrix of a text that holds a lone surrogate', () => {
+  it('draws the code of the text with the replacement character in its place', () => {
+    const { modules } = create('T\ufffd1&bizType=1', { errorCorrectionLevel: 'H' });
+    expect(qrMatrix('T\ud8001&bizType=1').size).toBe(modules.size);
+  });
+});
+
 describe('qrMatrix', () => {
   it.each(values)(
     'covers exactly the dark modules of %s, at the highest error correction',

@@ -1,6 +1,7 @@
 import { create } from 'qrcode';
 import { useMemo } from 'react';
 import { Image, PixelRatio, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { wellFormed } from '../helpers/text';
 import { colors } from './theme';
 
 /** A rectangle of dark modules, counted in modules from the code's top-left corner. */
@@ -24,7 +25,8 @@ export interface QrMatrix {
  * have the same run.
  */
 export function qrMatrix(value: string): QrMatrix {
-  const { modules } = create(value, { errorCorrectionLevel: 'H' });
+  // the coder takes no lone surrogate: it goes as U+FFFD
+  const { modules } = create(wellFormed(value), { errorCorrectionLevel: 'H' });
   const size = modules.size;
   const blocks: QrBlock[] = [];
   let growing = new Map<string, QrBlock>();

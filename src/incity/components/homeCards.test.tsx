@@ -62,6 +62,10 @@ describe('scan-to-order links', () => {
     expect(carpoolingQrUrl('T1')).toBe(`${settings.agreementBase}?bizType=5&tripNo=T1`);
   });
 
+  it('take a trip number that holds a lone surrogate', () => {
+    expect(carpoolingQrUrl('T\ud8001')).toBe(`${settings.agreementBase}?bizType=5&tripNo=T%EF%BF%BD1`);
+  });
+
   it.each([
     ['张三', '张师傅'],
     ['', ''],

@@ -64,7 +64,7 @@ describe('the typed fees', () => {
     ['0', '', undefined],
     ['', '', undefined],
     ['0.1', '0.2', '0.30'],
-    ['9'.repeat(25), '0', '10000000000000000000000000.00'],
+    ['9'.repeat(25), '0', ''],
   ])('road %s and parking %s add up to %s', (road, parking, extra) => {
     expect(extraAmountOf(road, parking)).toBe(extra);
   });
@@ -74,6 +74,6 @@ describe('the typed fees', () => {
     expect(raisedTotal('30', undefined)).toBe('30');
     expect(raisedTotal(0, '7.50')).toBe(0);
     expect(raisedTotal('', '7.50')).toBe('');
-    expect(raisedTotal(1e25, '7.50')).toBe('10000000000000000000000000.00');
+    expect(raisedTotal(1e25, '7.50')).toBe('');
   });
 });

@@ -215,6 +215,17 @@ describe('submitting the identity card', () => {
     );
   });
 
+  it('splits a name after its first character, also one beyond the basic plane', async () => {
+    await openEditor(3);
+    fireEvent.change(screen.getByTestId('id-card-driverName'), { target: { value: '𠮷野家' } });
+    press('id-card-confirm');
+    await waitFor(() => expect(toasts()).toContain('提交成功'));
+    expect(JSON.parse(String(backend.requests(PATHS.submit)[0].body))).toMatchObject({
+      lastName: '𠮷',
+      firstName: '野家',
+    });
+  });
+
   it('leaving before the return closes no second screen', async () => {
     await openEditor(3);
     press('id-card-confirm');

@@ -20,6 +20,8 @@ describe('the identity card', () => {
     ['欧阳娜娜', '欧', '阳娜娜'],
     ['王', '王', ''],
     ['', '', ''],
+    ['𠮷野家', '𠮷', '野家'],
+    ['王𠮷', '王', '𠮷'],
   ])('the name %j is sent as %j and %j', (name, lastName, firstName) => {
     const body = idCardEditor.body(form({ driverName: name }, { front: FRONT, back: BACK }));
     expect([body.lastName, body.firstName]).toEqual([lastName, firstName]);

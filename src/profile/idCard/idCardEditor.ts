@@ -1,5 +1,6 @@
 import type { IdCardBody } from '../../foundation/records/driver';
 import { isCertificateComplete } from '../../foundation/records/driver';
+import { splitFirstCharacter } from '../../foundation/helpers/text';
 import { DriverActions } from '../../foundation/services/DriverActions';
 import type { EditorConfig, EditorForm } from '../../foundation/certificate/editorForm';
 
@@ -12,15 +13,15 @@ export const GENDER_OPTIONS = [
   { label: '女', value: '2' },
 ] as const;
 
-/** The identity number's body: the name splits after its first character. */
+/** The identity number's body: the name splits after its first character (a whole one). */
 export function idCardBody(form: IdCardForm): IdCardBody {
-  const name = form.fields.driverName;
+  const [lastName, firstName] = splitFirstCharacter(form.fields.driverName);
   const gender = form.fields.gender;
   return {
     ...(form.photos.front ? { idCardFront: form.photos.front } : {}),
     ...(form.photos.back ? { idCardBack: form.photos.back } : {}),
-    lastName: name.slice(0, 1),
-    firstName: name.slice(1),
+    lastName,
+    firstName,
     idCard: form.fields.idCard,
     ...(gender === '1' || gender === '2' ? { gender: Number(gender) } : {}),
   };

@@ -61,6 +61,17 @@ describe('the checks of the registration form', () => {
     ['no card number', { idCard: '' }, '请填写身份证号码'],
     ['a card number of 17', { idCard: '33010619900315241' }, '身份证号码错误'],
     ['a card number of 19', { idCard: '33010619900315241XX' }, '身份证号码错误'],
+    [
+      '16 digits and an emoji, 18 units but 17 characters',
+      { idCard: '3301061990031524😀' },
+      '身份证号码错误',
+    ],
+    ['17 digits and a character beyond the basic plane', { idCard: '33010619900315241𠮷' }, undefined],
+    [
+      'a licence number of 16 digits and an emoji',
+      { driverLicenseNo: '3301061990031524😀' },
+      '驾驶证号码错误',
+    ],
     ['gender 0', { gender: 0 }, '请选择性别'],
     ['gender unknown', { gender: null }, '请选择性别'],
     ['no valid-from day', { effectiveDate: '' }, '请选择身份证有效起始日期'],

@@ -1,4 +1,4 @@
-import { validateNull } from '../../foundation/helpers/text';
+import { stringLen, validateNull } from '../../foundation/helpers/text';
 import type {
   IntercityDriverArchive,
   OcrRequest,
@@ -205,7 +205,8 @@ export function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0;
 }
 
-const lengthIsNot18 = (value: unknown) => String(value ?? '').length !== 18;
+/** A number is 18 characters long, each counted whole (an emoji is one, not two). */
+const lengthIsNot18 = (value: unknown) => stringLen(String(value ?? '')) !== 18;
 
 type Section = 'idCard' | 'driverLicense' | 'carLicense';
 interface Check {

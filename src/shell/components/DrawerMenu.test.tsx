@@ -118,11 +118,14 @@ describe('DrawerMenu', () => {
     );
 
     it.each([
-      ['1e300', 1e300, `赚1${'0'.repeat(300)}元现金`],
+      ['1e300', 1e300, '赚0元现金'],
       ['"NaN"', 'NaN', '赚0元现金'],
-      ['"1e+21"', '1e+21', '赚1000000000000000000000元现金'],
+      ['"1e+21"', '1e+21', '赚0元现金'],
+      ['"0b11"', '0b11', '赚0元现金'],
+      ['"-0.00"', '-0.00', '赚0.00元现金'],
+      ['"88.5"', '88.5', '赚88.5元现金'],
     ])(
-      'writes the most an invitation earns (%s) in plain digits, never NaN or an exponent',
+      'writes the most an invitation earns (%s) as an amount or 0, never NaN or an exponent',
       async (_case, maxPrice, text) => {
         server.use(
           http.post(`${settings.apiBase}${SIDEBAR}`, () =>

@@ -20,6 +20,9 @@ export type BizChoice = 0 | 1 | 2;
 export type LoginStep = 'phone' | 'code';
 
 export const CODE_WAIT_MS = 500;
+/** The SMS code: four digits. */
+const CODE = /^[0-9]{4}$/;
+export const NOT_A_CODE_TEXT = '请输入4位数字验证码';
 export const HAND_OVER_MS = 500;
 const PHONE_PATTERN = /^1\d{10}$/;
 
@@ -202,6 +205,11 @@ export function useLogin({ isOffLogin, handOver }: { isOffLogin: boolean; handOv
   const sendCode = useDebounce((code: string) => void loginOnce(() => loginWithCaptcha(code)), CODE_WAIT_MS);
   const codeComplete = useCallback(
     (code: string) => {
+      // four digits 0-9 only: letters, blanks and other scripts' digits are no code
+      if (!CODE.test(code)) {
+        Util.showToast(NOT_A_CODE_TEXT);
+        return;
+      }
       setLoading(true);
       sendCode(code);
     },

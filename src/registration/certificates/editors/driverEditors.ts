@@ -5,6 +5,7 @@ import type {
   LicenseBody,
   OcrResult,
 } from '../../../foundation/records/driver';
+import { splitFirstCharacter } from '../../../foundation/helpers/text';
 import { DRIVING_MODELS } from '../../submit/registerForm';
 import {
   genderLabel,
@@ -51,7 +52,10 @@ export function loadIdCard(detail: DriverDetail): FamilyLoaded<IdCardField, IdCa
 
 export const recogniseIdCard = (result: OcrResult) =>
   recognisedFields<IdCardField>(result, {
-    name: (name) => ({ lastName: name.slice(0, 1), firstName: name.slice(1) }),
+    name: (name) => {
+      const [lastName, firstName] = splitFirstCharacter(name);
+      return { lastName, firstName };
+    },
     idCard: (idCard) => ({ idCard }),
     gender: (gender) => ({ gender: genderLabel(gender) }),
     effectiveDate: (effectiveDate) => ({ effectiveDate }),

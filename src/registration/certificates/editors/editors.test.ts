@@ -113,6 +113,7 @@ describe('the identity card', () => {
     ['nothing', {}, {}],
     ['empty texts', { name: '', idCard: ' ', effectiveDate: '', expirateDate: '' }, {}],
     ['a one-character name', { name: '王' }, { lastName: '王' }],
+    ['a name beyond the basic plane', { name: '𠮷野家' }, { lastName: '𠮷', firstName: '野家' }],
   ])('recognition of %s fills only what the reply holds', (_case, reply, fields) => {
     expect(recogniseIdCard(reply)).toEqual(fields);
   });
