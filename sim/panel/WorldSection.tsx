@@ -7,7 +7,7 @@ const two = (value: number) => String(value).padStart(2, '0');
 
 /** What a reset ends, said beside its button and again once it is done. */
 const RESET_ENDS =
-  '司机、行程、订单、钱包、注册与证件回到初始数据，清除全部故障和请求记录，并结束所有登录会话：手机上已登录的司机在下一次请求时被退出，回到登录页（验证码 1234）。';
+  '司机、行程、订单、钱包、注册与证件回到初始数据，清除全部故障和请求记录，并结束登录发出的所有会话：手机上登录过的司机在下一次请求时被退出，回到登录页（验证码 1234）；种子司机的初始令牌仍然有效。';
 
 export function WorldSection() {
   const [malformedOn, setMalformedOn] = useState(false);
@@ -41,7 +41,7 @@ export function WorldSection() {
       {resetAt ? (
         <div data-testid="sim-reset-done" style={{ color: 'crimson' }}>
           已于 {two(resetAt.getHours())}:{two(resetAt.getMinutes())}:{two(resetAt.getSeconds())}{' '}
-          重置后端：所有登录会话已结束，故障已清除。
+          重置后端：登录发出的会话已结束，故障已清除。
         </div>
       ) : null}
       <div>
