@@ -34,8 +34,11 @@ const status = (page: Page, route: string) => page.getByTestId(`certificate-${ro
 
 describe('the certificates road', () => {
   it('asks the holder question with its own buttons: closing it sends nothing, "暂无" declares', async () => {
-    const page = await browser.open({ storage: { ...signedIn(driver), ...NO_DUE_ADS } });
-    await page.getByTestId(`sim-certificate-${driver.id}-assetDriverHailingLicenseVO`).selectOption('0');
+    // the review has moved the certificate before the app first reads the driver
+    const page = await browser.open({
+      storage: { ...signedIn(driver), ...NO_DUE_ADS },
+      preset: { certificates: [{ driverId: driver.id, name: 'assetDriverHailingLicenseVO', status: 0 }] },
+    });
     const declarations = () =>
       page.evaluate(
         () => window.__sim.backend.requests('/api/vesk-driver/driver/archives/submitHailingLicense').length,
@@ -69,8 +72,11 @@ describe('the certificates road', () => {
   });
 
   it('the in-city driver edits a rejected identity card from the drawer and sees it under review', async () => {
-    const page = await browser.open({ storage: { ...signedIn(driver), ...NO_DUE_ADS } });
-    await page.getByTestId(`sim-certificate-${driver.id}-archivesStatus`).selectOption('3');
+    // the review has moved the certificate before the app first reads the driver
+    const page = await browser.open({
+      storage: { ...signedIn(driver), ...NO_DUE_ADS },
+      preset: { certificates: [{ driverId: driver.id, name: 'archivesStatus', status: 3 }] },
+    });
 
     await page.getByTestId('home-drawer-button').click();
     await page.getByTestId('drawer-complete-info').click();
@@ -98,8 +104,11 @@ describe('the certificates road', () => {
   });
 
   it('the in-city driver edits a rejected vehicle licence with a new brand and series and sees it under review', async () => {
-    const page = await browser.open({ storage: { ...signedIn(driver), ...NO_DUE_ADS } });
-    await page.getByTestId(`sim-certificate-${driver.id}-assetCarLicenseVO`).selectOption('3');
+    // the review has moved the certificate before the app first reads the driver
+    const page = await browser.open({
+      storage: { ...signedIn(driver), ...NO_DUE_ADS },
+      preset: { certificates: [{ driverId: driver.id, name: 'assetCarLicenseVO', status: 3 }] },
+    });
 
     await page.getByTestId('home-drawer-button').click();
     await page.getByTestId('drawer-complete-info').click();

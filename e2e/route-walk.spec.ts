@@ -58,7 +58,7 @@ const PLAN: Record<InnerRouteName, Visit | Skip> = {
       await page.evaluate(() =>
         localStorage.setItem(
           'screen-list',
-          JSON.stringify([{ id: 101, showCount: 1, picUrl: `${location.origin}/favicon.ico` }]),
+          JSON.stringify([{ id: 101, showCount: 1, picUrl: `${location.origin}/sim-media/ad-1.png` }]),
         ),
       );
     },

@@ -45,4 +45,58 @@ describe('the simulator page at start', () => {
       await own.close();
     }
   });
+
+  it.each([
+    [1280, 720],
+    [800, 600],
+  ])(
+    'draws the whole phone inside a %i×%i window, scaled, with the app laid out at the device size',
+    async (width, height) => {
+      const own = await launchBrowser();
+      try {
+        const page = await own.newPage({ viewport: { width, height } });
+        await page.goto(`${inject('baseUrl')}/`);
+        await page.getByTestId('consent-agree').waitFor({ state: 'visible' });
+        const phone = await box(page, '#phone');
+        expect(phone.x).toBeGreaterThanOrEqual(0);
+        expect(phone.y).toBeGreaterThanOrEqual(0);
+        expect(phone.x + phone.width).toBeLessThanOrEqual(width);
+        expect(phone.y + phone.height).toBeLessThanOrEqual(height);
+        expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBeLessThanOrEqual(height);
+        expect(await page.locator('#root').evaluate((root: HTMLElement) => root.offsetWidth)).toBe(375);
+        // a press lands in the scaled frame, and the dialog it opens is drawn on the phone
+        await page.getByTestId('consent-agree').click();
+        const dialog = await box(page, 'text=同意即表示已查看相关隐私协议，您确定吗');
+        expect(dialog.x).toBeGreaterThanOrEqual(phone.x);
+        expect(dialog.x + dialog.width).toBeLessThanOrEqual(phone.x + phone.width);
+        await page.close();
+      } finally {
+        await own.close();
+      }
+    },
+  );
+
+  it('does not scroll sideways in a 390-pixel-wide window, and the query still sets the device size', async () => {
+    const own = await launchBrowser();
+    try {
+      for (const [path, device] of [
+        ['/', 375],
+        ['/?w=414&h=800', 414],
+      ] as const) {
+        const page = await own.newPage({ viewport: { width: 390, height: 844 } });
+        await page.goto(`${inject('baseUrl')}${path}`);
+        await page.locator('#sim-panel h3').first().waitFor({ state: 'visible' });
+        const sideways = await page.evaluate(
+          () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+        );
+        expect(sideways).toBe(0);
+        const phone = await box(page, '#phone');
+        expect(phone.x + phone.width).toBeLessThanOrEqual(390);
+        expect(await page.locator('#root').evaluate((root: HTMLElement) => root.offsetWidth)).toBe(device);
+        await page.close();
+      }
+    } finally {
+      await own.close();
+    }
+  });
 });

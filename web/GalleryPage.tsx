@@ -30,7 +30,7 @@ function Buttons() {
       <CommonButton
         style={styles.pictureButton}
         source={Images.ic_empty}
-        resizeMode="cover"
+        resizeMode="contain"
         title="标题在图上"
         titleStyle={styles.pictureTitle}
         onPress={() => Util.showToast('按下了')}
@@ -243,9 +243,10 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: '#fff', fontSize: 14 },
   disabled: { backgroundColor: '#ccc' },
+  // square like its picture, which shows whole
   pictureButton: {
-    width: 110,
-    height: 44,
+    width: 88,
+    height: 88,
     marginRight: 8,
     marginBottom: 8,
     borderRadius: 6,

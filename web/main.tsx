@@ -23,11 +23,9 @@ async function boot() {
   });
   simulated?.expose(app.onAppEvent);
   app.registerRoots();
-  AppRegistry.runApplication(app.APP_ROOT_NAME, {
-    rootTag: document.getElementById('root'),
-    initialProps: {},
-  });
-  simulated?.mountPanelAfterFirstFrame(document.getElementById('sim-panel'));
+  const root = document.getElementById('root');
+  AppRegistry.runApplication(app.APP_ROOT_NAME, { rootTag: root, initialProps: {} });
+  simulated?.mountPanelAfterFirstScreen(document.getElementById('sim-panel'), root);
 }
 
 void boot();

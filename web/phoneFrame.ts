@@ -16,21 +16,53 @@ export function fitWindowToPhone(width: number, height: number): void {
 }
 
 /**
- * react-native-web draws a `Modal` into a layer it appends to the page's body, over the whole
- * browser window. The simulator pins every such layer onto the phone's screen; its transform makes
- * the layer the frame of the modal's fixed-position content.
+ * Draws the phone frame scaled down as a whole when the window is smaller than it, as a device
+ * preview does: the app keeps laying out at the device's size (its window stays the frame's), only
+ * the picture shrinks to fit the window's width and height. The page's `--phone-scale` sizes the
+ * frame's place beside the panel; `rescaled` runs after every change.
  */
-export function keepModalsOnPhone(screen: HTMLElement): void {
+export function fitFrameToWindow(page: HTMLElement, phone: HTMLElement, rescaled: () => void): void {
+  let applied = 0;
+  const fit = () => {
+    const style = getComputedStyle(page);
+    const across = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
+    const down = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+    const room = {
+      width: document.documentElement.clientWidth - across,
+      height: window.innerHeight - down,
+    };
+    const scale = Math.min(1, room.width / phone.offsetWidth, room.height / phone.offsetHeight);
+    if (scale !== applied) {
+      applied = scale;
+      page.style.setProperty('--phone-scale', String(scale));
+    }
+    rescaled();
+  };
+  fit();
+  window.addEventListener('resize', fit);
+  // a scroll bar that comes or goes changes the room across without resizing the window
+  new ResizeObserver(fit).observe(document.documentElement);
+}
+
+/**
+ * react-native-web draws a `Modal` into a layer it appends to the page's body, over the whole
+ * browser window. The simulator pins every such layer onto the phone's screen, at the device's size
+ * and the frame's scale; its transform makes the layer the frame of the modal's fixed-position
+ * content. Answers the function that places the layers again.
+ */
+export function keepModalsOnPhone(screen: HTMLElement): () => void {
   const layers = new Set<HTMLElement>();
   const place = (layer: HTMLElement) => {
     const rect = screen.getBoundingClientRect();
+    const scale = screen.offsetWidth > 0 ? rect.width / screen.offsetWidth : 1;
     Object.assign(layer.style, {
       position: 'fixed',
       left: `${rect.left}px`,
       top: `${rect.top}px`,
-      width: `${rect.width}px`,
-      height: `${rect.height}px`,
-      transform: 'translateZ(0)',
+      width: `${screen.offsetWidth}px`,
+      height: `${screen.offsetHeight}px`,
+      transform: `translateZ(0) scale(${scale})`,
+      transformOrigin: '0 0',
       overflow: 'hidden',
       zIndex: '1000',
     });
@@ -50,4 +82,5 @@ export function keepModalsOnPhone(screen: HTMLElement): void {
   const replaceAll = () => layers.forEach(place);
   window.addEventListener('resize', replaceAll);
   window.addEventListener('scroll', replaceAll, true);
+  return replaceAll;
 }

@@ -86,6 +86,8 @@ export interface OpenOptions {
   path?: string;
   /** Host answers and back-end faults in force from the app's first moment. */
   preset?: SimulatorPreset;
+  /** Runs in the page before any of its own scripts (a watch that must see the page from its start). */
+  script?: () => void;
 }
 
 declare global {
@@ -126,6 +128,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
       window.__simPreset = preset;
     }, options.preset);
   }
+  if (options.script) await context.addInitScript(options.script);
   await context.addInitScript(() => {
     window.__rejections = [];
     window.addEventListener('unhandledrejection', (event) => {

@@ -40,10 +40,9 @@
     }
     deliveries += 1;
     var signedIn = typeof token === 'string' && token !== '';
+    // what the page heard stays on its root element for the browser tests; a real page prints none of it
     document.documentElement.setAttribute('data-session', signedIn ? 'signed-in' : 'signed-out');
     document.documentElement.setAttribute('data-token-deliveries', String(deliveries));
-    var line = document.getElementById('session');
-    if (line) line.textContent = signedIn ? '已登录' : '未登录';
   });
 
   function onData(listener) {

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { settings } from '../../src/foundation/config/settings';
 import { Api } from '../../src/foundation/http/ApiPaths';
 import {
+  backend,
+  faultPathOf,
   malformedRecords,
   ODD_BOOK_ORDER_NO,
   resetWorld,
@@ -115,5 +117,29 @@ describe('malformed records in the replies', () => {
 
     resetWorld();
     for (const list of await lists()) expect(list).not.toContainEqual(null);
+  });
+});
+
+describe('faults armed on a path', () => {
+  it.each([
+    ['the path with the query its entry carries', Api.msgList],
+    ['the path with a query as the journal shows it', '/api/vesk-driver/driver/msgList?current=2&size=10'],
+    ['the whole address', `${settings.apiBase}/api/vesk-driver/driver/msgList?size=10`],
+  ])('fires on every request to the path when armed with %s', async (_, typed) => {
+    backend.fail(typed, { kind: 'refuse', code: 500, msg: '模拟的拒绝' });
+
+    expect(backend.faults().map((fault) => fault.match)).toEqual(['/api/vesk-driver/driver/msgList']);
+    expect(await call('msgList', 'GET')).toMatchObject({ code: 500, msg: '模拟的拒绝' });
+    backend.heal(typed);
+    expect(await call('msgList', 'GET')).toMatchObject({ code: 200 });
+  });
+
+  it.each([
+    ['', '请填写接口路径'],
+    ['api/vesk-driver/driver/msgList', '接口路径须以 / 开头'],
+  ])('refuses %j with the reason', (typed, reason) => {
+    expect(faultPathOf(typed)).toEqual({ refused: expect.stringContaining(reason) });
+    expect(() => backend.fail(typed, { kind: 'network' })).toThrow(reason);
+    expect(backend.faults()).toEqual([]);
   });
 });

@@ -34,32 +34,72 @@ function notify() {
   for (const listener of listeners) listener();
 }
 
+/** Where a typed path stands: the path a fault is armed on, or why none can be. */
+export type FaultPath = { path: string } | { refused: string };
+
+/**
+ * The path a fault is armed on, from what a person or a test typed. Faults match requests by their
+ * path alone, so a path with its query (as the journal of requests shows it) or a whole address
+ * stands for its path; anything else that is not a path is refused with the reason.
+ */
+export function faultPathOf(typed: string): FaultPath {
+  let path = typed.trim();
+  if (path === '') return { refused: '请填写接口路径，例如 /api/vesk-driver/driver/refresh' };
+  if (/^https?:\/\//i.test(path)) {
+    try {
+      path = new URL(path).pathname;
+    } catch {
+      return { refused: `不是有效的地址：${typed}` };
+    }
+  }
+  path = path.split(/[?#]/)[0];
+  if (!path.startsWith('/')) return { refused: `接口路径须以 / 开头：${typed}` };
+  return { path };
+}
+
+/** A string match as the rules keep it: the typed path's own path. */
+function ruleMatch(match: string | RegExp): string | RegExp {
+  if (typeof match !== 'string') return match;
+  const found = faultPathOf(match);
+  if ('refused' in found) throw new Error(found.refused);
+  return found.path;
+}
+
 function matches(rule: Rule, path: string): boolean {
-  return typeof rule.match === 'string'
-    ? path === rule.match || path.startsWith(`${rule.match}?`)
-    : rule.match.test(path);
+  return typeof rule.match === 'string' ? path === rule.match : rule.match.test(path);
 }
 
 export const backend = {
-  /** The path (without query, or a pattern) answers with the fault, `times` times (for good by default). */
+  /**
+   * The path (or a pattern) answers with the fault, `times` times (for good by default). A path's
+   * query is left out (`faultPathOf`): the fault answers every request to that path.
+   */
   fail(match: string | RegExp, fault: Fault, times = Infinity): void {
-    rules.push({ match, fault, times });
+    rules.push({ match: ruleMatch(match), fault, times });
     notify();
   },
   /** Takes the fault of a path back. */
   heal(match?: string | RegExp): void {
-    rules = match === undefined ? [] : rules.filter((rule) => String(rule.match) !== String(match));
+    if (match === undefined) rules = [];
+    else {
+      const own = typeof match === 'string' ? faultPathOf(match) : undefined;
+      const names = new Set([String(match), own && 'path' in own ? own.path : String(match)]);
+      rules = rules.filter((rule) => !names.has(String(rule.match)));
+    }
     notify();
   },
+  /** The fault the request to the path (with or without its query) answers with, if any. */
   takeFault(path: string): Fault | undefined {
-    const rule = rules.find((candidate) => candidate.times > 0 && matches(candidate, path));
+    const own = path.split('?')[0];
+    const rule = rules.find((candidate) => candidate.times > 0 && matches(candidate, own));
     if (!rule) return undefined;
     rule.times -= 1;
     if (rule.times <= 0) rules = rules.filter((candidate) => candidate !== rule);
     return rule.fault;
   },
-  faults(): { match: string; fault: Fault }[] {
-    return rules.map((rule) => ({ match: String(rule.match), fault: rule.fault }));
+  /** The faults armed, each with the requests it still answers (`Infinity`: every one). */
+  faults(): { match: string; fault: Fault; times: number }[] {
+    return rules.map((rule) => ({ match: String(rule.match), fault: rule.fault, times: rule.times }));
   },
   log(record: RequestRecord): void {
     requests.push(record);

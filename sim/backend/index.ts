@@ -1,8 +1,8 @@
 import './handlers';
 
-export { backend } from './control';
+export { backend, faultPathOf } from './control';
 export type { Fault, RequestRecord } from './control';
-export { handlers } from './router';
+export { handlers, servesPath } from './router';
 export { resetWorld } from './state';
 export { malformedRecords, ODD_BOOK_ORDER_NO, type MalformedEntries } from './state/malformed';
 export { seededDrivers, type SeededDriver } from './seed/drivers';

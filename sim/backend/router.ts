@@ -90,6 +90,12 @@ export function mapRoute(path: string, handler: RouteHandler): void {
   routes.set(key('map', 'GET', path), { method: 'GET', host: 'map', path, auth: false, handler });
 }
 
+/** Whether the back end (or the map web service) answers the path, by any method. */
+export function servesPath(path: string): boolean {
+  for (const route of routes.values()) if (route.path === path) return true;
+  return false;
+}
+
 function hostOf(base: string): string {
   try {
     return new URL(base).host;

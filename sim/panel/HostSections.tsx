@@ -14,6 +14,14 @@ const HOST_EVENTS = [
   'WXPayEvent',
 ];
 
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** The time of day of a journal row, written out by hand: no date formatter to set up for the first row. */
+function clock(at: number): string {
+  const time = new Date(at);
+  return `${two(time.getHours())}:${two(time.getMinutes())}:${two(time.getSeconds())}`;
+}
+
 /** Arguments as JSON, long ones cut (driver records carry whole pictures). */
 function brief(args: unknown[]): string {
   const text = args.map((a) => JSON.stringify(a)).join(', ');
@@ -40,9 +48,9 @@ export function RaiseEvent() {
           <option key={n}>{n}</option>
         ))}
       </select>{' '}
-      type{' '}
+      类型 type{' '}
       <input value={type} size={3} onChange={(e) => setType(e.target.value)} data-testid="sim-event-type" />{' '}
-      params{' '}
+      参数 params（JSON）{' '}
       <input
         value={params}
         size={28}
@@ -50,7 +58,7 @@ export function RaiseEvent() {
         data-testid="sim-event-params"
       />{' '}
       <button onClick={raise} data-testid="sim-event-raise">
-        发送事件
+        立即发送事件
       </button>
       {error ? <div style={{ color: 'crimson' }}>{error}</div> : null}
     </div>
@@ -64,7 +72,7 @@ export function Journal() {
     <div className="journal" data-testid="sim-journal">
       {entries.map((entry, i) => (
         <div key={`${entry.at}-${i}`}>
-          {new Date(entry.at).toLocaleTimeString()} {entry.op}({brief(entry.args)})
+          {clock(entry.at)} {entry.op}({brief(entry.args)})
         </div>
       ))}
     </div>

@@ -73,9 +73,9 @@ const LABELS: Record<number, string> = {
   4: '已支付 4',
   5: '取消行程 5',
   6: '新可抢订单 6',
-  7: '7',
-  8: '8',
-  9: '9',
+  7: '其他 7（红点＋刷新）',
+  8: '其他 8（红点＋刷新）',
+  9: '其他 9（红点＋刷新）',
 };
 
 export function IntercitySection() {

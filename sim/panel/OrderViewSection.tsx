@@ -25,17 +25,12 @@ const OPERATIONS: { type: number; label: string }[] = [
 
 /** The in-city pushes the panel can send ("RefushOrderInfo"). */
 const PUSHES: { type: number; label: string }[] = [
-  { type: 0, label: '刷新 0' },
+  { type: 0, label: '刷新订单 0' },
   { type: 1, label: '新订单 1' },
   { type: 2, label: '乘客取消 2' },
   { type: 3, label: '客服取消 3' },
-  { type: 4, label: '4' },
-  { type: 5, label: '5' },
-  { type: 6, label: '6' },
-  { type: 7, label: '7' },
-  { type: 8, label: '8' },
-  { type: 9, label: '9' },
-  { type: 10, label: '10' },
+  ...[4, 5, 6, 7, 8, 9].map((type) => ({ type, label: `其他 ${type}（红点＋刷新）` })),
+  { type: 10, label: '未定义 10（只刷新）' },
 ];
 
 function useHostVersion(): number {

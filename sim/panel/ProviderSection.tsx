@@ -49,6 +49,10 @@ export function ProviderSection() {
         testID="sim-auth-result"
         onChange={(authResult) => simHost.configure({ authResult })}
       />
+      <div style={{ color: '#666' }}>
+        支付宝或微信收到下一次支付或授权后，{answers.providerDelayMs} 毫秒时把所选结果交回应用（AliPayEvent /
+        WXPayEvent、AlipaySDKAuthInfo / WeixinSDKAuthInfo）。
+      </div>
     </div>
   );
 }

@@ -124,7 +124,8 @@ const styles = StyleSheet.create({
     paddingVertical: px2dp(16),
   },
   currency: { fontSize: spFontSize(56), color: colors.textStrong, marginRight: px2dp(12) },
-  amountInput: { flex: 1, fontSize: spFontSize(56), color: colors.textStrong, padding: 0 },
+  // a text field is as wide as its own size at the least unless told otherwise (the web's <input>)
+  amountInput: { flex: 1, minWidth: 0, fontSize: spFontSize(56), color: colors.textStrong, padding: 0 },
   availableLine: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(20) },
   hint: { fontSize: spFontSize(fontSizes.small), color: colors.textTertiary },
   link: { fontSize: spFontSize(fontSizes.small), color: colors.link },

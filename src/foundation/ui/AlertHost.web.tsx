@@ -13,7 +13,9 @@ function buttonTextStyle(style: AlertButton['style']) {
 /**
  * Draws the alerts of `alerts` over everything, the oldest first: its title, its message and its
  * named buttons. A press runs that button and closes the alert; the Escape key (the back key)
- * closes it without running any.
+ * closes it without running any. The modal's focus trap gives the focus to the first element that
+ * takes it (react-native-web's `Modal/ModalFocusTrap.js`): that is the card, drawn without a ring
+ * as a phone draws its alert, so no button looks chosen; Tab then moves to the buttons.
  */
 export function AlertHost() {
   const [queue, setQueue] = useState<readonly ShownAlert[]>(() => alerts.current());
@@ -27,6 +29,7 @@ export function AlertHost() {
         <View
           key={alert.id}
           style={styles.card}
+          tabIndex={-1}
           testID="system-alert"
           accessibilityRole="alert"
           aria-modal
@@ -80,6 +83,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderRadius: 12,
     overflow: 'hidden',
+    // a solid outline of no width stands in for the browser's focus ring
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   title: {
     fontSize: 17,
