@@ -187,7 +187,7 @@ function seedDetail(driver: SimDriver): DriverDetail {
   };
 }
 
-const archives = defineState<Map<string, DriverDetail>>(() => new Map());
+const archives = defineState<Map<string, DriverDetail>>('driver.archives', () => new Map());
 
 function archiveOf(driver: SimDriver): DriverDetail {
   let archive = archives.get().get(driver.id);

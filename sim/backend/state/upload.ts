@@ -8,4 +8,4 @@ export interface SimUpload {
 }
 
 /** Files received by the upload, oldest first. */
-export const uploads = defineState<SimUpload[]>(() => []);
+export const uploads = defineState<SimUpload[]>('upload.uploads', () => []);
