@@ -408,6 +408,8 @@ describe('a command pressed again while its reply is late is sent once', () => {
   it.each(SCREENS)('$name', async (screen) => {
     const page = await browser.open({ storage: screen.storage });
     await screen.reach(page);
+    // a screen that opens under the host's loading indicator takes presses once it has gone
+    await page.getByTestId('host-loading').waitFor({ state: 'detached' });
     const before = await sent(page, screen.path);
     await page.evaluate(([path, ms]) => window.__sim.backend.fail(path, { kind: 'late', ms }, 1), [
       pathOf(screen.path),
