@@ -325,6 +325,8 @@ const SCREENS: CommandScreen[] = [
       await shows(page, 'withdrawal');
       await expect.poll(() => page.getByTestId('withdrawal-available').innerText()).toBe('1000.00');
       await page.getByTestId('withdrawal-amount').fill('100');
+      // the toasts of the steps before ("设置成功") sit over the button, and a tap on one only closes it
+      await expect.poll(() => page.getByTestId('toast').count(), REPLY_WAIT).toBe(0);
     },
     press: (page) => tap(page.getByTestId('withdrawal-submit')),
     answered: (page) => page.getByTestId('withdrawal').waitFor({ state: 'detached', ...REPLY_WAIT }),
