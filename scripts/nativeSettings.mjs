@@ -37,8 +37,7 @@ export function checkNativeSettings(env) {
   for (const [name, label] of Object.entries(ADDRESS_SETTINGS)) {
     const value = env[name];
     if (!value) {
-      if (name !== 'VITE_API_BASE' && !simWorld)
-        warnings.push(`${name} (${label}) is not set: the bundle keeps the simulated default.`);
+      if (name !== 'VITE_API_BASE' && !simWorld) warnings.push(`${name} (${label}) is not set: the bundle keeps the simulated default.`);
       continue;
     }
     if (!allowed.includes(scheme(value))) {

@@ -31,10 +31,7 @@ function usedValibotNames(srcFolder) {
     for (const match of text.matchAll(NAMED)) {
       if (match[1]) continue;
       for (const part of match[2].split(',')) {
-        const name = part
-          .trim()
-          .replace(/^type\s+/, '')
-          .split(/\s+as\s+/)[0];
+        const name = part.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0];
         if (name && !part.trim().startsWith('type ')) names.add(name);
       }
     }
