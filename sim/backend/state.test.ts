@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seededDrivers, world } from './index';
 import {
+  defineState,
   keepWorldIn,
   resetWorld,
   restoreWorld,
@@ -69,5 +70,11 @@ describe('the world kept between loads of the page', () => {
     resetWorld();
     expect(store.text).toBeNull();
     expect(world.session(token)).toBeUndefined();
+  });
+});
+
+describe('the names of the world’s pieces', () => {
+  it('are each given once', () => {
+    expect(() => defineState('wallet.wallets', () => new Map())).toThrow('two pieces named wallet.wallets');
   });
 });

@@ -36,7 +36,9 @@ let store: WorldStore | undefined;
 let kept: Record<string, unknown> = {};
 
 export function defineState<T>(name: string, seed: () => T): StatePiece<T> {
-  if (pieces.has(name)) throw new Error(`The world has two pieces named ${name}`);
+  // the dev server runs a changed module again: its pieces then take the place of their earlier selves
+  const rerun = Boolean(import.meta.hot) && import.meta.env.MODE === 'development';
+  if (pieces.has(name) && !rerun) throw new Error(`The world has two pieces named ${name}`);
   let value: T = name in kept ? (kept[name] as T) : seed();
   pieces.set(name, {
     reseed: () => {
