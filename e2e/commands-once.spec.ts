@@ -329,6 +329,8 @@ const SCREENS: CommandScreen[] = [
       // the accounts arrive after the balance: a press before them asks for a default account
       await page.getByTestId('withdrawal-account').waitFor();
       await page.getByTestId('withdrawal-amount').fill('100');
+      // the toasts of the steps before ("设置成功") sit over the button, and a tap on one only closes it
+      await expect.poll(() => page.getByTestId('toast').count(), REPLY_WAIT).toBe(0);
     },
     press: (page) => tap(page.getByTestId('withdrawal-submit')),
     answered: (page) => page.getByTestId('withdrawal').waitFor({ state: 'detached', ...REPLY_WAIT }),
@@ -412,6 +414,8 @@ describe('a command pressed again while its reply is late is sent once', () => {
   it.each(SCREENS)('$name', async (screen) => {
     const page = await browser.open({ storage: screen.storage });
     await screen.reach(page);
+    // a screen that opens under the host's loading indicator takes presses once it has gone
+    await page.getByTestId('host-loading').waitFor({ state: 'detached' });
     const before = await sent(page, screen.path);
     await page.evaluate(([path, ms]) => window.__sim.backend.fail(path, { kind: 'late', ms }, 1), [
       pathOf(screen.path),

@@ -121,12 +121,13 @@ describe('the drawer and the business switch', () => {
     await page.getByTestId('ad-skip').click();
     await page.getByTestId('home-drawer-button').waitFor();
   });
-  it('calls customer service through the host and stays, so 钱包 still opens', async () => {
+  it('calls customer service through the host’s dialler and stays, so 钱包 opens once the dialler is closed', async () => {
     const page = await browser.open({ storage: { ...signedIn(driver), ...NO_DUE_ADS } });
     await page.getByTestId('incity-home').waitFor();
     const start = page.url();
     await page.getByTestId('home-drawer-button').click();
     await page.getByTestId('drawer-menu-service').click();
+    await page.getByTestId('host-dialler-close').click();
     // the drawer stayed open and still answers, against the simulated back end
     await page.getByTestId('drawer-menu-wallet').click();
     await page.getByText('我的钱包', { exact: true }).filter({ visible: true }).first().waitFor();

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
@@ -6,6 +8,8 @@ import { fillJoinStep } from './support/joinStep';
 import { readPixels, strayFromRoundEnd, tinted } from './support/pixels';
 
 const browser = sharedBrowser();
+
+const FIXTURES = path.join(import.meta.dirname, 'fixtures');
 
 /** With PICTURE_SHOTS=<folder>, keeps a picture of the phone for a person to look at. */
 async function keepShot(page: Page, name: string) {
@@ -148,5 +152,78 @@ describe('the pictures a driver sees', () => {
     await openScreen(page, 'SubmitIdCardScreen', {}, ['callBack']);
     await expectSamples(page, ['submit-id-card-photo-idCardFront-placeholder']);
     await keepShot(page, 'submit-id-card');
+  });
+
+  it('a photo the driver picks comes back as that picture, served from its link with the bytes picked', async () => {
+    const page = await browser.open({ storage: { first_use: '1' } });
+    await fillJoinStep(page, '13987650078', { joinType: 3, supplier: '501', name: '孙立新' });
+    await page.getByText('下一步').click();
+    await shows(page, 'register-form');
+    await page.getByTestId('tile-groupPhoto').scrollIntoViewIfNeeded();
+    await page.getByTestId('tile-groupPhoto').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('action-sheet').getByText('相册').click();
+    await (await chooser).setFiles(path.join(FIXTURES, 'photo.png'));
+    await shows(page, 'tile-groupPhoto-photo');
+
+    await expect.poll(() => picturesLoaded(page, 'tile-groupPhoto-photo')).toBe(true);
+    const shown = await page
+      .getByTestId('tile-groupPhoto-photo')
+      .locator('img')
+      .first()
+      .evaluate(async (img: HTMLImageElement) => {
+        const served = await fetch(img.src);
+        const bytes = new Uint8Array(await served.arrayBuffer());
+        return {
+          link: img.src,
+          size: [img.naturalWidth, img.naturalHeight],
+          type: served.headers.get('content-type'),
+          base64: btoa(String.fromCharCode(...bytes)),
+        };
+      });
+    expect(shown.link).toMatch(/^https:\/\/oss\.xionglan\.sim\/.+\/photo\.png$/);
+    expect(shown.size).toEqual([120, 120]);
+    expect(shown.type).toBe('image/png');
+    expect(shown.base64).toBe(readFileSync(path.join(FIXTURES, 'photo.png')).toString('base64'));
+    await keepShot(page, 'register-form-picked-photo');
+  });
+
+  it('the seeded certificate photos and the advertisements are drawn pictures at phone size, not grey cards', async () => {
+    /** The natural size of each picture inside the element, once all have loaded. */
+    const sizes = async (page: Page, testID: string) => {
+      await expect.poll(() => picturesLoaded(page, testID)).toBe(true);
+      return page
+        .getByTestId(testID)
+        .first()
+        .evaluate((element) =>
+          Array.from(element.querySelectorAll('img')).map((img) => [img.naturalWidth, img.naturalHeight]),
+        );
+    };
+    const page = await browser.open({ storage: signedIn(seededDrivers.incity) });
+    await shows(page, 'ad-image');
+    for (const [width, height] of await sizes(page, 'ad-image')) {
+      expect(width).toBeGreaterThanOrEqual(750);
+      expect(height).toBeGreaterThanOrEqual(1334);
+    }
+    expect((await readPixels(page, page.getByTestId('ad-image'), tinted)).filled).toBeGreaterThan(0.6);
+    await keepShot(page, 'splash-advertisement');
+    await page.getByTestId('ad-skip').click();
+    await shows(page, 'alert-ad-picture');
+    for (const [width] of await sizes(page, 'alert-ad-picture')) expect(width).toBeGreaterThanOrEqual(560);
+    expect((await readPixels(page, page.getByTestId('alert-ad-picture'), tinted)).filled).toBeGreaterThan(
+      0.6,
+    );
+    await keepShot(page, 'home-advertisement');
+    await page.getByTestId('alert-ad-close').click();
+
+    await openScreen(page, 'IntercityIdInfo', {}, []);
+    await shows(page, 'id-card');
+    for (const slot of ['front', 'back']) {
+      const testID = `id-card-photo-${slot}-uploaded`;
+      await shows(page, testID);
+      for (const [width] of await sizes(page, testID)) expect(width).toBeGreaterThanOrEqual(800);
+      expect((await readPixels(page, page.getByTestId(testID), tinted)).coloured).toBeGreaterThan(0.5);
+    }
+    await keepShot(page, 'id-card-seeded-photos');
   });
 });

@@ -1,5 +1,6 @@
 import { startBrowserBackend } from '../sim/backend/browser';
 import { simHost } from '../sim/host/SimHost';
+import { drawHostOverlays } from '../sim/host/overlays';
 import type { onAppEvent as OnAppEvent } from '../src/foundation/events/AppEvents';
 import { applyPreset, exposeSimulator } from './exposeSimulator';
 import { afterFirstScreen } from './firstScreen';
@@ -15,6 +16,8 @@ export interface SimulatedWorld {
 /** The simulated host and back end (MSW's service worker), with a browser test's preset applied. */
 export async function startSimulatedWorld(): Promise<SimulatedWorld> {
   simHost.install();
+  const phone = document.getElementById('phone');
+  if (phone) drawHostOverlays(simHost, phone);
   await startBrowserBackend();
   applyPreset(simHost);
   return {

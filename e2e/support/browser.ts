@@ -25,10 +25,12 @@ function findChromium(): string {
   );
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** Launches headless Chromium; `env` replaces the environment it runs in (its fonts' configuration, …). */
+export async function launchBrowser(env?: Record<string, string>): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
+    env,
     args: [
       '--disable-background-networking',
       '--disable-component-update',

@@ -12,13 +12,13 @@ export interface Session {
   bizType: number;
 }
 
-const sessions = defineState<Map<string, Session>>(() => {
+const sessions = defineState<Map<string, Session>>('world.sessions', () => {
   const map = new Map<string, Session>();
   for (const { token, id, bizType } of SEEDED_DRIVERS) map.set(token, { token, driverId: id, bizType });
   return map;
 });
 
-const drivers = defineState<SimDriver[]>(() =>
+const drivers = defineState<SimDriver[]>('world.drivers', () =>
   SEEDED_DRIVERS.map(({ token: _token, role: _role, ...driver }) => driver),
 );
 

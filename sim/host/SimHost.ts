@@ -122,6 +122,8 @@ export class SimHost {
     last: unknown;
     failure: unknown;
   } = { open: false, order: null, last: null, failure: null };
+  /** What the host draws over the app (`sim/host/overlays`): its loading indicator and its dialler's number. */
+  drawn: { loading: boolean; dialling: string | null } = { loading: false, dialling: null };
   private listeners = new Set<Listener>();
   private recordings = 0;
   /** Provider results not reported yet; a reset drops them. */
@@ -131,7 +133,7 @@ export class SimHost {
   readonly dateDialogs: HostDateDialogsModule;
   /** The phone's system beside the host: the recording permission and the app's settings page. */
   readonly platformSettings: { isRecordingAllowed(): Promise<boolean>; openAppSettings(): void };
-  /** The phone's dialler: a "tel:" address the app opened is written to the journal as "dial". */
+  /** The phone's dialler: a "tel:" address the app opened is written to the journal as "dial" and drawn. */
   readonly phoneDialler: { dial(address: string): void };
 
   constructor() {
@@ -140,6 +142,12 @@ export class SimHost {
       this.notify();
     };
     const a = () => this.answers;
+    const draw =
+      (op: string, change: Partial<SimHost['drawn']>) =>
+      (...args: unknown[]) => {
+        this.drawn = { ...this.drawn, ...change };
+        record(op, args);
+      };
     const fire =
       (op: string) =>
       (...args: unknown[]) =>
@@ -173,7 +181,7 @@ export class SimHost {
         record('checkAppPermission', []);
         return a().appPermission;
       },
-      callPhone: fire('callPhone'),
+      callPhone: (phone) => draw('callPhone', { dialling: String(phone) })(phone),
       getAppVersion: (callback) => {
         record('getAppVersion', []);
         setTimeout(() => callback(a().appVersion), a().appVersionDelayMs);
@@ -181,8 +189,8 @@ export class SimHost {
       showUpdate: fire('showUpdate'),
       exitApp: fire('exitApp'),
       onBackPressed: fire('onBackPressed'),
-      showLoading: fire('showLoading'),
-      hideLoading: fire('hideLoading'),
+      showLoading: draw('showLoading', { loading: true }),
+      hideLoading: draw('hideLoading', { loading: false }),
       getIsAudioPremiss: (callback) => {
         record('getIsAudioPremiss', []);
         setTimeout(() => callback(a().audioPermission), 0);
@@ -307,7 +315,9 @@ export class SimHost {
       },
       openAppSettings: fire('openAppSettings'),
     };
-    this.phoneDialler = { dial: fire('dial') };
+    this.phoneDialler = {
+      dial: (address) => draw('dial', { dialling: address.replace(/^tel:/, '') })(address),
+    };
     this.dateDialogs = {
       showDayDialog: dialog('showDayDialog', () => a().dateAnswer),
       showCurrentDayDialog: dialog('showCurrentDayDialog', () => a().dateAnswer),
@@ -374,6 +384,7 @@ export class SimHost {
     this.journal = [];
     this.answers = defaultAnswers();
     this.orderView = { open: false, order: null, last: null, failure: null };
+    this.drawn = { loading: false, dialling: null };
     this.recordings = 0;
     this.notify();
   }

@@ -1,24 +1,63 @@
+import { http, HttpResponse } from 'msw';
 import type { OcrResult } from '../../../src/foundation/records/driver';
+import { readMultipartFiles } from '../multipart';
 import { ok, refuse, serve } from '../router';
-import { simPhoto } from '../state/driver';
-import { uploads } from '../state/upload';
+import { uploadedFiles, uploads } from '../state/upload';
 import { text } from './helpers';
 
-// The file upload and the certificate readers (OCR).
+// The file upload, the files it serves back at their links, and the certificate readers (OCR).
 
-const PICTURE = /\.(jpe?g|png|gif|webp|heic)$/i;
+/** The storage's host: an uploaded file's link is an address there. */
+export const FILE_HOST = 'https://oss.xionglan.sim';
 
-serve('POST', 'putFile', ({ body }) => {
+const TYPE_BY_EXTENSION: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  mp3: 'audio/mpeg',
+  mp4: 'video/mp4',
+};
+
+/** The type a file is served with: the one it was sent with, unless that says only "a form" (the app's parts do). */
+function servedType(name: string, sent: string): string {
+  if (sent && !sent.startsWith('multipart/')) return sent;
+  return TYPE_BY_EXTENSION[name.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream';
+}
+
+let issued = 0;
+
+serve('POST', 'putFile', async ({ body, request }) => {
   if (body.code !== 'aliyun') return refuse('不支持的存储类型');
   const file = body.file as { name?: string; type?: string; size?: number } | undefined;
   if (!file || typeof file !== 'object' || !file.name) return refuse('请选择要上传的文件');
   const count = uploads.get().length + 1;
-  const link = PICTURE.test(file.name)
-    ? simPhoto(file.name)
-    : `https://oss.xionglan.sim/driver/${count}/${encodeURIComponent(file.name)}`;
+  issued += 1;
+  // the folder differs at each upload, so that a browser never shows an earlier file of the same name
+  const folder = `driver/${Date.now().toString(36)}${issued}`;
+  const link = `${FILE_HOST}/${folder}/${encodeURIComponent(file.name)}`;
+  const sent = (await readMultipartFiles(request)).find((part) => part.field === 'file');
+  await uploadedFiles.put(link, {
+    type: servedType(file.name, sent?.type ?? file.type ?? ''),
+    bytes: sent?.bytes ?? new Uint8Array(),
+  });
   uploads.get().push({ name: file.name, type: file.type ?? '', size: file.size ?? 0, link });
   return ok({ link, name: `driver/${count}/${file.name}`, originalName: file.name }, '上传成功');
 });
+
+/** The storage serves each uploaded file back at its link, with the content that was sent. */
+export const fileHandlers = [
+  http.get(`${FILE_HOST}/*`, async ({ request }) => {
+    const url = new URL(request.url);
+    const stored = await uploadedFiles.get(`${url.origin}${url.pathname}`);
+    if (!stored) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(stored.bytes.slice().buffer, {
+      headers: { 'Content-Type': stored.type, 'Cache-Control': 'no-store' },
+    });
+  }),
+];
 
 /** What the readers see on the browser tests' pictures (e2e/fixtures), by the uploaded file's name. */
 export const FIXTURE_OCR: Readonly<Record<string, OcrResult>> = {

@@ -66,4 +66,4 @@ function seedPurchases(): SimFeePurchase[] {
   ];
 }
 
-export const feePurchases = defineState<SimFeePurchase[]>(seedPurchases);
+export const feePurchases = defineState<SimFeePurchase[]>('annualFee.feePurchases', seedPurchases);

@@ -73,8 +73,8 @@ function seedTrips(): SimCarpoolingTrip[] {
   ];
 }
 
-export const carpoolingTrips = defineState<SimCarpoolingTrip[]>(seedTrips);
-export const tripOrders = defineState<SimTripOrder[]>(() => []);
+export const carpoolingTrips = defineState<SimCarpoolingTrip[]>('carpooling.carpoolingTrips', seedTrips);
+export const tripOrders = defineState<SimTripOrder[]>('carpooling.tripOrders', () => []);
 
 let tripSerial = 0;
 let orderSerial = 0;

@@ -23,22 +23,23 @@ const IN_REVIEW = 1;
 const APPROVED = 2;
 const REJECTED = 3;
 
-/** A picture of a certificate photo, as a small drawing that a browser shows. */
-export function simPhoto(label: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">` +
-    `<rect width="320" height="200" rx="14" fill="#e3ebf6"/>` +
-    `<rect x="18" y="18" width="84" height="104" rx="8" fill="#c3d2e6"/>` +
-    `<rect x="120" y="34" width="170" height="12" rx="6" fill="#c3d2e6"/>` +
-    `<rect x="120" y="62" width="140" height="12" rx="6" fill="#c3d2e6"/>` +
-    `<rect x="120" y="90" width="160" height="12" rx="6" fill="#c3d2e6"/>` +
-    `<text x="160" y="170" font-size="22" text-anchor="middle" fill="#4a5d78">${escapeXml(label)}</text>` +
-    `</svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
+/** The seeded certificate photos: drawn documents of each kind (`scripts/draw-pictures.mjs`). */
+const PHOTOS = {
+  身份证人像面: 'cert-id-front',
+  身份证国徽面: 'cert-id-back',
+  驾驶证: 'cert-driving-licence',
+  网约车驾驶员证: 'cert-hailing-licence',
+  行驶证主页: 'cert-vehicle-licence-front',
+  行驶证副页: 'cert-vehicle-licence-back',
+  人车合影: 'cert-driver-with-car',
+  网约车运输证: 'cert-transport-licence',
+  交强险保单: 'cert-compulsory-insurance',
+  商业险保单: 'cert-commercial-insurance',
+} as const;
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+/** The link of a seeded certificate photo, served with the simulator's pictures (public/sim-media). */
+export function simPhoto(kind: keyof typeof PHOTOS): string {
+  return `/sim-media/${PHOTOS[kind]}.png`;
 }
 
 function belongs(driver: SimDriver, bizType: 1 | 2): boolean {
@@ -187,7 +188,7 @@ function seedDetail(driver: SimDriver): DriverDetail {
   };
 }
 
-const archives = defineState<Map<string, DriverDetail>>(() => new Map());
+const archives = defineState<Map<string, DriverDetail>>('driver.archives', () => new Map());
 
 function archiveOf(driver: SimDriver): DriverDetail {
   let archive = archives.get().get(driver.id);

@@ -26,8 +26,8 @@ export interface SimFareRecord {
   recordingBody: Record<string, unknown> | null;
 }
 
-const plan = defineState<FarePlan>(() => 'startPrice');
-export const fareRecords = defineState<Map<string, SimFareRecord>>(() => new Map());
+const plan = defineState<FarePlan>('fare.plan', () => 'startPrice');
+export const fareRecords = defineState<Map<string, SimFareRecord>>('fare.fareRecords', () => new Map());
 
 export const money = (value: number) => Math.round(value * 100) / 100;
 

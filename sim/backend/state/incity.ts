@@ -437,10 +437,16 @@ function seedAwards(): SimAwardActivity[] {
     .concat(ended);
 }
 
-export const incityOrders = defineState<SimIncityOrder[]>(() => [...seedHistory(), ...seedOrders()]);
-export const incityDrivers = defineState<Map<string, SimIncityDriverState>>(() => new Map());
-export const awardActivities = defineState<SimAwardActivity[]>(seedAwards);
-export const cancelRule = defineState<SimCancelRule>(() => ({
+export const incityOrders = defineState<SimIncityOrder[]>('incity.incityOrders', () => [
+  ...seedHistory(),
+  ...seedOrders(),
+]);
+export const incityDrivers = defineState<Map<string, SimIncityDriverState>>(
+  'incity.incityDrivers',
+  () => new Map(),
+);
+export const awardActivities = defineState<SimAwardActivity[]>('incity.awardActivities', seedAwards);
+export const cancelRule = defineState<SimCancelRule>('incity.cancelRule', () => ({
   isAllowCancel: 1,
   isCharge: 0,
   cancelPrice: 5,
@@ -473,7 +479,7 @@ export interface SimPriceRule {
   dynamicWaitPrice?: { waitMinutesPrice: number; stringStr: string };
 }
 
-export const priceRules = defineState<SimPriceRule[]>(() => [
+export const priceRules = defineState<SimPriceRule[]>('incity.priceRules', () => [
   {
     timeType: 1,
     baseType: 1,

@@ -7,7 +7,7 @@ import { seededDrivers } from '../seed/drivers';
 /** Today's figures of each driver's intercity home. */
 export const homeFigures = defineState<
   Record<string, { grabOrderNum: number; todayIncome: number; todayOrderNum: number }>
->(() => ({
+>('intercity.homeFigures', () => ({
   [seededDrivers.incity.id]: { grabOrderNum: 1, todayIncome: 86, todayOrderNum: 2 },
   [seededDrivers.intercity.id]: { grabOrderNum: 3, todayIncome: 268.5, todayOrderNum: 4 },
   [seededDrivers.inReview.id]: { grabOrderNum: 0, todayIncome: 0, todayOrderNum: 0 },
@@ -253,7 +253,7 @@ function seedTrips(driverId: string, ended: number): SimTrip[] {
 }
 
 /** Each driver's intercity trips, newest first: one under way, one not started, then the ended ones. */
-export const intercityTrips = defineState<Record<string, SimTrip[]>>(() => ({
+export const intercityTrips = defineState<Record<string, SimTrip[]>>('intercity.intercityTrips', () => ({
   [seededDrivers.incity.id]: seedTrips(seededDrivers.incity.id, 3),
   [seededDrivers.intercity.id]: seedTrips(seededDrivers.intercity.id, 21),
   [seededDrivers.inReview.id]: [],
@@ -282,7 +282,7 @@ export function makeOpenOrder(hours = 3): SimOpenOrder {
 }
 
 /** The orders open for grabbing, oldest first. */
-export const openOrders = defineState<SimOpenOrder[]>(() => {
+export const openOrders = defineState<SimOpenOrder[]>('intercity.openOrders', () => {
   openSerial = 0;
   return [makeOpenOrder(2), makeOpenOrder(5), makeOpenOrder(26)].map((order, i) => ({
     ...order,
@@ -293,7 +293,7 @@ export const openOrders = defineState<SimOpenOrder[]>(() => {
 const SURNAMES = ['赵', '钱', '孙', '周', '吴', '郑', '冯', '陈', '褚', '卫', '蒋', '沈', '韩'];
 
 /** The drivers an order can be handed to: more than one page of them. */
-export const dispatchDrivers = defineState<SimDispatchDriver[]>(() =>
+export const dispatchDrivers = defineState<SimDispatchDriver[]>('intercity.dispatchDrivers', () =>
   SURNAMES.map((surname, i) => ({
     driverCode: `CJ2${String(i + 1).padStart(3, '0')}`,
     driverName: `${surname}师傅`,
@@ -303,7 +303,7 @@ export const dispatchDrivers = defineState<SimDispatchDriver[]>(() =>
 );
 
 /** Orders handed to another driver, by order number: the chosen driver's code. */
-export const handedOver = defineState<Record<string, string>>(() => ({}));
+export const handedOver = defineState<Record<string, string>>('intercity.handedOver', () => ({}));
 
 /** The trips of a driver. */
 export function tripsOf(driverId: string): SimTrip[] {

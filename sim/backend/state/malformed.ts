@@ -17,7 +17,7 @@ export interface MalformedEntries {
 
 const none = (): MalformedEntries => ({ bookOrders: [], carpoolingTrips: [], awards: [], feeSegments: [] });
 
-export const malformed = defineState<MalformedEntries>(none);
+export const malformed = defineState<MalformedEntries>('malformed.malformed', none);
 
 /** The booking order among the odd records whose start address is an object. */
 export const ODD_BOOK_ORDER_NO = 'WYCBOOKODD1';

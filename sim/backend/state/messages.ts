@@ -11,7 +11,7 @@ export interface SimFeedback {
 }
 
 /** Feedback received, oldest first. */
-export const feedbacks = defineState<SimFeedback[]>(() => []);
+export const feedbacks = defineState<SimFeedback[]>('messages.feedbacks', () => []);
 
 const MESSAGE_TITLES = ['系统通知', '订单奖励到账', '平台规则更新', '安全提醒', '活动上线'];
 

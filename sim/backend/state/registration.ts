@@ -13,35 +13,38 @@ import { world } from '../world';
 // (cities, suppliers, the vehicle dictionaries, car brands and series).
 
 /** The in-city registration record of each driver; null when the driver never registered. */
-export const registrations = defineState<Record<string, Record<string, unknown> | null>>(() => ({
-  [seededDrivers.incity.id]: {
-    status: 2,
-    appViewPage: 4,
-    enterpriseId: '501',
-    driverType: '3',
-    cityCode: '330100',
-    rejectReasonList: [],
-    lastName: '张',
-    firstName: '师傅',
-    idCard: '330106198001011001',
-    gender: 1,
-    plateNum: '浙A0018D',
-  },
-  [seededDrivers.intercity.id]: null,
-  [seededDrivers.inReview.id]: {
-    status: 1,
-    appViewPage: 2,
-    enterpriseId: '501',
-    driverType: '3',
-    cityCode: '330100',
-    rejectReasonList: [],
-    lastName: '王',
-    firstName: '师傅',
-    idCard: '330106198001011003',
-    gender: 1,
-    plateNum: '浙A0038D',
-  },
-}));
+export const registrations = defineState<Record<string, Record<string, unknown> | null>>(
+  'registration.registrations',
+  () => ({
+    [seededDrivers.incity.id]: {
+      status: 2,
+      appViewPage: 4,
+      enterpriseId: '501',
+      driverType: '3',
+      cityCode: '330100',
+      rejectReasonList: [],
+      lastName: '张',
+      firstName: '师傅',
+      idCard: '330106198001011001',
+      gender: 1,
+      plateNum: '浙A0018D',
+    },
+    [seededDrivers.intercity.id]: null,
+    [seededDrivers.inReview.id]: {
+      status: 1,
+      appViewPage: 2,
+      enterpriseId: '501',
+      driverType: '3',
+      cityCode: '330100',
+      rejectReasonList: [],
+      lastName: '王',
+      firstName: '师傅',
+      idCard: '330106198001011003',
+      gender: 1,
+      plateNum: '浙A0038D',
+    },
+  }),
+);
 
 /** A driver's registration as the review moves it; 3 is sent back with reasons, 4 approved. */
 export type RegistrationStage = 0 | 1 | 2 | 3 | 4;

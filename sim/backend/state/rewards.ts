@@ -34,7 +34,7 @@ function seed<T>(make: (awardId: string, i: number) => T, length: (awardId: stri
   );
 }
 
-export const awardBills = defineState<SimAwardBill[]>(() =>
+export const awardBills = defineState<SimAwardBill[]>('rewards.awardBills', () =>
   seed(
     (awardId, i) => ({
       awardId,
@@ -47,7 +47,7 @@ export const awardBills = defineState<SimAwardBill[]>(() =>
   ),
 );
 
-export const awardBillOrders = defineState<SimAwardBillOrder[]>(() =>
+export const awardBillOrders = defineState<SimAwardBillOrder[]>('rewards.awardBillOrders', () =>
   seed(
     (awardId, i) => ({
       awardId,

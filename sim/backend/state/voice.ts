@@ -3,7 +3,7 @@ import { defineState } from '../state';
 // The voice-prompt texts, and the orders a prompt may name.
 
 /** The back end's prompt texts by code; a code without a text answers an empty one. */
-export const voiceTexts = defineState<Record<string, string>>(() => ({
+export const voiceTexts = defineState<Record<string, string>>('voice.voiceTexts', () => ({
   express_car_driving_on: '出车成功，开始接单了，请注意行车安全',
   express_car_driving_off: '收车成功，结束接单了，辛苦了',
   express_car_arrive_start_address: '已到达乘客上车地点${startAddress}，请耐心等待乘客上车',

@@ -119,6 +119,7 @@ function seedRecords(driverId: string, balance: number): SimRecord[] {
 }
 
 export const wallets = defineState<Map<string, SimWallet>>(
+  'wallet.wallets',
   () =>
     new Map(
       SEEDED_DRIVERS.map((driver) => [
@@ -136,10 +137,10 @@ export const wallets = defineState<Map<string, SimWallet>>(
 );
 
 /** The providers that take withdrawals. */
-export const providers = defineState(() => ({ weixinConfig: true, alipayConfig: true }));
+export const providers = defineState('wallet.providers', () => ({ weixinConfig: true, alipayConfig: true }));
 
 /** The withdrawal rules by city code; a city without an entry takes no withdrawals. */
-export const ruleConfigs = defineState<Record<string, SimRuleConfig>>(() => ({
+export const ruleConfigs = defineState<Record<string, SimRuleConfig>>('wallet.ruleConfigs', () => ({
   // Hangzhou: every day, all day, so that a withdrawal can always be tried.
   '330100': {
     enabled: true,
@@ -169,7 +170,7 @@ export const ruleConfigs = defineState<Record<string, SimRuleConfig>>(() => ({
   },
 }));
 
-export const applications = defineState<SimApplication[]>(() => []);
+export const applications = defineState<SimApplication[]>('wallet.applications', () => []);
 
 /** The wallet of a driver; one that had none gets an empty wallet. */
 export function walletOf(driverId: string): SimWallet {
@@ -264,7 +265,7 @@ function seedWithdrawals(): SimWithdrawal[] {
   );
 }
 
-export const inCityWithdrawals = defineState<SimWithdrawal[]>(seedWithdrawals);
+export const inCityWithdrawals = defineState<SimWithdrawal[]>('wallet.inCityWithdrawals', seedWithdrawals);
 
 /** The Alipay account of each driver's in-city wallet; none is bound at first. */
-export const alipayAccounts = defineState<Map<string, string>>(() => new Map());
+export const alipayAccounts = defineState<Map<string, string>>('wallet.alipayAccounts', () => new Map());

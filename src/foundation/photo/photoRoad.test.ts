@@ -43,7 +43,10 @@ describe('the photo road', () => {
   it('uploads the picture under its name with the storage code and hands back the link', async () => {
     picker.answer = () => Promise.resolve(picture);
     const outcome = await takePhoto('album');
-    expect(outcome).toEqual({ kind: 'uploaded', link: expect.stringMatching(/^data:image/) });
+    expect(outcome).toEqual({
+      kind: 'uploaded',
+      link: expect.stringMatching(/^https:\/\/oss\.xionglan\.sim\/.+\/idcard-front\.png$/),
+    });
     const sent = JSON.stringify(backend.requests(Api.putFile)[0].body);
     expect(sent).toContain('idcard-front.png');
     expect(sent).toContain('aliyun');

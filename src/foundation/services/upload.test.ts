@@ -55,20 +55,23 @@ describe('the shared upload', () => {
 
     expect(lastUpload().fields.file).toMatchObject({ name: 'photo.jpg', type: 'multipart/form-data' });
     expect(reply?.success).toBe(true);
-    expect(reply.data?.link).toMatch(/^data:image\/svg\+xml/);
+    expect(reply.data?.link).toMatch(/^https:\/\/oss\.xionglan\.sim\/driver\/\w+\/photo\.jpg$/);
   });
 
-  it('carries the content of a picture the browser can read', async () => {
+  it('carries the content of a picture the browser can read, which the link then serves', async () => {
     const content = 'a tiny picture';
     const path = `data:image/png;base64,${btoa(content)}`;
 
-    await RegisterApi.putFile({ path, name: 'picked.png' });
+    const result = await RegisterApi.putFile({ path, name: 'picked.png' });
 
     expect(lastUpload().fields.file).toEqual({
       name: 'picked.png',
       type: 'multipart/form-data',
       size: content.length,
     });
+    const served = await fetch(String(result.data?.link));
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(await served.text()).toBe(content);
   });
 
   it('hands a phone the file record, a bare path as a file address', async () => {

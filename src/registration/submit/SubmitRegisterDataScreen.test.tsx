@@ -239,7 +239,7 @@ describe('photos', () => {
     await waitFor(() => expect(recognitions().length).toBe(1));
     expect(JSON.parse(String(recognitions()[0].body))).toEqual({
       ...read,
-      url: expect.stringMatching(/^data:image/),
+      url: expect.stringMatching(/^https:\/\/oss\.xionglan\.sim\//),
     });
   });
 
