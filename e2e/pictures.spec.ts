@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
 import { NO_DUE_ADS, sharedBrowser, shows, signedIn } from './support/browser';
@@ -103,54 +103,75 @@ describe('the pictures a driver sees', () => {
     expect((await readPixels(page, recording)).coloured).toBeGreaterThan(0.8);
     await keepShot(page, 'record-protect');
   });
+});
 
-  it('the empty photo tiles of the registration form and the certificate editors show samples, not grey boxes', async () => {
-    /** Each tile's empty picture has loaded and reads as a drawn document: mostly clear colour. */
-    const expectSamples = async (page: Page, tiles: string[]) => {
-      for (const testID of tiles) {
-        await page.getByTestId(testID).scrollIntoViewIfNeeded();
-        await expect.poll(() => picturesLoaded(page, testID)).toBe(true);
-        const reading = await readPixels(page, page.getByTestId(testID), tinted);
-        expect(reading.filled, `${testID} is coloured, not grey`).toBeGreaterThan(0.6);
-      }
-    };
+describe('the empty photo tiles', () => {
+  /** The boxes of two elements share no pixel. */
+  const apart = async (a: Locator, b: Locator) => {
+    const [one, two] = [await a.boundingBox(), await b.boundingBox()];
+    if (!one || !two) return false;
+    return (
+      one.x + one.width <= two.x + 0.5 ||
+      two.x + two.width <= one.x + 0.5 ||
+      one.y + one.height <= two.y + 0.5 ||
+      two.y + two.height <= one.y + 0.5
+    );
+  };
 
+  /** The tile shows the document's sample, and its mark and caption beside it, not over it. */
+  const expectSample = async (page: Page, testID: string, caption: string, marked = true) => {
+    const tile = page.getByTestId(testID);
+    await tile.scrollIntoViewIfNeeded();
+    await expect.poll(() => picturesLoaded(page, testID)).toBe(true);
+    const sample = page.getByTestId(`${testID}-sample`);
+    expect((await readPixels(page, sample, tinted)).filled, `${testID} draws a sample`).toBeGreaterThan(0.6);
+    const captionText = tile.getByText(caption, { exact: true });
+    expect(await apart(sample, captionText), `${testID}: the caption leaves the sample clear`).toBe(true);
+    if (marked) {
+      const mark = page.getByTestId(`${testID}-mark`);
+      expect(await apart(sample, mark), `${testID}: the mark leaves the sample clear`).toBe(true);
+    }
+  };
+
+  /** The tile is plain: its mark and caption (when it has one) on a grey tile, and no sample. */
+  const expectPlain = async (page: Page, testID: string, caption: string | undefined) => {
+    const tile = page.getByTestId(testID);
+    await tile.scrollIntoViewIfNeeded();
+    expect(await page.getByTestId(`${testID}-sample`).count(), `${testID} draws no sample`).toBe(0);
+    await page.getByTestId(`${testID}-mark`).waitFor({ timeout: 5000 });
+    if (caption) expect(await tile.innerText()).toContain(caption);
+    expect((await readPixels(page, tile, tinted)).filled, `${testID} is plain`).toBeLessThan(0.2);
+  };
+
+  it('of the registration form: samples of the identity card and driving licence, the vehicle tiles plain', async () => {
     // a new telephone joins with its own car, so the form asks for every photo
     const page = await browser.open({ storage: { first_use: '1' } });
     await fillJoinStep(page, '13987650077', { joinType: 3, supplier: '501', name: '孙立新' });
     await page.getByText('下一步').click();
     await shows(page, 'register-form');
     await shows(page, 'tile-groupPhoto');
-    const formTiles = [
-      'idCardFront',
-      'idCardBack',
-      'driverLicensePhotoFront',
-      'carLicensePhotoFront',
-      'carLicensePhotoBack',
-      'groupPhoto',
-    ];
-    await expectSamples(
-      page,
-      formTiles.map((field) => `tile-${field}`),
-    );
-    // the caption stays on the tile
-    expect(await page.getByTestId('tile-idCardBack').innerText()).toContain('上传国徽面');
+    await expectSample(page, 'tile-idCardFront', '上传人像面');
+    await expectSample(page, 'tile-idCardBack', '上传国徽面');
+    await expectSample(page, 'tile-driverLicensePhotoFront', '上传驾驶证正面');
     await page.getByTestId('tile-idCardFront').scrollIntoViewIfNeeded();
     await keepShot(page, 'register-form-tiles');
+    await expectPlain(page, 'tile-carLicensePhotoFront', '上传行驶证正面');
+    await expectPlain(page, 'tile-carLicensePhotoBack', '上传行驶证反面');
+    await expectPlain(page, 'tile-groupPhoto', '上传人车合影');
+    await keepShot(page, 'register-form-vehicle-tiles');
 
+    // the in-city vehicle licence: grey tiles with the add mark; its group photo has no caption
     await openScreen(page, 'SubmitCarLicenseScreen', {}, ['callBack']);
     await shows(page, 'submit-car-license');
-    await expectSamples(page, [
-      'submit-car-license-photo-licensePhotoFront-placeholder',
-      'submit-car-license-photo-licensePhotoBack-placeholder',
-    ]);
-    expect(await page.getByTestId('submit-car-license-photo-licensePhotoFront').innerText()).toContain(
-      '上传行驶证正页',
-    );
+    await expectPlain(page, 'submit-car-license-photo-licensePhotoFront', '上传行驶证正页');
+    await expectPlain(page, 'submit-car-license-photo-licensePhotoBack', '上传行驶证反页');
+    await page.getByTestId('submit-car-license-photo-licensePhotoFront').scrollIntoViewIfNeeded();
     await keepShot(page, 'submit-car-license');
+    await expectPlain(page, 'submit-car-license-photo-groupPhoto', undefined);
 
     await openScreen(page, 'SubmitIdCardScreen', {}, ['callBack']);
-    await expectSamples(page, ['submit-id-card-photo-idCardFront-placeholder']);
+    await shows(page, 'submit-id-card');
+    await expectSample(page, 'submit-id-card-photo-idCardFront', '上传身份证正面照片', false);
     await keepShot(page, 'submit-id-card');
   });
 
@@ -164,11 +185,11 @@ describe('the pictures a driver sees', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('action-sheet').getByText('相册').click();
     await (await chooser).setFiles(path.join(FIXTURES, 'photo.png'));
-    await shows(page, 'tile-groupPhoto-photo');
+    await shows(page, 'tile-groupPhoto-uploaded');
 
-    await expect.poll(() => picturesLoaded(page, 'tile-groupPhoto-photo')).toBe(true);
+    await expect.poll(() => picturesLoaded(page, 'tile-groupPhoto-uploaded')).toBe(true);
     const shown = await page
-      .getByTestId('tile-groupPhoto-photo')
+      .getByTestId('tile-groupPhoto-uploaded')
       .locator('img')
       .first()
       .evaluate(async (img: HTMLImageElement) => {
@@ -225,5 +246,19 @@ describe('the pictures a driver sees', () => {
       expect((await readPixels(page, page.getByTestId(testID), tinted)).coloured).toBeGreaterThan(0.5);
     }
     await keepShot(page, 'id-card-seeded-photos');
+  });
+
+  it("of the driver's vehicle licence: the camera mark and the caption, no sample", async () => {
+    // the intercity driver's vehicle licence holds no photo yet
+    const page = await browser.open({ storage: signedIn(seededDrivers.intercity) });
+    await shows(page, 'intercity-home');
+    await openScreen(page, 'IntercityDrivingLicense', {}, []);
+    await shows(page, 'car-license');
+    await expectPlain(page, 'car-license-photo-carLicensePhotoFront', '上传行驶证正面');
+    await expectPlain(page, 'car-license-photo-carLicensePhotoBack', '上传行驶证反面');
+    await page.getByTestId('car-license-photo-carLicensePhotoFront').scrollIntoViewIfNeeded();
+    await keepShot(page, 'car-license');
+    await expectPlain(page, 'car-license-photo-groupPhoto', '上传人车合影');
+    await keepShot(page, 'car-license-group');
   });
 });

@@ -91,7 +91,7 @@ async function pickPhoto(page: Page, field: string, picture: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('action-sheet').getByText('相册').click();
   await (await chooser).setFiles(path.join(FIXTURES, picture));
-  await shows(page, `tile-${field}-photo`);
+  await shows(page, `tile-${field}-uploaded`);
 }
 
 async function chooseIn(page: Page, row: string, option: string) {

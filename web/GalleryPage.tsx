@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Util } from '../src/foundation/helpers/Util';
+import { AddMark, MARK_SIZE, PhotoTile } from '../src/foundation/photo/PhotoTile';
 import { AlertModal, type AlertModalHandle } from '../src/foundation/ui/AlertModal';
 import { CodeInput } from '../src/foundation/ui/CodeInput';
 import { CommonButton } from '../src/foundation/ui/CommonButton';
@@ -184,6 +185,28 @@ function Dates() {
   );
 }
 
+function PhotoTiles() {
+  return (
+    <View style={styles.tiles}>
+      <PhotoTile
+        testID="gallery-tile-sample"
+        link=""
+        sample="idCardFront"
+        mark={<AddMark />}
+        caption="上传人像面"
+        onPress={() => Util.showToast('样图')}
+      />
+      <PhotoTile
+        testID="gallery-tile-plain"
+        link=""
+        mark={<Image source={Images.ic_normal_editUserInforScreen4} style={styles.camera} />}
+        caption="上传行驶证正面"
+        onPress={() => Util.showToast('无样图')}
+      />
+    </View>
+  );
+}
+
 export function Gallery() {
   return (
     <View style={styles.root}>
@@ -219,6 +242,9 @@ export function Gallery() {
         </Item>
         <Item title="DateField">
           <Dates />
+        </Item>
+        <Item title="PhotoTile：有样图 / 无样图（空的照片格）">
+          <PhotoTiles />
         </Item>
       </ScrollView>
       <ToastHost />
@@ -274,4 +300,11 @@ const styles = StyleSheet.create({
     borderBottomColor: '#f0f0f0',
   },
   dateText: { color: '#FF9500' },
+  tiles: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: '#fff',
+    paddingVertical: 12,
+  },
+  camera: { width: MARK_SIZE, height: MARK_SIZE },
 });

@@ -7,7 +7,8 @@ import { ActionSheet } from '../ui/ActionSheet';
 import { colors, fontSizes, spacing } from '../ui/theme';
 import { useWheelDialog } from '../ui/wheel/WheelDialog';
 import type { EditorConfig, FieldSpec } from './editorForm';
-import { EditorConfirm, PhotoTile, editorStyles } from './editorParts';
+import { PhotoTile } from '../photo/PhotoTile';
+import { EditorConfirm, editorStyles } from './editorParts';
 import {
   useCertificateEditor,
   type CertificateEditor as CertificateEditorState,
@@ -126,7 +127,8 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
               <PhotoTile
                 key={field.slot}
                 link={editor.form.photos[field.slot]}
-                empty={{ sample: field.sample }}
+                sample={field.sample}
+                caption={field.captionUntilPhoto && !editor.readOnly ? field.caption : undefined}
                 below={
                   <>
                     {field.label ? (
@@ -135,9 +137,7 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
                         {field.label}
                       </Text>
                     ) : null}
-                    {field.caption &&
-                    !editor.readOnly &&
-                    !(field.captionUntilPhoto && editor.form.photos[field.slot]) ? (
+                    {field.caption && !field.captionUntilPhoto && !editor.readOnly ? (
                       <Text style={editorStyles.caption}>{field.caption}</Text>
                     ) : null}
                   </>

@@ -19,8 +19,8 @@ export type PhotoSource = 'camera' | 'album';
 
 export interface PhotoSpec<Slot extends string> {
   slot: Slot;
-  /** The document whose sample the tile shows while the slot holds no photo. */
-  sample: PhotoSample;
+  /** The document whose sample the tile shows while the slot holds no photo; none: a plain tile. */
+  sample?: PhotoSample;
   /** The tile's name under it, after a red "*". */
   label?: string;
   caption?: string;

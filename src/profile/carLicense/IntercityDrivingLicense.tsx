@@ -10,7 +10,8 @@ import { ActionSheet } from '../../foundation/ui/ActionSheet';
 import { colors, fontSizes, spacing } from '../../foundation/ui/theme';
 import { toast } from '../../foundation/ui/toast';
 import { Images } from '../../images';
-import { EditorConfirm, PhotoTile, editorStyles } from '../../foundation/certificate/editorParts';
+import { EditorConfirm, editorStyles } from '../../foundation/certificate/editorParts';
+import { MARK_SIZE, PhotoTile } from '../../foundation/photo/PhotoTile';
 import { useCertificateEditor } from '../../foundation/certificate/useCertificateEditor';
 import { carLicenseEditor, registDateOf, seatCount, type CarLicenseSlot } from './carLicenseEditor';
 import { chosen, useVehicleChoices } from './useVehicleChoices';
@@ -35,11 +36,8 @@ export function IntercityDrivingLicense({ navigation }: InnerScreenProps<'Interc
       <PhotoTile
         key={slot}
         link={photos[slot]}
-        empty={{
-          sample: tile.sample,
-          mark: <Image source={Images.ic_normal_editUserInforScreen4} style={styles.camera} />,
-          caption: tile.caption,
-        }}
+        mark={<Image source={Images.ic_normal_editUserInforScreen4} style={styles.camera} />}
+        caption={tile.caption}
         onPress={() => editor.photo.press(slot)}
         testID={`${TEST_ID}-photo-${slot}`}
       />
@@ -168,7 +166,7 @@ export function IntercityDrivingLicense({ navigation }: InnerScreenProps<'Interc
 }
 
 const styles = StyleSheet.create({
-  camera: { width: px2dp(64), height: px2dp(64) },
+  camera: { width: MARK_SIZE, height: MARK_SIZE },
   hint: {
     flexDirection: 'row',
     alignItems: 'center',

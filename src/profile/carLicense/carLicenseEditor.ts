@@ -106,16 +106,14 @@ export const carLicenseEditor: EditorConfig<CarLicenseField, CarLicenseSlot, Car
   photos: [
     {
       slot: 'carLicensePhotoFront',
-      sample: 'vehicleLicenceFront',
       caption: '上传行驶证正面',
       recognise: '行驶证',
     },
     {
       slot: 'carLicensePhotoBack',
-      sample: 'vehicleLicenceBack',
       caption: '上传行驶证反面',
     },
-    { slot: 'groupPhoto', sample: 'driverWithCar', caption: '上传人车合影' },
+    { slot: 'groupPhoto', caption: '上传人车合影' },
   ],
   rows: [
     { kind: 'text', key: 'plateNum', label: '车牌号', placeholder: '请输入' },

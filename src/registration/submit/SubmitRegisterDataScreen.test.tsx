@@ -218,7 +218,7 @@ describe('photos', () => {
   ])('the %s tile stores its upload and asks recognition as %j', async (field, name, read) => {
     await openForm({ ...joined, appViewPage: 1 }, { isHaveCar: true });
     await upload(field, pictureNamed(name));
-    await screen.findByTestId(`tile-${field}-photo`);
+    await screen.findByTestId(`tile-${field}-uploaded`);
     const tiles = [
       'idCardFront',
       'idCardBack',
@@ -228,7 +228,7 @@ describe('photos', () => {
       'groupPhoto',
     ];
     for (const other of tiles.filter((tile) => tile !== field)) {
-      expect(screen.queryByTestId(`tile-${other}-photo`)).toBeNull();
+      expect(screen.queryByTestId(`tile-${other}-uploaded`)).toBeNull();
     }
     const recognitions = () => backend.requests().filter((request) => request.path.includes('/orc/'));
     if (!read) {
@@ -285,13 +285,13 @@ describe('photos', () => {
     arrange();
     await upload('idCardFront', picture);
     if (stored) {
-      await screen.findByTestId('tile-idCardFront-photo');
+      await screen.findByTestId('tile-idCardFront-uploaded');
       await waitFor(() => expect(backend.requests(Api.ocrIdCard).length).toBe(1));
       await act(() => vi.advanceTimersByTimeAsync(50));
       expect(valueOf('form-idCard')).toBe('');
     } else {
       await act(() => vi.advanceTimersByTimeAsync(50));
-      expect(screen.queryByTestId('tile-idCardFront-photo')).toBeNull();
+      expect(screen.queryByTestId('tile-idCardFront-uploaded')).toBeNull();
       expect(backend.requests(Api.ocrIdCard)).toEqual([]);
     }
     expect(backend.requests(Api.putFile).length).toBe(picture ? 1 : 0);

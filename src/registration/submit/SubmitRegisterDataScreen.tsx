@@ -8,8 +8,8 @@ import { CommonButton } from '../../foundation/ui/CommonButton';
 import { colors } from '../../foundation/ui/theme';
 import { ChoiceText, FormRow, rowStyles } from '../../foundation/form/FormRow';
 import { DateRow } from '../../foundation/form/DateRow';
+import { AddMark, PhotoTile } from '../../foundation/photo/PhotoTile';
 import type { PhotoSample } from '../../images/photoSamples';
-import { PhotoTile } from './components/PhotoTile';
 import {
   dayText,
   DRIVING_MODELS,
@@ -91,12 +91,14 @@ export function SubmitRegisterDataScreen({
       onPick={(day) => form.setField(field, dayText(day))}
     />
   );
-  const tile = (field: PhotoField, tip: string, sample: PhotoSample) => (
+  /** A photo tile; the vehicle's tiles have no sample. */
+  const tile = (field: PhotoField, tip: string, sample?: PhotoSample) => (
     <PhotoTile
       testID={`tile-${field}`}
       link={textOf(record?.[field])}
-      tip={tip}
       sample={sample}
+      mark={<AddMark />}
+      caption={tip}
       onPress={() => photos.open(field)}
     />
   );
@@ -171,8 +173,8 @@ export function SubmitRegisterDataScreen({
           <>
             <Section title="行驶证信息" marked={false}>
               <View style={styles.tiles}>
-                {tile('carLicensePhotoFront', '上传行驶证正面', 'vehicleLicenceFront')}
-                {tile('carLicensePhotoBack', '上传行驶证反面', 'vehicleLicenceBack')}
+                {tile('carLicensePhotoFront', '上传行驶证正面')}
+                {tile('carLicensePhotoBack', '上传行驶证反面')}
               </View>
               <View testID="form-vehicle-rows">
                 <Note />
@@ -218,7 +220,7 @@ export function SubmitRegisterDataScreen({
               </View>
             </Section>
             <Section title="人车合照" marked={false}>
-              <View style={styles.tiles}>{tile('groupPhoto', '上传人车合影', 'driverWithCar')}</View>
+              <View style={styles.tiles}>{tile('groupPhoto', '上传人车合影')}</View>
             </Section>
           </>
         ) : null}

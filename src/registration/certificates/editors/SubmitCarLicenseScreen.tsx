@@ -1,7 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { EditorConfig, PhotoSpec } from '../../../foundation/certificate/editorForm';
-import { EditorConfirm, PhotoTile, editorStyles } from '../../../foundation/certificate/editorParts';
+import { EditorConfirm, editorStyles } from '../../../foundation/certificate/editorParts';
+import { AddMark, PhotoTile } from '../../../foundation/photo/PhotoTile';
 import { useCertificateEditor } from '../../../foundation/certificate/useCertificateEditor';
 import { DateRow } from '../../../foundation/form/DateRow';
 import { ChoiceText, FormRow, rowStyles } from '../../../foundation/form/FormRow';
@@ -46,11 +47,10 @@ const EMPTY_FIELDS: Record<CarLicenseField, string> = {
 const TILES: PhotoSpec<CarLicenseSlot>[] = [
   ...CAR_LICENSE_LAYOUT.tiles.map((tile) => ({
     slot: tile.slot,
-    sample: tile.sample,
     caption: tile.caption,
     side: tile.side,
   })),
-  { slot: 'groupPhoto', sample: 'driverWithCar', caption: '' },
+  { slot: 'groupPhoto' },
 ];
 
 const recogniseVehicleLicense = async (request: { url: string; side: 'front' | 'back' }) => {
@@ -127,7 +127,8 @@ export function SubmitCarLicenseScreen({ navigation, route }: InnerScreenProps<'
     <PhotoTile
       key={photo.slot}
       link={photos[photo.slot]}
-      empty={{ sample: photo.sample, mark: <Text style={styles.add}>+</Text>, caption: photo.caption }}
+      mark={<AddMark />}
+      caption={photo.caption}
       below={
         <Text style={styles.tileLabel}>
           <Text style={styles.star}>*</Text>
@@ -226,7 +227,6 @@ export function SubmitCarLicenseScreen({ navigation, route }: InnerScreenProps<'
 }
 
 const styles = StyleSheet.create({
-  add: { fontSize: spFontSize(fontSizes.title), color: colors.textSecondary },
   tileLabel: {
     marginTop: px2dp(spacing.xs),
     fontSize: spFontSize(fontSizes.caption),

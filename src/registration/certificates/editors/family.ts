@@ -91,8 +91,8 @@ export interface FamilyTile<Slot extends string> {
   slot: Slot;
   label: string;
   caption: string;
-  /** The document whose sample the tile shows while it is empty. */
-  sample: PhotoSample;
+  /** The document whose sample the tile shows while it is empty; none: a plain tile. */
+  sample?: PhotoSample;
   /** The side the new photo is recognised as; none: not recognised. */
   side?: 'front' | 'back';
 }
