@@ -49,7 +49,7 @@ function uriDecode(text: string): string {
 }
 
 /** The path `Uri.parse(address).getPath()` gives for a `file:` address. */
-function filePathOf(address: string): string {
+export function filePathOf(address: string): string {
   let rest = address.slice('file:'.length);
   const end = rest.search(/[?#]/);
   if (end >= 0) rest = rest.slice(0, end);

@@ -1,3 +1,5 @@
+// Hermes has no `crypto`: this puts the phone's secure random source behind crypto.getRandomValues.
+import 'react-native-get-random-values';
 import { originOf } from './webPage';
 
 /**
@@ -10,12 +12,9 @@ import { originOf } from './webPage';
  * secret, and the origin it carries and the address the view reports are the same trusted one.
  */
 
-/** A fresh secret for one web view: 128 random bits. */
+/** A fresh secret: 128 bits of the phone's secure random source. */
 export function newChannelSecret(): string {
-  const bytes = new Uint8Array(16);
-  const random = globalThis.crypto?.getRandomValues?.bind(globalThis.crypto);
-  if (random) random(bytes);
-  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
