@@ -41,7 +41,7 @@ describe('the decision on a page message', () => {
     ],
     ['an opaque origin', through('null', 'face2face'), 'https://h5.example.com/a', undefined],
   ])('%s', (_case, data, url, heard) => {
-    expect(heardText({ data, url }, SECRET, TRUSTED)).toBe(heard);
+    expect(heardText({ data, url }, [SECRET], TRUSTED)).toBe(heard);
   });
 
   it('draws 128-bit secrets from the phone’s secure random source, never from Math.random', () => {

@@ -7,7 +7,15 @@ import { webcrypto } from 'node:crypto';
 
 export const randomValues = { calls: 0 };
 
-const INTEGER_ARRAYS = [Int8Array, Uint8Array, Int16Array, Uint16Array, Int32Array, Uint32Array, Uint8ClampedArray];
+const INTEGER_ARRAYS = [
+  Int8Array,
+  Uint8Array,
+  Int16Array,
+  Uint16Array,
+  Int32Array,
+  Uint32Array,
+  Uint8ClampedArray,
+];
 
 function getRandomValues<T extends ArrayBufferView>(array: T): T {
   if (!INTEGER_ARRAYS.some((kind) => array instanceof kind)) throw new TypeError('Expected an integer array');
