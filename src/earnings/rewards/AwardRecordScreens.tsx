@@ -8,6 +8,7 @@ import { RefreshList, type RefreshListHandle } from '../../foundation/ui/Refresh
 import { colors, fontSizes, radii } from '../../foundation/ui/theme';
 import { PAGE_SETTLE_MS, useAwardPages } from './useAwardPages';
 import { moneyText } from '../../foundation/helpers/text';
+import { Symbols } from '../../foundation/ui/symbols';
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -63,7 +64,7 @@ export function RewardOrderScreen({ route }: InnerScreenProps<'RewardOrderScreen
         renderRow={(order) => (
           <View style={styles.row} testID="award-order">
             <View style={styles.orderHead}>
-              <Text style={styles.sub}>◷ {shown(order.useCarTime)}</Text>
+              <Text style={styles.sub}>{`${Symbols.clock} ${shown(order.useCarTime)}`}</Text>
               <Text style={styles.done}>已完成</Text>
             </View>
             <View style={styles.place}>
