@@ -246,6 +246,7 @@ describe('what the phone web view hears', () => {
   });
 
   it('gives each main-frame document a secret of its own, so a secret a page read is of no use after it', () => {
+    setPlatformOS('android');
     webview.androidBridge = 'interface';
     const { onMessage } = openPhonePage(PAGE);
     const secretOf = () =>

@@ -19,8 +19,8 @@
 //   document; the script is a WKUserScript at document start, so it runs before the page's, in the
 //   main frame, and in sub-frames too unless `injectedJavaScriptBeforeContentLoadedForMainFrameOnly`.
 //   A message reports the sending frame's address (`message.frameInfo.request.URL`).
+import { act } from '@testing-library/react';
 import { forwardRef, useImperativeHandle } from 'react';
-import { act } from 'react';
 import { createContext, runInContext, type Context } from 'node:vm';
 import { Platform, View } from 'react-native';
 
