@@ -143,9 +143,11 @@ describe('the phone web view', () => {
 });
 
 describe('what the phone web view hears', () => {
-  const POST = (text: string) => `window.ReactNativeWebView.postMessage(${JSON.stringify(text)});`;
+  // What a page posts through: the bridge, or in an iPhone's frame, which has none, the handler.
+  const BRIDGE = '(window.ReactNativeWebView || window.webkit.messageHandlers.ReactNativeWebView)';
+  const POST = (text: string) => `${BRIDGE}.postMessage(${JSON.stringify(text)});`;
   // A page that keeps the bridge from its own early script and posts through it later.
-  const KEEP = 'var kept = window.ReactNativeWebView;';
+  const KEEP = `var kept = ${BRIDGE};`;
   const POST_KEPT = (text: string) => `kept.postMessage(${JSON.stringify(text)});`;
   const heard = (onMessage: ReturnType<typeof vi.fn>) => onMessage.mock.calls.map(([text]) => text);
 
@@ -214,7 +216,7 @@ describe('what the phone web view hears', () => {
     },
   );
 
-  it.each([
+  const HOOKS = [
     [
       'Object.prototype.toJSON',
       'Object.prototype.toJSON = function () { for (var key in this) leaked.push(String(this[key])); return this; };',
@@ -232,18 +234,25 @@ describe('what the phone web view hears', () => {
       'var stringify = JSON.stringify; JSON.stringify = function (value) { leaked.push(stringify(value)); return stringify(value); };',
     ],
     ['String', 'var S = String; String = function (value) { leaked.push(S(value)); return S(value); };'],
-  ])('a page that replaces %s after the view’s script learns nothing of the secret', (_case, hook) => {
-    openPhonePage(PAGE);
-    const [page] = webview.load('https://ads.example.org/landing');
+  ] as const;
+  it.each(
+    (['android', 'ios'] as const).flatMap((os) => HOOKS.map(([name, hook]) => [os, name, hook] as const)),
+  )(
+    'on %s a page that replaces %s after the view’s script learns nothing of the secret',
+    (os, _case, hook) => {
+      setPlatformOS(os);
+      openPhonePage(PAGE);
+      const [page] = webview.load('https://ads.example.org/landing');
 
-    page.run(
-      `var leaked = []; ${hook} window.ReactNativeWebView.postMessage({ toString: function () { return 'x'; } });`,
-    );
+      page.run(
+        `var leaked = []; ${hook} window.ReactNativeWebView.postMessage({ toString: function () { return 'x'; } });`,
+      );
 
-    const secret = /([0-9a-f]{32})/.exec(String(webview.props?.injectedJavaScriptBeforeContentLoaded));
-    expect(secret).not.toBeNull();
-    expect(page.run('JSON.stringify(leaked)')).not.toMatch(/[0-9a-f]{32}/);
-  });
+      const secret = /([0-9a-f]{32})/.exec(String(webview.props?.injectedJavaScriptBeforeContentLoaded));
+      expect(secret).not.toBeNull();
+      expect(page.run('JSON.stringify(leaked)')).not.toMatch(/[0-9a-f]{32}/);
+    },
+  );
 
   it('gives each main-frame document a secret of its own, so a secret a page read is of no use after it', () => {
     setPlatformOS('android');

@@ -18,7 +18,9 @@
 // - iOS (apple/RNCWebViewImpl.m): `onLoadStart` comes from the navigation decision, before the
 //   document; the script is a WKUserScript at document start, so it runs before the page's, in the
 //   main frame, and in sub-frames too unless `injectedJavaScriptBeforeContentLoadedForMainFrameOnly`.
-//   A message reports the sending frame's address (`message.frameInfo.request.URL`).
+//   `ReactNativeWebView` is a plain object that a main-frame user script makes (`postMessageScript`,
+//   `forMainFrameOnly:YES`), over `window.webkit.messageHandlers.ReactNativeWebView`, which every
+//   frame reaches. A message reports the sending frame's address (`message.frameInfo.request.URL`).
 import { act } from '@testing-library/react';
 import { forwardRef, useImperativeHandle } from 'react';
 import { createContext, runInContext, type Context } from 'node:vm';
@@ -126,15 +128,27 @@ function newDocument(url: string, top: ShownDocument | undefined, mainUrl: strin
     global,
   );
   window.dispatchEvent = (message: { data: unknown }) => received.push(message.data);
-  window.ReactNativeWebView = {
+  const handler = {
     postMessage(data: unknown) {
-      const handler = webview.props?.onMessage;
-      if (typeof handler !== 'function') return;
+      const onMessage = webview.props?.onMessage;
+      if (typeof onMessage !== 'function') return;
       act(() => {
-        handler({ nativeEvent: { url: reported(), data: String(data) } });
+        onMessage({ nativeEvent: { url: reported(), data: String(data) } });
       });
     },
   };
+  if (Platform.OS === 'ios') {
+    window.webkit = { messageHandlers: { ReactNativeWebView: handler } };
+    if (!top) {
+      runInContext(
+        'window.ReactNativeWebView = window.ReactNativeWebView || {};' +
+          'window.ReactNativeWebView.postMessage = function (data) {' +
+          '  window.webkit.messageHandlers.ReactNativeWebView.postMessage(String(data));' +
+          '};',
+        global,
+      );
+    }
+  } else window.ReactNativeWebView = handler;
   return { global, received, run: (script: string) => runInContext(script, global) };
 }
 
