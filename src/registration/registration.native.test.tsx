@@ -6,11 +6,12 @@ import { navigationRef, openRegistration, signInAs } from '../../test/registrati
 import { setPlatformOS } from '../../test/native/phone';
 
 describe('the city choice on a phone', () => {
+  // The stack hands its screens the safe area's insets, none in this window: (800 - 0 - 250) / 25.
+  // CitySelectScreen.native.test.tsx shows the strip under an iPhone's insets.
   it.each([
-    // (800 - status bar - 250) / 25
-    ['android', 24, '21.04px'],
-    ['ios', 20, '21.2px'],
-  ] as const)('on %s fits the letter strip below a %i-point status bar', async (os, _bar, height) => {
+    ['android', '22px'],
+    ['ios', '22px'],
+  ] as const)('on %s fits the letter strip below the safe area’s top inset', async (os, height) => {
     setPlatformOS(os);
     // The choice hands its city back through a callback in the route's parameters.
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

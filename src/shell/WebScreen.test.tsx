@@ -59,15 +59,43 @@ describe('WebScreen', () => {
     expect(frame().getAttribute('src')).toBe('http://agreement.xionglan.sim/a.html');
   });
 
+  const keepsOrigin = () => {
+    const sandbox = (frame().getAttribute('sandbox') ?? '').split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    return sandbox.includes('allow-same-origin');
+  };
+
   it.each([
     ['a page of the web-page host keeps its own origin', () => ACTIVITY(), true],
     ["a page of the app's own origin runs without one", () => `${window.location.origin}/h5/x.html`, false],
+    ['a foreign page runs without one', () => 'http://ads.example.com/landing', false],
   ])('%s', async (_case, url, ownOrigin) => {
     await openPage({ title: '活动详情', url: url() });
 
-    const sandbox = (frame().getAttribute('sandbox') ?? '').split(' ');
-    expect(sandbox).toContain('allow-scripts');
-    expect(sandbox.includes('allow-same-origin')).toBe(ownOrigin);
+    expect(keepsOrigin()).toBe(ownOrigin);
+  });
+
+  it('a foreign page opened directly leads the frame to no page with an origin, the app’s own included', async () => {
+    await openPage({ title: '活动详情', url: 'http://ads.example.com/landing' });
+
+    fireEvent.load(frame());
+    expect(keepsOrigin()).toBe(false);
+    showInFrame({ crossOrigin: true });
+    fireEvent.load(frame());
+
+    expect(keepsOrigin()).toBe(false);
+  });
+
+  it('a page the trusted page led the frame to, whose address is hidden, leads it to no page with an origin', async () => {
+    await openPage({ title: '活动详情', url: ACTIVITY() });
+
+    fireEvent.load(frame());
+    // The trusted page, while shown, leads the frame under its own sandbox.
+    expect(keepsOrigin()).toBe(true);
+    showInFrame({ crossOrigin: true });
+    fireEvent.load(frame());
+
+    expect(keepsOrigin()).toBe(false);
   });
 
   describe('the token message', () => {

@@ -2,6 +2,10 @@
 // and the networking layer opens each file by its uri when it sends the form. Android opens only an
 // address with a scheme (`file://`, `content://`) and fails the request otherwise; iOS also takes a
 // bare path. The form then goes out as a real multipart body, so the simulated back end reads it.
+// Android reads the address as `Uri.parse` does (react-native's RequestBodyUtil.getFileInputStream,
+// ReactAndroid/.../modules/network/RequestBodyUtil.kt, hands it to the content resolver, which
+// opens a `file:` address by `uri.getPath()`): the path ends at the first `?` or `#` and its
+// percent escapes are decoded. So a `#`, `?` or `%` written bare into the address opens another file.
 import { Platform } from 'react-native';
 
 interface FilePart {
@@ -27,15 +31,42 @@ export class PhoneFormData {
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 const OPENABLE = /^(file|content):/i;
 
-/** What the phone's file system holds, by uri; a file not listed reads as empty. */
+/**
+ * What the phone's file system holds: files by their path ("/data/…/a.mp3"), anything else by its
+ * address ("content://…"). A file not listed reads as empty.
+ */
 export const phoneFiles = new Map<string, string>();
+
+/** `Uri.decode`: percent escapes decoded, a malformed one left as written. */
+function uriDecode(text: string): string {
+  return text.replace(/(?:%[0-9a-f]{2})+/gi, (escapes) => {
+    try {
+      return decodeURIComponent(escapes);
+    } catch {
+      return escapes;
+    }
+  });
+}
+
+/** The path `Uri.parse(address).getPath()` gives for a `file:` address. */
+export function filePathOf(address: string): string {
+  let rest = address.slice('file:'.length);
+  const end = rest.search(/[?#]/);
+  if (end >= 0) rest = rest.slice(0, end);
+  if (rest.startsWith('//')) {
+    const slash = rest.indexOf('/', 2);
+    rest = slash < 0 ? '' : rest.slice(slash);
+  }
+  return uriDecode(rest);
+}
 
 function openFile(uri: string): string {
   const bare = !SCHEME.test(uri);
   if (bare ? Platform.OS === 'android' : !OPENABLE.test(uri)) {
     throw new TypeError('Network request failed');
   }
-  return phoneFiles.get(uri) ?? '';
+  if (bare) return phoneFiles.get(uri) ?? '';
+  return phoneFiles.get(/^file:/i.test(uri) ? filePathOf(uri) : uri) ?? '';
 }
 
 /** Wraps the fetch in force (the simulated back end's) with the phone's form handling. */

@@ -10,6 +10,7 @@ export {
   shownAlerts,
 } from './react-native';
 export { cameraRoll, cameraRollError } from './fakes/cameraRoll';
+export { fileAccess } from './fakes/fileAccess';
 export { datePicker } from './fakes/datetimepicker';
 export { picker } from './fakes/imageCropPicker';
 export { keychain } from './fakes/keychain';

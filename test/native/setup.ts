@@ -45,6 +45,15 @@ vi.mock('react-native-image-crop-picker', () => import('./fakes/imageCropPicker'
 vi.mock('@react-native-community/datetimepicker', () => import('./fakes/datetimepicker'));
 vi.mock('@react-native-camera-roll/camera-roll', () => import('./fakes/cameraRoll'));
 vi.mock('react-native-video', () => import('./fakes/video'));
+vi.mock('react-native-file-access', () => import('./fakes/fileAccess'));
+vi.mock('react-native-get-random-values', async () => {
+  const fake = await import('./fakes/randomValues');
+  fake.install();
+  return fake;
+});
+
+// Hermes has no `crypto`: a phone has one only from react-native-get-random-values.
+Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true, writable: true });
 
 // react-native-web's Animated runs the phone's native-driver animations in JS and says so once;
 // that is how these tests are meant to run, so the notice is dropped.
@@ -70,6 +79,7 @@ const [{ default: AsyncStorage }, { keychain }, { webview }, { picker }, { dateP
 
 const { cameraRoll } = await import('./fakes/cameraRoll');
 const { video } = await import('./fakes/video');
+const { fileAccess } = await import('./fakes/fileAccess');
 // After the simulated back end took fetch over (the web setup's beforeAll): the phone's form data.
 const { PhoneFormData, phoneFetch, phoneFiles } = await import('./networking');
 const WebFormData = globalThis.FormData;
@@ -93,5 +103,6 @@ afterEach(async () => {
   datePicker.reset();
   cameraRoll.reset();
   video.reset();
+  fileAccess.reset();
   phone.resetPhone();
 });

@@ -13,7 +13,7 @@ export const SAVED_TO_ALBUM = '保存相册成功！';
 export async function savePicture(base64: string): Promise<void> {
   if (Platform.OS === 'ios') {
     try {
-      await saveToPhotoLibrary(`data:image/png;base64,${base64}`);
+      await saveToPhotoLibrary(base64);
       Util.showToast(SAVED_TO_ALBUM);
     } catch (error) {
       Util.showToast(photoLibraryFailureText(error));

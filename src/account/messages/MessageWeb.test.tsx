@@ -20,6 +20,9 @@ async function open(token: string | null = 'sim-token-incity') {
   return { navigation, callBack, back, stack };
 }
 
+const keepsOrigin = () =>
+  (pageFrame().getAttribute('sandbox') ?? '').split(' ').includes('allow-same-origin');
+
 /** The parameters the route on top was opened with, as its stand-in shows them. */
 const openedWith = (route: string) =>
   JSON.parse(String(screen.getByTestId(`opened-${route}`).textContent)) as unknown;
@@ -101,11 +104,16 @@ describe('the message centre', () => {
     pageLoads();
     pageLoads(); // a link followed inside the page
 
+    // The page it was led to leads the frame to no page with an origin; the step back returns
+    // to the first page, which keeps its own.
+    expect(keepsOrigin()).toBe(false);
     back();
     expect(history).toHaveBeenCalledTimes(1);
     expect(callBack).not.toHaveBeenCalled();
     expect(stack()).toEqual(['Home', 'MessageWeb']);
+    expect(keepsOrigin()).toBe(true);
     pageLoads(); // the previous page again
+    expect(keepsOrigin()).toBe(true);
 
     back();
     expect(callBack).toHaveBeenCalledTimes(1);

@@ -12,6 +12,7 @@ import { OrderPaymentModal } from '../payment/OrderPaymentModal';
 import type { BusinessCity } from '../services/MapPlaceActions';
 import { getCurrentDayTime, pricePerDay } from './annualFeeText';
 import { useAnnualFee } from './useAnnualFee';
+import { Symbols } from '../../foundation/ui/symbols';
 
 /** The annual-fee package of a city: its price, the package held, and its purchase or renewal. */
 export function AnnualFeeBuy({ navigation }: InnerScreenProps<'AnnualFeeBuy'>) {
@@ -59,7 +60,7 @@ export function AnnualFeeBuy({ navigation }: InnerScreenProps<'AnnualFeeBuy'>) {
             <Text testID="annual-fee-city-name" style={styles.cityName}>
               {city.city}
             </Text>
-            <Text style={styles.arrow}>▾</Text>
+            <Text style={styles.arrow}>{Symbols.caret}</Text>
           </Pressable>
           <View testID="annual-fee-price" style={styles.priceBox}>
             {pack.annualFeeFlag === 0 ? (

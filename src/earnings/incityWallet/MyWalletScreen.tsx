@@ -16,6 +16,7 @@ import { WalletApi, type DetailListType } from '../services/WalletApi';
 import { useWalletPages, WALLET_SETTLE_MS } from './useWalletPages';
 import { pendingText, recordAmount, recordReference } from './walletTexts';
 import { moneyText } from '../../foundation/helpers/text';
+import { Symbols } from '../../foundation/ui/symbols';
 
 const TABS: { title: string; type: DetailListType }[] = [
   { title: '全部', type: 0 },
@@ -179,7 +180,7 @@ export function MyWalletScreen({ navigation }: InnerScreenProps<'MyWalletScreen'
         <View style={styles.checkHead}>
           <Text style={styles.checkTitle}>核对提现信息</Text>
           <Text style={styles.checkClose} onPress={close} testID="withdraw-check-close">
-            ✕
+            {Symbols.cross}
           </Text>
         </View>
         {[

@@ -10,6 +10,7 @@ import type { WithdrawRecord } from '../records';
 import { WalletApi } from '../services/WalletApi';
 import { useWalletPages } from './useWalletPages';
 import { moneyText } from '../../foundation/helpers/text';
+import { Symbols } from '../../foundation/ui/symbols';
 
 /** The bound Alipay account and the withdrawals, page by page. */
 export function WalletMoreScreen({ navigation }: InnerScreenProps<'WalletMoreScreen'>) {
@@ -45,7 +46,7 @@ export function WalletMoreScreen({ navigation }: InnerScreenProps<'WalletMoreScr
       <Text style={styles.accountText} testID="wallet-more-account-text">
         {accountText}
       </Text>
-      <Text style={styles.action}>{actionText} ›</Text>
+      <Text style={styles.action}>{`${actionText} ${Symbols.chevron}`}</Text>
     </Pressable>
   );
 

@@ -14,6 +14,7 @@ import { WeekPickerDialog } from './components/WeekPickerDialog';
 import { useIncome, type IncomeTab } from './useIncome';
 import { ListFooter } from '../components/ListFooter';
 import { moneyText, moneyValue } from '../../foundation/helpers/text';
+import { Symbols } from '../../foundation/ui/symbols';
 
 const TOP_MENU: { title: string; tab: IncomeTab }[] = [
   { title: '日', tab: 0 },
@@ -119,7 +120,7 @@ export function IntercityIncome() {
           <Text style={styles.dateText} testID="income-date-text">
             {income.tvDate}
           </Text>
-          <Text style={styles.dateIcon}>▾</Text>
+          <Text style={styles.dateIcon}>{Symbols.caret}</Text>
         </CommonButton>
         <View style={styles.tiles}>
           <Tile value={figures.finishCount} name="完单量" testID="income-finish-count" />

@@ -9,6 +9,7 @@ import { colors, fontSizes, radii } from '../../foundation/ui/theme';
 import { PAGE_SETTLE_MS, useAwardPages } from './useAwardPages';
 import { moneyText } from '../../foundation/helpers/text';
 import { queryOf } from '../../foundation/http/query';
+import { Symbols } from '../../foundation/ui/symbols';
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -76,7 +77,7 @@ export function RewardOrderScreen({ route }: InnerScreenProps<'RewardOrderScreen
         renderRow={(order) => (
           <View style={styles.row} testID="award-order">
             <View style={styles.orderHead}>
-              <Text style={styles.sub}>◷ {shown(order.useCarTime)}</Text>
+              <Text style={styles.sub}>{`${Symbols.clock} ${shown(order.useCarTime)}`}</Text>
               <Text style={styles.done}>已完成</Text>
             </View>
             <View style={styles.place}>

@@ -6,6 +6,7 @@ import { Images } from '../../images';
 import { BottomSheet, SheetTick } from '../components/BottomSheet';
 import { ProviderMark } from '../components/ProviderMark';
 import { useWithdrawal, type WithdrawalNavigation } from './useWithdrawal';
+import { Symbols } from '../../foundation/ui/symbols';
 
 const accountName = (name: string) => (name === '' ? '已绑定' : name);
 
@@ -89,7 +90,7 @@ export function IntercityWithdrawal({ navigation }: { navigation: WithdrawalNavi
         <View style={styles.ruleBackdrop}>
           <View style={styles.ruleBox} testID="withdrawal-rules">
             <Text style={styles.ruleClose} onPress={w.closeRules} testID="withdrawal-rules-close">
-              ✕
+              {Symbols.cross}
             </Text>
             <ScrollView>
               <Text style={styles.ruleTitle}>提现说明</Text>

@@ -13,6 +13,7 @@ import {
   useCertificateEditor,
   type CertificateEditor as CertificateEditorState,
 } from './useCertificateEditor';
+import { Symbols } from '../ui/symbols';
 
 export const TRUTH_NOTE = '*请保证信息真实有效，以便平台审核，否则后果由您个人负责。';
 
@@ -150,7 +151,7 @@ export function CertificateEditor<Field extends string, Slot extends string, Bod
         </View>
         {fieldsNote ? (
           <View style={editorStyles.noteRow}>
-            <Text style={editorStyles.warning}>⚠ </Text>
+            <Text style={editorStyles.warning}>{`${Symbols.warning} `}</Text>
             <Text style={editorStyles.warning}>{fieldsNote}</Text>
           </View>
         ) : null}

@@ -2,7 +2,7 @@
 export const SAVE_FAILED = '保存失败';
 
 /** Browsers have no photo library: the web build saves through the (simulated) host instead. */
-export async function saveToPhotoLibrary(_dataUrl: string): Promise<void> {
+export async function saveToPhotoLibrary(_base64Png: string): Promise<void> {
   throw new Error('No photo library in a browser');
 }
 

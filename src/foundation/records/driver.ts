@@ -382,10 +382,12 @@ export function uploadFilePart(file: LocalFile): UploadFilePart {
 
 /**
  * The address a phone's networking opens a local file by. Hosts and pickers may hand back a bare
- * path ("/data/…/x.mp3"), which Android cannot open: it gets "file://"; any address keeps its own.
+ * path ("/data/…/x.mp3"), which Android cannot open: it becomes a "file://" address, each part of
+ * the path percent-encoded, since the address is parsed as one (a "#", "?" or "%" in a name would
+ * otherwise open another file); any address keeps its own.
  */
 export function fileAddressOf(path: string): string {
-  return path.startsWith('/') ? `file://${path}` : path;
+  return path.startsWith('/') ? `file://${path.split('/').map(encodeURIComponent).join('/')}` : path;
 }
 
 /** The file name of a local path: the part after its last "/". */

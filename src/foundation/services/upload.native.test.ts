@@ -20,6 +20,7 @@ const uploaded = () => uploads.get().map(({ name, size }) => ({ name, size }));
 describe('a file put into an upload form on a phone', () => {
   it.each([
     ['a bare path', ANDROID_RECORDING, `file://${ANDROID_RECORDING}`],
+    ['a bare path with "#", "?", "%" and spaces', '/tmp/a#1?b%2 c.mp3', 'file:///tmp/a%231%3Fb%252%20c.mp3'],
     ['a file address', 'file:///var/mobile/tmp/trip-1.mp3', 'file:///var/mobile/tmp/trip-1.mp3'],
     ['a content address', 'content://media/external/images/7', 'content://media/external/images/7'],
   ])('goes in by its address: %s', async (_case, path, uri) => {
@@ -34,12 +35,18 @@ describe('a file put into an upload form on a phone', () => {
 
 describe('the trip recording upload on Android', () => {
   it.each([
-    ['a bare path', ANDROID_RECORDING],
-    ['a file address', 'file:///sim/recordings/trip-1.mp3'],
-  ])('uploads the recording the host hands back as %s', async (_case, path) => {
+    ['a bare path', ANDROID_RECORDING, ANDROID_RECORDING],
+    ['a file address', 'file:///sim/recordings/trip-1.mp3', '/sim/recordings/trip-1.mp3'],
+    ['a path with a "#"', '/sim/recordings/trip#1.mp3', '/sim/recordings/trip#1.mp3'],
+    ['a path with a "?"', '/sim/recordings/trip?1.mp3', '/sim/recordings/trip?1.mp3'],
+    ['a path with a "%"', '/sim/recordings/trip%231.mp3', '/sim/recordings/trip%231.mp3'],
+    ['a path with spaces and Chinese', '/sim/录音 1.mp3', '/sim/录音 1.mp3'],
+  ])('uploads the recording the host hands back as %s', async (_case, path, file) => {
     await signIn();
     simHost.configure({ recordingPath: path });
-    phoneFiles.set(path.startsWith('/') ? `file://${path}` : path, 'ID3 recording');
+    // The files an unencoded address would open instead.
+    phoneFiles.set('/sim/recordings/trip', 'another file');
+    phoneFiles.set(file, 'ID3 recording');
 
     const reply = await uploadTripRecording('T10020101.mp3');
 

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { webview } from '../../../test/native/phone';
+import { setPlatformOS, webview } from '../../../test/native/phone';
 import { WebView } from './WebView';
 import type { WebViewProps } from './webPage';
 
@@ -143,54 +143,161 @@ describe('the phone web view', () => {
 });
 
 describe('what the phone web view hears', () => {
-  /** A text sent from a document of `origin`, as the view reports it (from the main frame's address). */
-  function sent(text: string, from: { origin: string; mainFrame: boolean }, reportedUrl: string) {
-    const { props, onMessage } = openPhonePage('https://h5.example.com/');
-    const { posted } = runDocument(from.origin, {
-      mainFrame: from.mainFrame,
-      page: (window) => window.ReactNativeWebView.postMessage(text),
-    });
-    props().onMessage(event({ url: reportedUrl, data: posted[0] }));
-    return onMessage.mock.calls.map(([heard]) => heard);
-  }
+  // What a page posts through: the bridge, or in an iPhone's frame, which has none, the handler.
+  const BRIDGE = '(window.ReactNativeWebView || window.webkit.messageHandlers.ReactNativeWebView)';
+  const POST = (text: string) => `${BRIDGE}.postMessage(${JSON.stringify(text)});`;
+  // A page that keeps the bridge from its own early script and posts through it later.
+  const KEEP = `var kept = ${BRIDGE};`;
+  const POST_KEPT = (text: string) => `kept.postMessage(${JSON.stringify(text)});`;
+  const heard = (onMessage: ReturnType<typeof vi.fn>) => onMessage.mock.calls.map(([text]) => text);
 
   it.each([
-    ['the trusted page', { origin: 'https://h5.example.com', mainFrame: true }, PAGE, ['selectCarBrand']],
+    ['android', 'app first'],
+    ['android', 'page first'],
+    ['ios', 'app first'],
+  ] as const)(
+    'on %s (%s) hears the trusted page, through the bridge it looks up or the one it kept',
+    (os, order) => {
+      setPlatformOS(os);
+      const { onMessage } = openPhonePage(PAGE);
+
+      webview.load(PAGE, { order, early: KEEP, later: POST('selectCarBrand') + POST_KEPT('inviteFriend') });
+
+      expect(heard(onMessage)).toEqual(['selectCarBrand', 'inviteFriend']);
+    },
+  );
+
+  it.each([
+    ['android', 'listener', 'app first'],
+    ['android', 'listener', 'page first'],
+    ['android', 'interface', 'app first'],
+    ['android', 'interface', 'page first'],
+    ['ios', 'listener', 'app first'],
+  ] as const)('on %s (%s bridge, %s) hears no frame of the trusted page', (os, bridge, order) => {
+    setPlatformOS(os);
+    webview.androidBridge = bridge;
+    const { onMessage } = openPhonePage(PAGE);
+
+    webview.load(PAGE, {
+      order,
+      frames: [
+        {
+          url: 'https://ads.example.org/frame',
+          early: KEEP,
+          later: POST('driverReward') + POST_KEPT('face2face'),
+        },
+        { url: 'https://h5.example.com/inner', later: POST('shareDirver') },
+      ],
+    });
+
+    expect(heard(onMessage)).toEqual([]);
+  });
+
+  it('on iOS hears no frame either when the view would run its script in frames too', () => {
+    setPlatformOS('ios');
+    const { onMessage } = openPhonePage(PAGE);
+
+    webview.load(PAGE, { frames: [{ url: 'https://h5.example.com/inner', later: POST('shareDirver') }] });
+
+    expect(webview.props?.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(true);
+    expect(heard(onMessage)).toEqual([]);
+  });
+
+  it.each(['app first', 'page first'] as const)(
+    'hears no foreign page in the main frame (%s), nor the trusted page once the view moved on',
+    (order) => {
+      const { onMessage } = openPhonePage(PAGE);
+      const [trusted] = webview.load(PAGE);
+
+      webview.load('https://ads.example.org/landing', { order, later: POST('driverReward') });
+      trusted.run(POST('shareDirver'));
+
+      expect(heard(onMessage)).toEqual([]);
+    },
+  );
+
+  const HOOKS = [
     [
-      'the agreement page',
-      { origin: 'https://agree.example.com', mainFrame: true },
-      'https://agree.example.com/a',
-      ['selectCarBrand'],
-    ],
-    // On Android a frame's message reports the main frame's address.
-    [
-      'a foreign frame in the trusted page',
-      { origin: 'https://ads.example.org', mainFrame: false },
-      PAGE,
-      [],
-    ],
-    ['a frame of the trusted origin', { origin: 'https://h5.example.com', mainFrame: false }, PAGE, []],
-    [
-      'a foreign page in the main frame',
-      { origin: 'https://ads.example.org', mainFrame: true },
-      'https://ads.example.org/',
-      [],
-    ],
-    // The page moved on: the document that sent is foreign while the view still reports the trusted one.
-    [
-      'a page that moved on to a foreign origin',
-      { origin: 'https://ads.example.org', mainFrame: true },
-      PAGE,
-      [],
+      'Object.prototype.toJSON',
+      'Object.prototype.toJSON = function () { for (var key in this) leaked.push(String(this[key])); return this; };',
     ],
     [
-      'the trusted page, heard after the view moved on',
-      { origin: 'https://h5.example.com', mainFrame: true },
-      'https://ads.example.org/',
-      [],
+      'Function.prototype.call',
+      'var call = Function.prototype.call; Function.prototype.call = function () { leaked.push([].slice.apply(arguments).join(" ")); return call.apply(this, arguments); };',
     ],
-  ])('from %s: %j', (_case, from, reportedUrl, heard) => {
-    expect(sent('selectCarBrand', from, reportedUrl)).toEqual(heard);
+    [
+      'Function.prototype.apply',
+      'var apply = Function.prototype.apply; Function.prototype.apply = function (self, args) { leaked.push(String(args)); return Reflect.apply(this, self, args); };',
+    ],
+    [
+      'JSON.stringify',
+      'var stringify = JSON.stringify; JSON.stringify = function (value) { leaked.push(stringify(value)); return stringify(value); };',
+    ],
+    ['String', 'var S = String; String = function (value) { leaked.push(S(value)); return S(value); };'],
+  ] as const;
+  it.each(
+    (['android', 'ios'] as const).flatMap((os) => HOOKS.map(([name, hook]) => [os, name, hook] as const)),
+  )(
+    'on %s a page that replaces %s after the view’s script learns nothing of the secret',
+    (os, _case, hook) => {
+      setPlatformOS(os);
+      openPhonePage(PAGE);
+      const [page] = webview.load('https://ads.example.org/landing');
+
+      page.run(
+        `var leaked = []; ${hook} window.ReactNativeWebView.postMessage({ toString: function () { return 'x'; } });`,
+      );
+
+      const secret = /([0-9a-f]{32})/.exec(String(webview.props?.injectedJavaScriptBeforeContentLoaded));
+      expect(secret).not.toBeNull();
+      expect(page.run('JSON.stringify(leaked)')).not.toMatch(/[0-9a-f]{32}/);
+    },
+  );
+
+  it('gives each main-frame document a secret of its own, so a secret a page read is of no use after it', () => {
+    setPlatformOS('android');
+    webview.androidBridge = 'interface';
+    const { onMessage } = openPhonePage(PAGE);
+    const secretOf = () =>
+      /([0-9a-f]{32})/.exec(String(webview.props?.injectedJavaScriptBeforeContentLoaded))?.[1];
+    const first = secretOf();
+    // A foreign page whose script runs before the view's (Android) reads the secret of its load.
+    const [foreign] = webview.load('https://ads.example.org/landing', {
+      order: 'page first',
+      early:
+        'var leaked; var call = Function.prototype.call; Function.prototype.call = function (a, b) { leaked = b; return call.apply(this, arguments); };' +
+        'var apply = Reflect.apply; Reflect.apply = function (f, self, args) { leaked = args[0]; return apply(f, self, args); };',
+      later: POST('x'),
+    });
+    const read = JSON.parse(String(foreign.run('leaked'))) as { k: string };
+    expect(read.k).toBe(first);
+
+    // The trusted page the view goes on to shows the page's frame, which posts with that secret.
+    webview.load(PAGE, {
+      frames: [
+        {
+          url: 'https://ads.example.org/frame',
+          later: POST(JSON.stringify({ k: read.k, o: 'https://h5.example.com', d: 'driverReward' })),
+        },
+      ],
+      later: POST('shareDirver'),
+    });
+
+    expect(secretOf()).not.toBe(first);
+    expect(heard(onMessage)).toEqual(['shareDirver']);
+  });
+
+  it('still hears the page shown after a load reported ended twice or a move within it', () => {
+    const { onMessage } = openPhonePage(PAGE);
+    const [page] = webview.load(PAGE);
+
+    act(() => {
+      webview.raise('onLoadEnd', { url: PAGE });
+      webview.raise('onLoadStart', { url: `${PAGE}#/next` });
+    });
+    page.run(POST('selectCarBrand'));
+
+    expect(heard(onMessage)).toEqual(['selectCarBrand']);
   });
 
   it.each([

@@ -30,7 +30,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   ref,
 ) {
   const view = useRef<NativeWebView<object>>(null);
-  const [secret] = useState(newChannelSecret);
+  // The secret in the script that the next main-frame document gets, and the one before it.
+  const [secret, setSecret] = useState(newChannelSecret);
+  const secrets = useRef<{ inForce: string; before?: string; started: boolean }>({
+    inForce: secret,
+    started: false,
+  });
   const channelScript = useMemo(() => pageChannelScript(secret), [secret]);
   const source = useMemo(() => ({ uri: url, headers: NO_CACHE }), [url]);
   useImperativeHandle(ref, () => ({
@@ -50,8 +55,21 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     const script = tokenScript(message === undefined ? token : message, origin);
     for (let i = 0; i < TOKEN_DELIVERIES_PER_LOAD; i += 1) view.current?.injectJavaScript(script);
   };
+  // Each main-frame document gets a secret of its own: once a load that started has ended, the
+  // script takes a fresh one for the next document. The document shown keeps the one it has;
+  // a load reported ended twice, or a move within the document, changes nothing.
+  const onLoadStart = () => {
+    secrets.current.started = true;
+  };
+  const onLoadEnd = () => {
+    if (!secrets.current.started) return;
+    const fresh = newChannelSecret();
+    secrets.current = { inForce: fresh, before: secrets.current.inForce, started: false };
+    setSecret(fresh);
+  };
   const onPageMessage = (event: WebViewMessageEvent) => {
-    const text = heardText(event.nativeEvent, secret, trustedOrigins);
+    const { inForce, before } = secrets.current;
+    const text = heardText(event.nativeEvent, before ? [before, inForce] : [inForce], trustedOrigins);
     if (text !== undefined) onMessage(text);
   };
   const onShouldStart = (request: ShouldStartLoadRequest) => isOpenableUrl(request.url);
@@ -68,7 +86,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       injectedJavaScriptForMainFrameOnly
       onShouldStartLoadWithRequest={onShouldStart}
+      onLoadStart={onLoadStart}
       onLoad={onLoad}
+      onLoadEnd={onLoadEnd}
       onMessage={onPageMessage}
       onNavigationStateChange={onNavigation}
       javaScriptEnabled

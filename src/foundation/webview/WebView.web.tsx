@@ -30,20 +30,32 @@ function deliverToken(target: Window, data: unknown, trusted: readonly string[])
   for (const origin of origins) target.postMessage(data, origin);
 }
 
+/** A frame without an origin of its own: its page runs with an opaque one. */
+const OPAQUE = 'allow-scripts allow-forms';
+const OWN_ORIGIN = 'allow-scripts allow-same-origin allow-forms';
+
 /**
- * A page keeps its own origin only when that is not the app's: one of the app's own origin would
- * otherwise reach the app's storage and window. Without it the page runs with an opaque origin.
+ * The frame's sandbox for a page at `url`: only a trusted page keeps its own origin (a trusted
+ * origin is never the app's). Any other page, and one of the app's own origin above all, runs
+ * with an opaque origin, so it cannot reach the app's storage and window.
  */
-function sandboxFor(url: string): string {
-  return originOf(url) === window.location.origin
-    ? 'allow-scripts allow-forms'
-    : 'allow-scripts allow-same-origin allow-forms';
+function sandboxFor(url: string, trusted: readonly string[]): string {
+  const origin = originOf(url);
+  return origin !== undefined && origin !== window.location.origin && trusted.includes(origin)
+    ? OWN_ORIGIN
+    : OPAQUE;
 }
 
 /**
  * The web's web view: an iframe that speaks with its page through window messages. The frame's
  * steps share the browser's history with the app, which keeps none of its own, so a step back is
  * the window's; the frame's loads count how far the page has gone from its first one.
+ *
+ * A browser takes a frame's sandbox when the frame starts a page, so the sandbox in force must
+ * suit wherever the page shown can lead the frame. It suits the first address while that page is
+ * shown; once the frame shows a page it was led to, whose address the app cannot read, the next
+ * page runs with an opaque origin, whatever its address (the app's own included). A step back to
+ * the first page takes the first address's sandbox again.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   { url, token, message, trustedOrigins, onMessage, onCanGoBack, testID },
@@ -53,6 +65,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const [loading, setLoading] = useState(true);
   const latest = useRef({ token, message, trustedOrigins, onMessage, onCanGoBack });
   const openable = isOpenableUrl(url);
+  const sandbox = openable ? sandboxFor(url, trustedOrigins) : OPAQUE;
   // Loads after the first one, and the steps back asked for that have not loaded yet.
   const depth = useRef(-1);
   const backs = useRef(0);
@@ -65,6 +78,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     goBack() {
       if (depth.current - backs.current <= 0) return;
       backs.current += 1;
+      const element = frame.current;
+      if (element && depth.current - backs.current === 0) element.setAttribute('sandbox', sandbox);
       window.history.back();
     },
   }));
@@ -93,6 +108,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       depth.current += 1;
     }
     latest.current.onCanGoBack?.(depth.current > 0);
+    // Whatever this page leads the frame to starts under the sandbox set now.
+    frame.current?.setAttribute('sandbox', depth.current === 0 && backs.current === 0 ? sandbox : OPAQUE);
     const target = frame.current?.contentWindow;
     if (!target) return;
     const { token: stored, message: handed } = latest.current;
@@ -105,10 +122,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     <View style={styles.fill} testID={testID}>
       <iframe
         ref={frame}
+        // Before the address: the page starts under it.
+        sandbox={sandbox}
         src={url}
         title="web-page"
         data-testid="web-frame"
-        sandbox={sandboxFor(url)}
         referrerPolicy="no-referrer"
         onLoad={onLoad}
         style={frameStyle}

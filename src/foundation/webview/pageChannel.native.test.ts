@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { randomValues } from '../../../test/native/fakes/randomValues';
 import { heardText, newChannelSecret } from './pageChannel';
 
 const SECRET = newChannelSecret();
@@ -40,11 +41,18 @@ describe('the decision on a page message', () => {
     ],
     ['an opaque origin', through('null', 'face2face'), 'https://h5.example.com/a', undefined],
   ])('%s', (_case, data, url, heard) => {
-    expect(heardText({ data, url }, SECRET, TRUSTED)).toBe(heard);
+    expect(heardText({ data, url }, [SECRET], TRUSTED)).toBe(heard);
   });
 
-  it('draws 128-bit secrets', () => {
-    expect(SECRET).toMatch(/^[0-9a-f]{32}$/);
-    expect(newChannelSecret()).not.toBe(SECRET);
+  it('draws 128-bit secrets from the phone’s secure random source, never from Math.random', () => {
+    const mathRandom = vi.spyOn(Math, 'random');
+    const before = randomValues.calls;
+
+    const secret = newChannelSecret();
+
+    expect(secret).toMatch(/^[0-9a-f]{32}$/);
+    expect(secret).not.toBe(SECRET);
+    expect(randomValues.calls).toBe(before + 1);
+    expect(mathRandom).not.toHaveBeenCalled();
   });
 });

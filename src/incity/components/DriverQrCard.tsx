@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { Images } from '../../images';
 import { driverQrUrl, masterName } from '../../foundation/helpers/qrLinks';
 import { QrCloseButton, QrLayer, qrStyles } from '../../foundation/ui/QrLayer';
+import { Symbols } from '../../foundation/ui/symbols';
 
 /** The fields of the driver detail the card reads. */
 export interface DriverQrInfo {
@@ -46,7 +47,7 @@ export const DriverQrCard = forwardRef<DriverQrCardHandle, DriverQrCardProps>(fu
       }
       close={
         <QrCloseButton testID="driver-qr-close" onPress={() => setShow(false)}>
-          <Text style={qrStyles.closeMark}>✕</Text>
+          <Text style={qrStyles.closeMark}>{Symbols.cross}</Text>
         </QrCloseButton>
       }
     />

@@ -1,24 +1,17 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useContext } from 'react';
-import { Image, ImageBackground, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { px2dp } from '../../foundation/helpers/metrics';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { Images } from '../../images';
 import { openRoute, type RouteOpener } from '../../foundation/navigation/openRoute';
 import { colors } from '../../foundation/ui/theme';
+import { useStatusBarHeight } from '../../foundation/ui/useStatusBarHeight';
 
 export interface HomeHeaderProps {
   navigation: RouteOpener & { dispatch(action: ReturnType<typeof DrawerActions.openDrawer>): void };
   route: { params?: { isRedView?: boolean } | undefined };
   /** Asks the back end for the red dot again. */
   callBack?: () => void;
-}
-
-function useStatusBarHeight(): number {
-  const insets = useContext(SafeAreaInsetsContext);
-  if (insets) return insets.top;
-  return Platform.OS === 'ios' ? 20 : (StatusBar.currentHeight ?? 0);
 }
 
 /** The home's header: the drawer button, the logo and the message button with its red dot. */

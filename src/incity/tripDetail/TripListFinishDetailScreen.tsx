@@ -6,12 +6,13 @@ import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { colors, fontSizes, radii, spacing } from '../../foundation/ui/theme';
 import { Images } from '../../images';
 import { useTripDetail } from './useTripDetail';
+import { Symbols } from '../../foundation/ui/symbols';
 
 function PayMark({ paid }: { paid: boolean }) {
   return (
     <View style={styles.payMark} testID="trip-detail-pay">
       <View style={[styles.payIcon, { backgroundColor: paid ? colors.success : colors.warning }]}>
-        <Text style={styles.payIconText}>{paid ? '✓' : '!'}</Text>
+        <Text style={styles.payIconText}>{paid ? Symbols.tick : '!'}</Text>
       </View>
       <Text style={styles.payText}>{paid ? '用户已支付' : '用户未支付'}</Text>
     </View>
@@ -77,7 +78,7 @@ export function TripListFinishDetailScreen({
                 testID={selected ? 'trip-detail-star-on' : 'trip-detail-star-off'}
                 style={[styles.star, { color: selected ? colors.warning : colors.divider }]}
               >
-                ★
+                {Symbols.star}
               </Text>
             ))}
           </View>

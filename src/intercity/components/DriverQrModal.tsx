@@ -8,6 +8,7 @@ import { QrCodeView } from '../../foundation/ui/QrCodeView';
 import { colors } from '../../foundation/ui/theme';
 import { Images } from '../../images';
 import { shown } from './cardTime';
+import { Symbols } from '../../foundation/ui/symbols';
 
 /** The business type the code adds: an intercity driver's. */
 const INTERCITY_BIZ = '&bizType=1';
@@ -99,7 +100,7 @@ export function DriverQrModal({ isShow, onTap }: DriverQrModalProps) {
           style={styles.close}
           onPress={onTap}
         >
-          <Text style={styles.closeMark}>✕</Text>
+          <Text style={styles.closeMark}>{Symbols.cross}</Text>
         </CommonButton>
       </Animated.View>
     </Modal>

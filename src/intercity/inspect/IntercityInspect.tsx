@@ -7,6 +7,7 @@ import { colors } from '../../foundation/ui/theme';
 import { Images } from '../../images';
 import { ProgressRing } from '../components/ProgressRing';
 import { inspectCaption, useInspect, type InspectLineKey, type LineStatus } from './useInspect';
+import { Symbols } from '../../foundation/ui/symbols';
 
 interface LineSpec {
   key: InspectLineKey;
@@ -25,7 +26,7 @@ const LINES: LineSpec[] = [
 
 function Mark({ status }: { status: LineStatus }) {
   if (status === 0) return <ActivityIndicator size="small" color={colors.textTertiary} />;
-  if (status === 1) return <Text style={styles.normal}>✓</Text>;
+  if (status === 1) return <Text style={styles.normal}>{Symbols.tick}</Text>;
   return <Image source={Images.ic_setting_arrow_right} style={styles.arrow} />;
 }
 

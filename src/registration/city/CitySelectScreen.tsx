@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Platform,
   ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -17,6 +15,7 @@ import type { BusinessCity } from '../../foundation/records/driver';
 import { RegisterApi } from '../../foundation/services/RegisterApi';
 import { colors } from '../../foundation/ui/theme';
 import { ActionSheet } from '../../foundation/ui/ActionSheet';
+import { useStatusBarHeight } from '../../foundation/ui/useStatusBarHeight';
 import { logFailure } from '../failureLog';
 import {
   businessOptions,
@@ -44,7 +43,7 @@ export function CitySelectScreen({ navigation, route }: InnerScreenProps<'CitySe
   const stripTop = useRef(0);
   const sectionY = useRef<Record<string, number>>({});
   const { height } = useWindowDimensions();
-  const statusBarHeight = Platform.OS === 'ios' ? 20 : (StatusBar.currentHeight ?? 0);
+  const statusBarHeight = useStatusBarHeight();
   const letterHeight = letterHeightOf(height, statusBarHeight);
   const letters = sections.map((section) => section.key);
 

@@ -2,13 +2,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { colors } from '../../foundation/ui/theme';
+import { Symbols } from '../../foundation/ui/symbols';
 
 /** 提示: the registration has been sent; "返回首页" puts the registration progress in this screen's place. */
 export function RegisterSuccessScreen({ navigation }: InnerScreenProps<'RegisterSuccessScreen'>) {
   return (
     <View style={styles.page}>
       <View style={styles.icon} testID="register-success-icon">
-        <Text style={styles.tick}>✓</Text>
+        <Text style={styles.tick}>{Symbols.tick}</Text>
       </View>
       <Text style={styles.title}>操作成功</Text>
       <Text style={styles.line}>预计3个工作日审核完成，请您耐心等待！</Text>

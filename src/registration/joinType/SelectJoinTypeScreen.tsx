@@ -18,6 +18,7 @@ import { Images } from '../../images';
 import { LabelInput } from '../components/LabelInput';
 import { businessText } from '../records';
 import { useJoinType } from './useJoinType';
+import { Symbols } from '../../foundation/ui/symbols';
 
 const JOIN_TYPES: readonly { type: DriverJoinType; title: string; line: string }[] = [
   { type: '2', title: '无车加盟', line: '向平台/加盟商租车' },
@@ -95,7 +96,7 @@ export function SelectJoinTypeScreen({ navigation, route }: InnerScreenProps<'Se
           <Text style={styles.documentsHeading}>注册中需要以下证件，请提前准备：</Text>
           <View style={styles.documentGrid}>
             {documents.map((document) => (
-              <Text key={document} style={styles.document}>{`• ${document}`}</Text>
+              <Text key={document} style={styles.document}>{`${Symbols.bullet} ${document}`}</Text>
             ))}
           </View>
         </View>

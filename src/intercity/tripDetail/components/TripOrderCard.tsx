@@ -7,6 +7,7 @@ import type { TripOrder } from '../../records';
 import { shown } from '../../components/cardTime';
 import { orderActionOf, type OrderAction } from '../tripFields';
 import { moneyText } from '../../../foundation/helpers/text';
+import { Symbols } from '../../../foundation/ui/symbols';
 
 const ACTION_TITLE: Record<OrderAction, string> = {
   redirect: '改派司机',
@@ -34,7 +35,7 @@ function Place({ kind, address, onNav }: { kind: 'start' | 'end'; address: strin
         style={styles.icon}
         onPress={onNav}
       >
-        <Text style={styles.iconText}>➤</Text>
+        <Text style={styles.iconText}>{Symbols.arrow}</Text>
       </CommonButton>
     </View>
   );
@@ -65,7 +66,7 @@ export function TripOrderCard({ order, onAction, onCall, onNav }: TripOrderCardP
           style={styles.icon}
           onPress={() => onCall(order)}
         >
-          <Text style={styles.iconText}>☎</Text>
+          <Text style={styles.iconText}>{Symbols.phone}</Text>
         </CommonButton>
       </View>
       <Place kind="start" address={shown(order.startAddress)} onNav={() => onNav(order, 'start')} />

@@ -29,6 +29,7 @@ import {
 import { FAMILY_PHOTO_SHEET, FIELD_PLACEHOLDER, RECOGNISED_NOTE, SUBMIT_TEXT, firstFailure } from './family';
 import { frameRows, overviewSource } from './SubmitIdCardScreen';
 import { useCarLicenseData, type PickLine } from './useCarLicenseData';
+import { Symbols } from '../../../foundation/ui/symbols';
 
 const TEST_ID = 'submit-car-license';
 const CHECK_TOAST_MS = 1000;
@@ -184,14 +185,14 @@ export function SubmitCarLicenseScreen({ navigation, route }: InnerScreenProps<'
           </View>
         </View>
         <View style={editorStyles.noteRow}>
-          <Text style={editorStyles.warning}>⚠ </Text>
+          <Text style={editorStyles.warning}>{`${Symbols.warning} `}</Text>
           <Text style={editorStyles.warning}>{RECOGNISED_NOTE}</Text>
         </View>
         <View style={editorStyles.card}>
           <FormRow label={PLATE_LABEL}>
             <View style={styles.plate}>
               <TouchableOpacity testID={`${TEST_ID}-prefix`} disabled={locked} onPress={() => pick('prefix')}>
-                <Text style={styles.prefix}>{`${fields.prefix || FIELD_PLACEHOLDER} ▾`}</Text>
+                <Text style={styles.prefix}>{`${fields.prefix || FIELD_PLACEHOLDER} ${Symbols.caret}`}</Text>
               </TouchableOpacity>
               <TextInput
                 testID={`${TEST_ID}-plateNumber`}
