@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
 import { Api } from '../src/foundation/http/ApiPaths';
-import { NO_DUE_ADS, hostOps, logIn, shows, signedIn, sharedBrowser, uncaughtFaults } from './support/browser';
+import {
+  NO_DUE_ADS,
+  hostOps,
+  logIn,
+  shows,
+  signedIn,
+  sharedBrowser,
+  uncaughtFaults,
+} from './support/browser';
 
 const browser = sharedBrowser();
 
@@ -13,8 +21,7 @@ const SESSION_LOST_TEXT = '登录信息已失效，请重新登录';
 const intercity = seededDrivers.intercity;
 const incity = seededDrivers.incity;
 
-const requestsTo = (page: Page, path: string) =>
-  page.evaluate((p) => window.__sim.backend.requests(p), path);
+const requestsTo = (page: Page, path: string) => page.evaluate((p) => window.__sim.backend.requests(p), path);
 
 const toastsSaying = (page: Page, text: string) =>
   page.evaluate((t) => window.__sim.toasts().filter((shown) => shown === t).length, text);
@@ -61,7 +68,8 @@ describe('a session answers only for itself', () => {
     expect(await page.getByTestId('intercity-home').isVisible()).toBe(true);
     expect(await storedToken(page)).toBe(newToken);
     const opsAfter = await hostOps(page);
-    for (const op of ['stopService', 'dimissVC', 'deleteAlias']) expect(count(opsAfter, op)).toBe(count(opsBefore, op));
+    for (const op of ['stopService', 'dimissVC', 'deleteAlias'])
+      expect(count(opsAfter, op)).toBe(count(opsBefore, op));
     expect(await uncaughtFaults(page)).toEqual([]);
   });
 

@@ -10,6 +10,7 @@ import { Util } from '../../foundation/helpers/Util';
 import { validateNull } from '../../foundation/helpers/text';
 import { onEventReminder, type EventReminder } from '../../foundation/host/EventReminder';
 import { HostBridge, type ListenServiceDriver } from '../../foundation/host/HostBridge';
+import { sessionScope, type SessionScope } from '../../foundation/http/sessionScope';
 import { AppApi } from '../../foundation/services/AppApi';
 import { Storage } from '../../foundation/storage/Storage';
 import { SET_RUNNING_ORDER } from '../../foundation/store/actions';
@@ -109,6 +110,8 @@ export class HomeController {
   private readonly popupTimer = new PopupTimer((order) => this.popupTimerFired(order));
   private opened = false;
   private closed = false;
+  /** The duty chain's requests are this opening's, for this driver. */
+  private session: SessionScope = sessionScope();
 
   constructor(private readonly env: HomeEnv) {}
 
@@ -156,6 +159,7 @@ export class HomeController {
     if (this.opened && !this.closed) return;
     this.opened = true;
     this.closed = false;
+    this.session = sessionScope();
     // Every opening starts without a running order; the first order refresh decides it.
     this.setRunningOrder(null);
     HostBridge.setAMapPrivacyAgreeStatus(1);
@@ -188,6 +192,7 @@ export class HomeController {
   close(): void {
     if (!this.opened || this.closed) return;
     this.closed = true;
+    this.session.close();
     for (const unsubscribe of this.unsubscribers.splice(0)) unsubscribe();
     if (this.pollTimer !== undefined) clearInterval(this.pollTimer);
     this.pollTimer = undefined;
@@ -390,8 +395,8 @@ export class HomeController {
     if (!this.current.onDuty) {
       HostBridge.showLoading();
       try {
-        const out = await AppApi.outCar();
-        const detail = await AppApi.queryDetailInfo();
+        const out = await AppApi.outCar(this.session);
+        const detail = await AppApi.queryDetailInfo(this.session);
         HostBridge.hideLoading();
         if (out.result && detail.result && !this.closed) {
           void this.startListenService({

@@ -360,7 +360,7 @@ export function useSubmitRegisterData(
   }, [dispatch]);
 
   /** "提交": one registration at a time, until its reply. */
-  const { run: once } = useCommand();
+  const { run: once } = useCommand('registration');
   const submit = useCallback(() => once(sendForm), [once, sendForm]);
 
   return {
