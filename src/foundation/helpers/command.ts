@@ -113,6 +113,8 @@ export function useCommand(name?: RecordCommand): Command {
       if (watched.current) setBusy(value);
     };
     watchers.add(watcher);
+    // a screen opened while the command is in flight follows it from there
+    watcher(sharedGate(name).gate.busy());
     return () => {
       watchers.delete(watcher);
     };
