@@ -321,6 +321,8 @@ const SCREENS: CommandScreen[] = [
       await page.getByTestId('withdraw-default').click();
       await page.getByTestId('withdraw-default-1').click();
       await expect.poll(() => page.getByTestId('withdraw-default-value').innerText()).toBe('支付宝');
+      // the "设置成功" toast sits over the button and would take the tap (a tap dismisses a toast)
+      await expect.poll(() => page.getByTestId('toast').count(), { timeout: 5000 }).toBe(0);
       await page.evaluate(() => window.__sim.nav.open('IntercityWithdrawal'));
       await shows(page, 'withdrawal');
       await expect.poll(() => page.getByTestId('withdrawal-available').innerText()).toBe('1000.00');
