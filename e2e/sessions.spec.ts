@@ -42,17 +42,17 @@ describe('a session answers only for itself', () => {
   it('a session code that comes late for the old token ends nothing of the driver’s new session', async () => {
     const page = await browser.open({ storage: { ...signedIn(intercity), ...NO_DUE_ADS } });
     await shows(page, 'intercity-home');
-    // The back end has ended the session; the balance's reply to the old token is on its way late.
-    await page.evaluate(
-      ([token, path, ms]) => {
-        window.__sim.world.closeSession(token);
-        window.__sim.backend.fail(path, { kind: 'late', ms }, 1);
-      },
-      [intercity.token, Api.getBalance, LATE_MS] as const,
-    );
+    // the balance's reply to the driver's token is on its way, late
+    await page.evaluate(([path, ms]) => window.__sim.backend.fail(path, { kind: 'late', ms }, 1), [
+      Api.getBalance,
+      LATE_MS,
+    ] as const);
     await page.evaluate(() => window.__sim.nav.open('IntercityWithdrawal'));
+    await expect.poll(async () => (await requestsTo(page, Api.getBalance)).length).toBe(1);
 
-    // the screen's other requests bring the session loss at once: log-in, and one toast
+    // the back end ends the session; the next request brings the loss: log-in, and one toast
+    await page.evaluate((token) => window.__sim.world.closeSession(token), intercity.token);
+    await page.evaluate(() => window.__sim.nav.open('IntercityWithdrawalAccount'));
     await shows(page, 'login');
     await expect.poll(() => toastsSaying(page, SESSION_LOST_TEXT)).toBe(1);
     await logIn(page, intercity.phone, 1);
@@ -76,15 +76,19 @@ describe('a session answers only for itself', () => {
   it('a closed withdrawal screen sends nothing more once another driver has logged in', async () => {
     const page = await browser.open({ storage: { ...signedIn(intercity), ...NO_DUE_ADS } });
     await shows(page, 'intercity-home');
-    // the driver's accounts answer late; the balance tells at once that the session is gone
-    await page.evaluate(
-      ([accounts, balance, ms]) => {
-        window.__sim.backend.fail(accounts, { kind: 'late', ms }, 1);
-        window.__sim.backend.fail(balance, { kind: 'session', code: 401 }, 1);
-      },
-      [Api.withdrawAccount, Api.getBalance, LATE_MS] as const,
-    );
+    // the driver's accounts answer late
+    await page.evaluate(([path, ms]) => window.__sim.backend.fail(path, { kind: 'late', ms }, 1), [
+      Api.withdrawAccount,
+      LATE_MS,
+    ] as const);
     await page.evaluate(() => window.__sim.nav.open('IntercityWithdrawal'));
+    await expect.poll(async () => (await requestsTo(page, Api.withdrawAccount)).length).toBe(1);
+    // the next request tells that the session is gone
+    await page.evaluate(
+      (path) => window.__sim.backend.fail(path, { kind: 'session', code: 401 }, 1),
+      Api.withdrawAccount,
+    );
+    await page.evaluate(() => window.__sim.nav.open('IntercityWithdrawalAccount'));
     await shows(page, 'login');
 
     await logIn(page, incity.phone, 2);
