@@ -490,11 +490,13 @@ describe('a host call that never answers', () => {
 describe('a command that creates a record is one per app while it is in flight', () => {
   it('leaving "确认发布" and pressing it again on a new one publishes once', async () => {
     const publish = SCREENS[0];
+    // late enough for the screen to be left and opened again before the reply
+    const late = 10000;
     const page = await browser.open({ storage: publish.storage });
     await publish.reach(page);
     await page.evaluate(([path, ms]) => window.__sim.backend.fail(path, { kind: 'late', ms }, 1), [
       pathOf(Api.submitCarpoolingTrip),
-      LATE_MS,
+      late,
     ] as const);
     await publish.press(page);
     await expect.poll(() => sent(page, Api.submitCarpoolingTrip)).toBe(1);
@@ -504,7 +506,13 @@ describe('a command that creates a record is one per app while it is in flight',
     await page.getByTestId('create-carpooling-detail').waitFor({ state: 'detached' });
     await publish.reach(page);
     await publish.press(page);
-    await page.waitForTimeout(LATE_MS + 1500);
+    const [first] = await page.evaluate(
+      (path) => window.__sim.backend.requests(path),
+      pathOf(Api.submitCarpoolingTrip),
+    );
+    // the second press came while the first was in flight
+    expect(await page.evaluate(() => Date.now())).toBeLessThan(first.at + late);
+    await page.waitForTimeout(first.at + late + 1500 - (await page.evaluate(() => Date.now())));
 
     expect(await sent(page, Api.submitCarpoolingTrip)).toBe(1);
     expect(await uncaughtFaults(page)).toEqual([]);
