@@ -435,3 +435,92 @@ describe('a command pressed again while its reply is late is sent once', () => {
     await page.context().close();
   });
 });
+
+/** The in-city home on duty, with a pushed order taken to the pick-up point in the host's order view. */
+async function orderWaitingForPassenger(page: Page) {
+  await shows(page, 'incity-home');
+  await page.getByTestId('start-duty-button').click();
+  await shows(page, 'listening-bar');
+  await page.getByTestId('sim-push-1').click();
+  await shows(page, 'new-order-popup');
+  await page.getByTestId('new-order-popup').click();
+  await shows(page, 'sim-order-view-open');
+  await page.getByTestId('sim-op-12').click();
+  await expect.poll(() => page.getByTestId('sim-order-view-status').innerText()).toBe('21');
+  await page.getByTestId('sim-op-2').click();
+  await expect.poll(() => page.getByTestId('sim-order-view-status').innerText()).toBe('30');
+}
+
+/** The client's time-out, and a moment more. */
+const CLIENT_TIMEOUT_MS = 30000;
+
+describe('a host call that never answers', () => {
+  it('leaves the order view’s next step free once the passenger is aboard', async () => {
+    const page = await browser.open({ storage: asDriver(incity) });
+    await orderWaitingForPassenger(page);
+    await page.evaluate(() => window.__sim.host.configure({ hang: ['startAudioRecording'] }));
+
+    await page.getByTestId('sim-op-4').click();
+    await expect.poll(() => sent(page, Api.wycOrderRunPsgGoon)).toBe(1);
+    await expect
+      .poll(() => page.evaluate(() => window.__sim.host.calls('startAudioRecording').length))
+      .toBe(1);
+    // the recording start hangs; the arrival at the destination goes all the same
+    await page.getByTestId('sim-op-5').click();
+    await expect.poll(() => sent(page, Api.wycOrderRunDepart), REPLY_WAIT).toBe(1);
+    expect(await uncaughtFaults(page)).toEqual([]);
+  });
+
+  it(
+    'opens the duty gate again after the client’s time-out: a second press sends',
+    async () => {
+      const page = await browser.open({ storage: asDriver(incity) });
+      await shows(page, 'incity-home');
+      await page.evaluate(() => window.__sim.host.configure({ hang: ['checkAppPermission'] }));
+      await tap(page.getByTestId('start-duty-button'));
+      await expect
+        .poll(() => page.evaluate(() => window.__sim.host.calls('checkAppPermission').length))
+        .toBe(1);
+      await page.waitForTimeout(CLIENT_TIMEOUT_MS + 1500);
+      expect(await sent(page, Api.outCar)).toBe(0);
+
+      await tap(page.getByTestId('start-duty-button'));
+      await expect.poll(() => sent(page, Api.outCar), REPLY_WAIT).toBe(1);
+      await shows(page, 'listening-bar');
+      expect(await uncaughtFaults(page)).toEqual([]);
+    },
+    CLIENT_TIMEOUT_MS + 30000,
+  );
+});
+
+describe('a command that creates a record is one per app while it is in flight', () => {
+  it('leaving "确认发布" and pressing it again on a new one publishes once', async () => {
+    const publish = SCREENS[0];
+    // late enough for the screen to be left and opened again before the reply
+    const late = 10000;
+    const page = await browser.open({ storage: publish.storage });
+    await publish.reach(page);
+    await page.evaluate(([path, ms]) => window.__sim.backend.fail(path, { kind: 'late', ms }, 1), [
+      pathOf(Api.submitCarpoolingTrip),
+      late,
+    ] as const);
+    await publish.press(page);
+    await expect.poll(() => sent(page, Api.submitCarpoolingTrip)).toBe(1);
+
+    // back, and the same trip on a new "确认发布"
+    await page.evaluate(() => window.__sim.nav.home());
+    await page.getByTestId('create-carpooling-detail').waitFor({ state: 'detached' });
+    await publish.reach(page);
+    await publish.press(page);
+    const [first] = await page.evaluate(
+      (path) => window.__sim.backend.requests(path),
+      pathOf(Api.submitCarpoolingTrip),
+    );
+    // the second press came while the first was in flight
+    expect(await page.evaluate(() => Date.now())).toBeLessThan(first.at + late);
+    await page.waitForTimeout(first.at + late + 1500 - (await page.evaluate(() => Date.now())));
+
+    expect(await sent(page, Api.submitCarpoolingTrip)).toBe(1);
+    expect(await uncaughtFaults(page)).toEqual([]);
+  });
+});

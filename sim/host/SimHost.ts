@@ -62,6 +62,8 @@ export interface HostAnswers {
   providerDelayMs: number;
   /** Speak through the browser's speech synthesis where it exists. */
   speak: boolean;
+  /** Host calls that never answer: each entry leaves one call of that name unanswered. */
+  hang: string[];
 }
 
 export const HANGZHOU: LocationRecord = {
@@ -106,6 +108,7 @@ function defaultAnswers(): HostAnswers {
     authResult: 'success',
     providerDelayMs: 300,
     speak: true,
+    hang: [],
   };
 }
 
@@ -148,6 +151,14 @@ export class SimHost {
         this.drawn = { ...this.drawn, ...change };
         record(op, args);
       };
+    /** Takes one hang of the call from the answers: true when this call is left unanswered. */
+    const hangs = (op: string) => {
+      const at = a().hang.indexOf(op);
+      if (at < 0) return false;
+      this.answers = { ...a(), hang: a().hang.filter((_, index) => index !== at) };
+      return true;
+    };
+    const never = () => new Promise<never>(() => undefined);
     const fire =
       (op: string) =>
       (...args: unknown[]) =>
@@ -168,17 +179,20 @@ export class SimHost {
       startUpdateLocation: fire('startUpdateLocation'),
       getLocation: (callback) => {
         record('getLocation', []);
+        if (hangs('getLocation')) return;
         const location = a().location;
         setTimeout(() => callback(location ? { ...location } : null), 0);
       },
       getWiFiBSSID: async () => {
         record('getWiFiBSSID', []);
+        if (hangs('getWiFiBSSID')) return never();
         const bssid = a().bssid;
         if (bssid instanceof Error) throw bssid;
         return bssid;
       },
       checkAppPermission: async () => {
         record('checkAppPermission', []);
+        if (hangs('checkAppPermission')) return never();
         return a().appPermission;
       },
       callPhone: (phone) => draw('callPhone', { dialling: String(phone) })(phone),
@@ -237,12 +251,14 @@ export class SimHost {
       closeTTS: fire('closeTTS'),
       startAudioRecording: async () => {
         record('startAudioRecording', []);
+        if (hangs('startAudioRecording')) return never();
         const start = a().recordingStart;
         if (start instanceof Error) throw start;
         return true;
       },
       finishAudioRecording: async () => {
         record('finishAudioRecording', []);
+        if (hangs('finishAudioRecording')) return never();
         const path = a().recordingPath;
         if (path instanceof Error) throw path;
         this.recordings += 1;

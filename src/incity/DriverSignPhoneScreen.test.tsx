@@ -157,6 +157,18 @@ describe('the re-read after a passed check', () => {
     expect(simHost.ops().includes('startAudioRecording')).toBe(records);
   });
 
+  it('shows the passenger aboard while the recording start hangs', async () => {
+    const order = incity.seedCurrentOrder(SIM_STATUS.waiting);
+    simHost.configure({ hang: ['startAudioRecording'] });
+
+    await rereadAfterPassed(order.orderNo);
+
+    expect(simHost.ops().filter((op) => op === 'setNavData' || op === 'startAudioRecording')).toEqual([
+      'startAudioRecording',
+      'setNavData',
+    ]);
+  });
+
   it('hands nothing to the order view when the re-read is refused', async () => {
     backend.fail(Api.wycCurrentOrderDetail, { kind: 'refuse', code: 500, msg: '订单不存在' }, 1);
 

@@ -23,7 +23,7 @@ function ServicePhoneButton() {
 /** The in-city feedback: text only, no upper limit, and the customer-service call in the header. */
 export function SuggestFeedbackScreen({ navigation }: InnerScreenProps<'SuggestFeedbackScreen'>) {
   const [text, setText] = useState('');
-  const { run: once } = useCommand();
+  const { run: once } = useCommand('feedback');
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: ServicePhoneButton });

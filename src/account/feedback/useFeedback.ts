@@ -104,7 +104,7 @@ export function useFeedback(goBack: () => void) {
   }, [businessType, goBack, text]);
 
   /** "提交": one feedback at a time, until its reply. */
-  const { run: once } = useCommand();
+  const { run: once } = useCommand('feedback');
   const submit = useCallback(() => once(sendFeedback), [once, sendFeedback]);
 
   return {

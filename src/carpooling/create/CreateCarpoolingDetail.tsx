@@ -19,7 +19,7 @@ export function CreateCarpoolingDetail({ navigation, route }: InnerScreenProps<'
   const dispatch = useAppDispatch();
   const [points, setPoints] = useState<string[] | null>(null);
   const open = useRef(true);
-  const command = useCommand();
+  const command = useCommand('publishTrip');
 
   useEffect(() => {
     open.current = true;

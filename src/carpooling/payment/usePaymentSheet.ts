@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { appCommandGate } from '../../foundation/helpers/command';
 import { throttle } from '../../foundation/helpers/gates';
 import { onEventReminder } from '../../foundation/host/EventReminder';
 import { HostBridge } from '../../foundation/host/HostBridge';
@@ -183,7 +184,8 @@ export function usePaymentSheet({ onRef, onSuccess, onCancel, showBubble }: Paym
   }, []);
 
   const payOrder = useCallback(async () => {
-    if (flying.current) {
+    // One purchase in the whole app until its reply: a sheet opened again does not buy twice.
+    if (flying.current || appCommandGate('payment').busy()) {
       BaseScreen.showToast('加载中...');
       return;
     }
@@ -193,7 +195,7 @@ export function usePaymentSheet({ onRef, onSuccess, onCancel, showBubble }: Paym
     const method = PAY_METHODS.find((entry) => entry.payType === payType);
     const body = { payType: method?.code ?? 'WECHAT_APP', ...payParams };
     try {
-      const data = await AnnualFeeActions.annualFeeBuy(body);
+      const data = await appCommandGate('payment').run(() => AnnualFeeActions.annualFeeBuy(body));
       BaseScreen.hideLoading();
       later(CLOSE_AFTER_REPLY_MS, () => setVisible(false));
       if (data) {

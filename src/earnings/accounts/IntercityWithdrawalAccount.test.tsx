@@ -109,6 +109,22 @@ describe('binding an account', () => {
   });
 });
 
+describe('a screen that has closed', () => {
+  it.each([
+    ['closed', async () => undefined],
+    ['closed, and another driver has logged in', () => Storage.setItem('token', 'sim-token-intercity')],
+  ])('asks for nothing more once %s before the accounts came', async (_case, then) => {
+    backend.fail(Api.withdrawAccount, { kind: 'late', ms: 100 }, 1);
+    const view = openAccounts();
+    await waitFor(() => expect(backend.requests(Api.withdrawAccount)).toHaveLength(1));
+    view.unmount();
+    await then();
+
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(backend.requests(Api.withdrawAccountOpenConfig)).toEqual([]);
+  });
+});
+
 describe('the default account', () => {
   it('can be set to a provider that is not bound', async () => {
     openAccounts();

@@ -5,6 +5,7 @@ import { onEventReminder } from '../../foundation/host/EventReminder';
 import { HostBridge } from '../../foundation/host/HostBridge';
 import { ALIPAY_SUCCESS_STATUS, readAlipayAuth, readWeixinAuth } from '../../foundation/host/hostResults';
 import type { ApiReply } from '../../foundation/http/types';
+import { useSessionScope } from '../../foundation/screen/useSessionScope';
 import { useAppDispatch } from '../../foundation/store/hooks';
 import { systemAlert } from '../../foundation/ui/systemAlert';
 import { WithdrawAccountCode } from '../records';
@@ -24,21 +25,22 @@ export function useWithdrawAccounts() {
   const [defaultWithdrawAccount, setDefault] = useState<number>(WithdrawAccountCode.none);
   const [isModal, setModal] = useState(false);
   const mounted = useRef(true);
+  const scope = useSessionScope();
   // The authorisation's parameters and the default account each go once, until their reply.
   const { run: authoriseOnce } = useCommand();
   const { run: defaultOnce } = useCommand();
 
   const getWithdrawAccount = useCallback(async () => {
     try {
-      const info = await dispatch(IntercityWalletActions.withdrawAccount());
-      const offered = await dispatch(IntercityWalletActions.withdrawAccountOpenConfig());
+      const info = await dispatch(IntercityWalletActions.withdrawAccount(scope()));
+      const offered = await dispatch(IntercityWalletActions.withdrawAccountOpenConfig(scope()));
       if (!mounted.current || !info.success || !info.data || !offered.success || !offered.data) return;
       setAccountList(providerAccounts(info.data, offered.data));
       setDefault(info.data.defaultWithdrawAccount ?? WithdrawAccountCode.none);
     } catch {
       // the client has shown its toast; the screen keeps what it showed
     }
-  }, [dispatch]);
+  }, [dispatch, scope]);
 
   const granted = useCallback(
     async (grant: Promise<ApiReply<unknown>>) => {

@@ -89,7 +89,7 @@ export function MyWalletScreen({ navigation }: InnerScreenProps<'MyWalletScreen'
   const [awaiting, setAwaiting] = useState<number>(TABS.length);
   const dialog = useRef<AlertModalHandle>(null);
   const alive = useRef(true);
-  const { run: applyOnce } = useCommand();
+  const { run: applyOnce } = useCommand('withdrawal');
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,5 +1,6 @@
 import { anyData } from '../../foundation/http/fields';
 import { operation, requestReply } from '../../foundation/http/operation';
+import type { SessionScope } from '../../foundation/http/sessionScope';
 import type { ApiReply, PageData } from '../../foundation/http/types';
 import { GET_BALANCE } from '../../foundation/store/actions';
 import type { AppThunk } from '../../foundation/store/store';
@@ -130,8 +131,8 @@ type Reply<T> = AppThunk<Promise<ApiReply<T | undefined>>>;
  * the store.
  */
 export const IntercityWalletActions = {
-  withdrawAccount(): Reply<WithdrawAccountInfo> {
-    return () => requestReply(walletOperations.withdrawAccount);
+  withdrawAccount(scope?: SessionScope): Reply<WithdrawAccountInfo> {
+    return () => requestReply(walletOperations.withdrawAccount, undefined, { scope });
   },
 
   /** The bound accounts again (the WeChat nickname among them). */
@@ -156,8 +157,8 @@ export const IntercityWalletActions = {
     return () => requestReply(walletOperations.setDefaultWithdrawAccount, body);
   },
 
-  withdrawAccountOpenConfig(): Reply<WithdrawProviderConfig> {
-    return () => requestReply(walletOperations.withdrawAccountOpenConfig);
+  withdrawAccountOpenConfig(scope?: SessionScope): Reply<WithdrawProviderConfig> {
+    return () => requestReply(walletOperations.withdrawAccountOpenConfig, undefined, { scope });
   },
 
   incomeStat(body: IncomeStatBody): Reply<IncomeSummary> {
@@ -173,9 +174,9 @@ export const IntercityWalletActions = {
   },
 
   /** The wallet's figures; every reply that arrives, refused or not, goes into the `wallet` slice. */
-  getBalance(): Reply<WalletBalance> {
+  getBalance(scope?: SessionScope): Reply<WalletBalance> {
     return async (dispatch) => {
-      const reply = await requestReply(walletOperations.getBalance);
+      const reply = await requestReply(walletOperations.getBalance, undefined, { scope });
       dispatch(GET_BALANCE(reply));
       return reply;
     };
@@ -189,7 +190,7 @@ export const IntercityWalletActions = {
     return () => requestReply(walletOperations.applyCustom, body);
   },
 
-  walletWithdrawConfig(): Reply<WithdrawRuleConfig> {
-    return () => requestReply(walletOperations.walletWithdrawConfig);
+  walletWithdrawConfig(scope?: SessionScope): Reply<WithdrawRuleConfig> {
+    return () => requestReply(walletOperations.walletWithdrawConfig, undefined, { scope });
   },
 };

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StorageKeys } from '../../foundation/config/Constant';
+import { appCommandGate, useCommand } from '../../foundation/helpers/command';
 import { Util } from '../../foundation/helpers/Util';
 import { HostBridge } from '../../foundation/host/HostBridge';
 import { pushRoute, type RouteOpener } from '../../foundation/navigation/openRoute';
 import { useAppDispatch } from '../../foundation/store/hooks';
+import { sessionScope } from '../../foundation/http/sessionScope';
 import { Storage } from '../../foundation/storage/Storage';
 import { systemAlert } from '../../foundation/ui/systemAlert';
 import { WithdrawAccountCode, type WithdrawRuleConfig } from '../records';
@@ -38,12 +40,15 @@ export function useWithdrawal(navigation: WithdrawalNavigation) {
   /** Until the city's rules arrive, withdrawals count as enabled. */
   const [ruleConfig, setRuleConfig] = useState<WithdrawRuleConfig | undefined>(undefined);
   const mounted = useRef(true);
-  const sending = useRef(false);
+  /** One application at a time in the whole app, until its reply. */
+  const withdrawal = useCommand('withdrawal');
   const reactivation = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     mounted.current = true;
-    const balance = dispatch(IntercityWalletActions.getBalance())
+    // What the screen asks for on opening is asked for this driver, and only while it is open.
+    const scope = sessionScope();
+    const balance = dispatch(IntercityWalletActions.getBalance(scope))
       .then((reply) => {
         if (mounted.current && reply.success) {
           const available = reply.data?.availableWithdraw;
@@ -53,8 +58,8 @@ export function useWithdrawal(navigation: WithdrawalNavigation) {
       .catch(() => undefined);
     const accounts = (async () => {
       try {
-        const info = await dispatch(IntercityWalletActions.withdrawAccount());
-        const offered = await dispatch(IntercityWalletActions.withdrawAccountOpenConfig());
+        const info = await dispatch(IntercityWalletActions.withdrawAccount(scope));
+        const offered = await dispatch(IntercityWalletActions.withdrawAccountOpenConfig(scope));
         if (mounted.current && info.success && info.data && offered.success && offered.data) {
           const built = withdrawalAccounts(info.data, offered.data);
           setAccountList(built.list);
@@ -66,7 +71,7 @@ export function useWithdrawal(navigation: WithdrawalNavigation) {
         HostBridge.hideLoading();
       }
     })();
-    const rules = dispatch(IntercityWalletActions.walletWithdrawConfig())
+    const rules = dispatch(IntercityWalletActions.walletWithdrawConfig(scope))
       .then((reply) => {
         if (mounted.current && reply.success && reply.data) setRuleConfig(reply.data);
       })
@@ -75,6 +80,7 @@ export function useWithdrawal(navigation: WithdrawalNavigation) {
     void Promise.all([balance, accounts, rules]);
     return () => {
       mounted.current = false;
+      scope.close();
       if (reactivation.current !== undefined) clearTimeout(reactivation.current);
     };
   }, [dispatch]);
@@ -125,7 +131,6 @@ export function useWithdrawal(navigation: WithdrawalNavigation) {
           bizType,
         }),
       ).finally(() => {
-        sending.current = false;
         if (!mounted.current) return;
         reactivation.current = setTimeout(() => {
           reactivation.current = undefined;
@@ -146,7 +151,7 @@ export function useWithdrawal(navigation: WithdrawalNavigation) {
   };
 
   const clickBtn = () => {
-    if (!isSubmit || sending.current) return;
+    if (!isSubmit || appCommandGate('withdrawal').busy()) return;
     if (defaultWithdrawAccount === WithdrawAccountCode.none) {
       systemAlert('提示', '请先设置默认账户', [
         { text: '取消', style: 'cancel' },
@@ -169,8 +174,7 @@ export function useWithdrawal(navigation: WithdrawalNavigation) {
       setRuleModal(true);
       return;
     }
-    sending.current = true;
-    void apply(target.code);
+    void withdrawal.run(() => apply(target.code));
   };
 
   const shownRules = ruleConfig ?? { enabled: true };

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { commandGate, useCommand } from './command';
+import { appCommandGate, commandGate, useCommand, type RecordCommand } from './command';
 import { throttle } from './gates';
 
 /** A reply that comes when the test says so. */
@@ -99,8 +99,8 @@ describe('commandGate', () => {
   });
 });
 
-function Publish({ send }: { send: () => Promise<unknown> }) {
-  const command = useCommand();
+function Publish({ send, name }: { send: () => Promise<unknown>; name?: RecordCommand }) {
+  const command = useCommand(name);
   return (
     <Pressable testID="publish" onPress={() => void command.run(send)}>
       <Text>{command.busy ? '发布中' : '确认发布'}</Text>
@@ -153,6 +153,28 @@ describe('useCommand', () => {
     render(<Publish send={second.send} />);
     fireEvent.click(screen.getByTestId('publish'));
     expect(second.sent).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('gives a command that creates a record one gate for the app: a screen opened again finds it shut', async () => {
+    const errors = vi.spyOn(console, 'error');
+    const { sent, send } = slowSend(4000);
+    const { unmount } = render(<Publish send={send} name="publishTrip" />);
+    fireEvent.click(screen.getByTestId('publish'));
+    unmount();
+    render(<Publish send={send} name="publishTrip" />);
+    expect(screen.getByText('发布中')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('publish'));
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(await appCommandGate('publishTrip').run(send)).toBeUndefined();
+    // another kind of record is not held by it
+    expect(appCommandGate('feedback').busy()).toBe(false);
+
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    expect(screen.getByText('确认发布')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('publish'));
+    expect(sent).toHaveBeenCalledTimes(2);
     await act(() => vi.advanceTimersByTimeAsync(4000));
     expect(errors).not.toHaveBeenCalled();
   });

@@ -39,6 +39,41 @@ export function commandGate(onBusyChange?: (busy: boolean) => void): CommandGate
   };
 }
 
+/**
+ * The commands that create a record at the back end. Each has one gate for the whole app: a screen
+ * left and opened again while the command is in flight finds it still shut.
+ */
+export type RecordCommand =
+  'publishTrip' | 'withdrawal' | 'payment' | 'registration' | 'registrationJoin' | 'feedback';
+
+interface SharedGate {
+  gate: CommandGate;
+  /** The mounted screens that draw the gate's state. */
+  watchers: Set<(busy: boolean) => void>;
+}
+
+const appGates = new Map<RecordCommand, SharedGate>();
+
+function sharedGate(name: RecordCommand): SharedGate {
+  let shared = appGates.get(name);
+  if (!shared) {
+    const watchers = new Set<(busy: boolean) => void>();
+    shared = {
+      gate: commandGate((busy) => {
+        for (const watcher of watchers) watcher(busy);
+      }),
+      watchers,
+    };
+    appGates.set(name, shared);
+  }
+  return shared;
+}
+
+/** The app's one gate of a command that creates a record, for code outside a component. */
+export function appCommandGate(name: RecordCommand): CommandGate {
+  return sharedGate(name).gate;
+}
+
 export interface Command {
   /** Runs the command unless the previous one of this screen is still waiting for its reply. */
   run: CommandGate['run'];
@@ -47,11 +82,12 @@ export interface Command {
 }
 
 /**
- * `commandGate` for a function component: one gate per mounted screen. A screen that reads `busy`
- * is drawn again when the gate closes and opens; one that only runs commands is not. A reply that
+ * `commandGate` for a function component: one gate per mounted screen, or, for a command that
+ * creates a record (`name`), the app's one gate of that command. A screen that reads `busy` is
+ * drawn again when the gate closes and opens; one that only runs commands is not. A reply that
  * comes after the screen closed only opens the gate; nothing is set on the closed screen.
  */
-export function useCommand(): Command {
+export function useCommand(name?: RecordCommand): Command {
   const [, setBusy] = useState(false);
   const mounted = useRef(true);
   const watched = useRef(false);
@@ -63,11 +99,26 @@ export function useCommand(): Command {
   }, []);
   const gate = useMemo(
     () =>
-      commandGate((value) => {
-        if (mounted.current && watched.current) setBusy(value);
-      }),
-    [],
+      name === undefined
+        ? commandGate((value) => {
+            if (mounted.current && watched.current) setBusy(value);
+          })
+        : sharedGate(name).gate,
+    [name],
   );
+  useEffect(() => {
+    if (name === undefined) return undefined;
+    const { watchers } = sharedGate(name);
+    const watcher = (value: boolean) => {
+      if (watched.current) setBusy(value);
+    };
+    watchers.add(watcher);
+    // a screen opened while the command is in flight follows it from there
+    watcher(sharedGate(name).gate.busy());
+    return () => {
+      watchers.delete(watcher);
+    };
+  }, [name]);
   const run = useCallback<CommandGate['run']>((command) => gate.run(command), [gate]);
   return {
     run,

@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { withinTimeout } from '../http/timeout';
 
 /** The host's answer to `getLocation`. */
 export interface LocationRecord {
@@ -154,20 +155,35 @@ function lookUp<T extends object>(name: string): T {
   return module;
 }
 
+function isThenable(value: unknown): value is Promise<unknown> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
+
 /**
  * Calls reach whatever module the host installed under the name, looked up at call time, so a
- * module installed after this file loaded (or replaced in a test) is the one that answers.
+ * module installed after this file loaded (or replaced in a test) is the one that answers. With
+ * `bounded`, a call that answers with a promise is raced against the client's time-out, as a
+ * request is: a host that never answers fails the call with `TimeoutRejection` and leaves no
+ * command waiting for good.
  */
-function forwarder<T extends object>(name: string): T {
+function forwarder<T extends object>(name: string, bounded: boolean): T {
   return new Proxy({} as T, {
     get(_target, property) {
       const module = lookUp<T>(name);
       const value = (module as Record<string | symbol, unknown>)[property];
-      return typeof value === 'function' ? value.bind(module) : value;
+      if (typeof value !== 'function') return value;
+      if (!bounded) return value.bind(module);
+      return (...args: unknown[]) => {
+        const result: unknown = value.apply(module, args);
+        return isThenable(result) ? withinTimeout(Promise.resolve(result)) : result;
+      };
     },
   });
 }
 
-export const HostBridge: HostBridgeModule = forwarder<HostBridgeModule>(HOST_BRIDGE_MODULE);
-export const HostDateDialogs: HostDateDialogsModule =
-  forwarder<HostDateDialogsModule>(HOST_DATE_DIALOGS_MODULE);
+export const HostBridge: HostBridgeModule = forwarder<HostBridgeModule>(HOST_BRIDGE_MODULE, true);
+/** The date dialogs wait for the driver's choice, for as long as it takes. */
+export const HostDateDialogs: HostDateDialogsModule = forwarder<HostDateDialogsModule>(
+  HOST_DATE_DIALOGS_MODULE,
+  false,
+);

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backend } from '../../../sim/backend';
+import { backend, world } from '../../../sim/backend';
 import { server } from '../../../sim/backend/node';
 import { mapRoute, ok, route } from '../../../sim/backend/router';
 import { simHost } from '../../../sim/host/SimHost';
@@ -12,6 +12,7 @@ import { toast } from '../ui/toast';
 import { Loading } from '../ui/Loading';
 import { Api } from './ApiPaths';
 import { CONTENT_TYPE_FORM, HttpClient } from './HttpClient';
+import { sessionScope, type SessionScope } from './sessionScope';
 
 const DETAIL = Api.queryDetailInfo;
 const TOKEN = 'sim-token-incity';
@@ -182,6 +183,63 @@ describe('reply judgement', () => {
     const settled = await outcome(HttpClient.netFetch(DETAIL, 'PUT' as 'GET'));
     expect(settled).toHaveProperty('rejected');
     expect(backend.requests(DETAIL)).toEqual([]);
+  });
+});
+
+describe('a session answers for itself', () => {
+  it('a late session code to the token of an ended session ends nothing of the next one', async () => {
+    await signIn();
+    backend.fail(Api.refresh, { kind: 'late', ms: 50 }, 1);
+    const late = HttpClient.netFetch(Api.refresh, 'POST');
+    await vi.waitFor(() => expect(backend.requests(Api.refresh)).toHaveLength(1));
+    // the back end ends the session: the loss is raised once, then the driver logs in again
+    world.closeSession(TOKEN);
+    await HttpClient.netFetch(DETAIL, 'POST');
+    expect(loginouts).toBe(1);
+    await HttpClient.clearAuthorization();
+    await Storage.setItem('token', 'sim-token-intercity');
+    HttpClient.resetSessionLoss();
+
+    expect(await late).toMatchObject({ result: false, code: 401 });
+    expect(loginouts).toBe(1);
+    expect(toasts()).toHaveLength(1);
+    expect(await Storage.getItem('token')).toBe('sim-token-intercity');
+
+    // a session code to the new token still ends the new session
+    backend.fail(DETAIL, { kind: 'session', code: 4001030 }, 1);
+    await HttpClient.netFetch(DETAIL, 'POST');
+    expect(loginouts).toBe(2);
+  });
+
+  it.each([
+    ['its screen has closed', async (scope: SessionScope) => scope.close()],
+    ['its session has ended', async () => HttpClient.clearAuthorization()],
+    ['another driver has logged in', async () => Storage.setItem('token', 'sim-token-intercity')],
+  ])('a request of a scope whose first went out is not sent once %s', async (_case, change) => {
+    await signIn();
+    const scope = sessionScope();
+    await HttpClient.netFetch(DETAIL, 'POST', undefined, false, scope);
+    await change(scope);
+
+    const settled = await outcome(HttpClient.netFetch(Api.refresh, 'POST', undefined, false, scope));
+    expect(settled).toEqual({ rejected: { status: 3, message: '' } });
+    expect(backend.requests(Api.refresh)).toEqual([]);
+    expect(toasts()).toEqual([]);
+    expect(loginouts).toBe(0);
+    expect(Loading.isShown()).toBe(false);
+  });
+
+  it('lets the requests of an open scope out with its token, and a scope made later too', async () => {
+    await signIn();
+    const scope = sessionScope();
+    await HttpClient.netFetch(DETAIL, 'POST', undefined, false, scope);
+    await HttpClient.get(Api.wycMessageCenterGetRedDot, undefined, undefined, scope);
+    expect(lastRequest(Api.wycMessageCenterGetRedDot).headers.authorization).toBe(TOKEN);
+
+    await HttpClient.clearAuthorization();
+    await Storage.setItem('token', 'sim-token-intercity');
+    await HttpClient.netFetch(DETAIL, 'POST', undefined, false, sessionScope());
+    expect(lastRequest(DETAIL).headers.authorization).toBe('sim-token-intercity');
   });
 });
 

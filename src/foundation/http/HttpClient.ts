@@ -9,15 +9,14 @@ import { isRecord } from '../helpers/isRecord';
 import { urlencoded } from '../helpers/text';
 import { Loading } from '../ui/Loading';
 import { Api } from './ApiPaths';
+import { requestTimeout, withinTimeout } from './timeout';
 import {
-  NETWORK_TIMEOUT,
-  type AnyData,
-  TIMEOUT_REJECTION,
-  type ApiReply,
-  type HttpMethod,
-  type RequestResult,
-  type TimeoutRejection,
-} from './types';
+  SESSION_CHANGED,
+  endSessionGeneration,
+  type SessionChangedRejection,
+  type SessionScope,
+} from './sessionScope';
+import { NETWORK_TIMEOUT, type AnyData, type ApiReply, type HttpMethod, type RequestResult } from './types';
 
 export const CONTENT_TYPE_JSON = 'application/json';
 export const CONTENT_TYPE_FORM = 'application/x-www-form-urlencoded';
@@ -69,6 +68,8 @@ export interface RequestOptions {
   data?: RequestData;
   contentType?: string;
   isShowLoading?: boolean;
+  /** The screen or chain the request is made for: it goes out only while that session holds. */
+  scope?: SessionScope;
 }
 
 /** A failure of the transport itself (no connection, a body that is not JSON). */
@@ -141,7 +142,13 @@ const HELD_REPLY: ApiReply<null> = {
 class HttpClientImpl {
   /** The client's only state: the time-out of every request and the token read last. */
   readonly optionParams: { timeoutMs: number; authorizationCode: string | undefined } = {
-    timeoutMs: 30000,
+    // one time-out for the requests and the host calls the app waits for
+    get timeoutMs() {
+      return requestTimeout.ms;
+    },
+    set timeoutMs(ms: number) {
+      requestTimeout.ms = ms;
+    },
     authorizationCode: undefined,
   };
 
@@ -168,7 +175,28 @@ class HttpClientImpl {
     if (this.sessionLost) return false;
     this.sessionLost = true;
     this.lostToken = token;
+    endSessionGeneration();
     return true;
+  }
+
+  /**
+   * A session code answers the session its request was sent in: when the token stored now is not
+   * the one the request went out with (a new log-in, or the session has already ended), the reply
+   * ends nothing.
+   */
+  private async answersAnotherSession(
+    reply: unknown,
+    address: string,
+    sent: string | undefined,
+  ): Promise<boolean> {
+    if (isMapAddress(address) || !isRecord(reply) || !SESSION_CODES.has(reply.code as number)) return false;
+    let stored: string | null;
+    try {
+      stored = await Storage.getItem(StorageKeys.TOKEN_KEY);
+    } catch {
+      return false;
+    }
+    return (typeof stored === 'string' && stored !== '' ? stored : undefined) !== sent;
   }
 
   /** A request of the API host that waits for a new log-in: the session is lost and no new token has come. */
@@ -185,11 +213,18 @@ class HttpClientImpl {
     method: 'GET' | 'POST' = 'GET',
     body?: RequestData,
     isFormData = false,
+    scope?: SessionScope,
   ): Promise<RequestResult<T>> => {
     let reply: ApiReply<T>;
-    if (method === 'GET') reply = await this.get<T>(path, body);
+    if (method === 'GET') reply = await this.get<T>(path, body, undefined, scope);
     else if (method === 'POST')
-      reply = await this.post<T>(path, body, isFormData ? CONTENT_TYPE_FORM_DATA : CONTENT_TYPE_JSON);
+      reply = await this.post<T>(
+        path,
+        body,
+        isFormData ? CONTENT_TYPE_FORM_DATA : CONTENT_TYPE_JSON,
+        false,
+        scope,
+      );
     else throw new Error(`不支持的请求方式: ${String(method)}`);
     const response = (isRecord(reply) ? reply : {}) as ApiReply<T>;
     return {
@@ -202,6 +237,7 @@ class HttpClientImpl {
 
   clearAuthorization = async (): Promise<void> => {
     this.optionParams.authorizationCode = undefined;
+    endSessionGeneration();
     await Storage.removeItem(StorageKeys.TOKEN_KEY);
   };
 
@@ -247,6 +283,12 @@ class HttpClientImpl {
       Loading.hidden();
       throw error;
     }
+    if (request.scope && !request.scope.admits(token)) {
+      // Made for a session or a screen that has gone: it never goes out under another token.
+      Loading.hidden();
+      const rejection: SessionChangedRejection = { status: SESSION_CHANGED, message: '' };
+      return Promise.reject(rejection);
+    }
     if (this.heldBySessionLoss(address, token)) {
       // Answered as the lost session's own replies are; its toast and "loginout" have been given.
       Loading.hidden();
@@ -268,11 +310,20 @@ class HttpClientImpl {
       return this.failurePath({});
     }
     Loading.hidden();
-    return this.suceessRes<T>(reply, address, token);
+    const foreign = await this.answersAnotherSession(reply, address, token);
+    return this.suceessRes<T>(reply, address, token, foreign);
   };
 
-  /** Judges a parsed reply: success, a lost session, or a refusal. */
-  suceessRes = <T = AnyData>(reply: unknown, address: string, token?: string): Promise<ApiReply<T>> => {
+  /**
+   * Judges a parsed reply: success, a lost session, or a refusal. A session code of a session that
+   * is no longer the current one (`foreign`) resolves as any session code does, and ends nothing.
+   */
+  suceessRes = <T = AnyData>(
+    reply: unknown,
+    address: string,
+    token?: string,
+    foreign = false,
+  ): Promise<ApiReply<T>> => {
     if (isMapAddress(address)) {
       const status = isRecord(reply) ? reply.status : undefined;
       return status === 1 || status === '1' ? Promise.resolve(reply as ApiReply<T>) : Promise.reject(reply);
@@ -281,7 +332,7 @@ class HttpClientImpl {
     const code = record.code as number;
     if (code === HTTP_STATUS.SUCCESS) return Promise.resolve(reply as ApiReply<T>);
     if (SESSION_CODES.has(code)) {
-      if (this.takeSessionLoss(token)) {
+      if (!foreign && this.takeSessionLoss(token)) {
         emitAppEvent('loginout');
         Util.showToast(SESSION_LOST_TEXT, SESSION_TOAST_MS);
       }
@@ -298,16 +349,21 @@ class HttpClientImpl {
     return Promise.reject(reply);
   };
 
-  get = <T = AnyData>(path: string, data?: RequestData, contentType?: string): Promise<ApiReply<T>> =>
-    this.race(this.baseOptions<T>({ path, data, contentType }, 'GET'));
+  get = <T = AnyData>(
+    path: string,
+    data?: RequestData,
+    contentType?: string,
+    scope?: SessionScope,
+  ): Promise<ApiReply<T>> => this.race(this.baseOptions<T>({ path, data, contentType, scope }, 'GET'));
 
   post = <T = AnyData>(
     path: string,
     data?: RequestData,
     contentType?: string,
     isShowLoading = false,
+    scope?: SessionScope,
   ): Promise<ApiReply<T>> =>
-    this.race(this.baseOptions<T>({ path, data, contentType, isShowLoading }, 'POST'));
+    this.race(this.baseOptions<T>({ path, data, contentType, isShowLoading, scope }, 'POST'));
 
   put = <T = AnyData>(path: string, data?: RequestData): Promise<ApiReply<T>> =>
     this.race(this.baseOptions<T>({ path, data }, 'PUT'));
@@ -335,18 +391,9 @@ class HttpClientImpl {
    * after the time-out is still judged in full, and its outcome reaches nobody.
    */
   private race<T>(request: Promise<T>): Promise<T> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => {
-        // The caller's operation ends here, so the overlay goes with it; a late reply still runs
-        // through the judgement in full.
-        Loading.hidden();
-        reject({ ...TIMEOUT_REJECTION } as TimeoutRejection);
-      }, this.optionParams.timeoutMs);
-    });
-    return Promise.race([request, timeout]).finally(() => {
-      if (timer !== undefined) clearTimeout(timer);
-    });
+    // The caller's operation ends at the time-out, so the overlay goes with it; a late reply still
+    // runs through the judgement in full.
+    return withinTimeout(request, () => Loading.hidden());
   }
 }
 

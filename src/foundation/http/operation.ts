@@ -3,6 +3,7 @@ import { Api, type ApiKey } from './ApiPaths';
 import { RequestFailure } from './failure';
 import { readData, type Schema } from './fields';
 import { CONTENT_TYPE_FORM, CONTENT_TYPE_FORM_DATA, HttpClient, type RequestData } from './HttpClient';
+import type { SessionScope } from './sessionScope';
 import type { ApiReply, RequestResult } from './types';
 
 /**
@@ -37,6 +38,8 @@ export function operation<Body = void, Reply = unknown>(definition: {
 export interface CallOptions {
   /** Appended to the key's path as it is (a query such as "&current=2"). */
   pathTail?: string;
+  /** The screen or chain the request is made for (`sessionScope`). */
+  scope?: SessionScope;
 }
 
 function pathOf(op: Operation<unknown, unknown>, options?: CallOptions): string {
@@ -69,8 +72,14 @@ export async function requestResult<B, R>(
   try {
     if (op.form === 'query') {
       const reply = await (op.method === 'GET'
-        ? HttpClient.get(pathOf(op, options), body as RequestData, CONTENT_TYPE_FORM)
-        : HttpClient.post(pathOf(op, options), body as RequestData, CONTENT_TYPE_FORM));
+        ? HttpClient.get(pathOf(op, options), body as RequestData, CONTENT_TYPE_FORM, options?.scope)
+        : HttpClient.post(
+            pathOf(op, options),
+            body as RequestData,
+            CONTENT_TYPE_FORM,
+            false,
+            options?.scope,
+          ));
       raw = { data: reply.data, result: reply.code === 200, code: reply.code, response: reply };
     } else {
       raw = await HttpClient.netFetch(
@@ -78,6 +87,7 @@ export async function requestResult<B, R>(
         op.method,
         body as RequestData,
         op.form === 'multipart',
+        options?.scope,
       );
     }
   } catch (rejection) {
@@ -102,8 +112,14 @@ export async function requestReply<B, R>(
   let reply: unknown;
   try {
     reply = await (op.method === 'GET'
-      ? HttpClient.get(pathOf(op, options), body as RequestData, contentType)
-      : HttpClient.post(pathOf(op, options), body as RequestData, contentType, op.overlay === true));
+      ? HttpClient.get(pathOf(op, options), body as RequestData, contentType, options?.scope)
+      : HttpClient.post(
+          pathOf(op, options),
+          body as RequestData,
+          contentType,
+          op.overlay === true,
+          options?.scope,
+        ));
   } catch (rejection) {
     throw RequestFailure.from(op.key, rejection);
   }

@@ -1,6 +1,8 @@
+import { uriComponent } from '../helpers/text';
 import { HostBridge } from '../host/HostBridge';
 import { anyData } from '../http/fields';
 import { operation, requestResult } from '../http/operation';
+import type { SessionScope } from '../http/sessionScope';
 import type { RequestResult } from '../http/types';
 import type { LoginData } from '../records/account';
 import type { DriverDetail, DriverRegisteInfo } from '../records/driver';
@@ -81,14 +83,14 @@ export const AppApi = {
   refresh(): Promise<RequestResult<unknown>> {
     return requestResult(appOperations.refresh);
   },
-  queryDetailInfo(): Promise<RequestResult<DriverDetail | undefined>> {
-    return requestResult(appOperations.queryDetailInfo);
+  queryDetailInfo(scope?: SessionScope): Promise<RequestResult<DriverDetail | undefined>> {
+    return requestResult(appOperations.queryDetailInfo, undefined, { scope });
   },
   /** Going on duty with the Wi-Fi BSSID; fails without sending anything when the host cannot give it. */
-  async outCar(): Promise<RequestResult<unknown>> {
+  async outCar(scope?: SessionScope): Promise<RequestResult<unknown>> {
     const bssid = await HostBridge.getWiFiBSSID();
-    const wifi = encodeURIComponent(bssid == null ? '' : String(bssid));
-    return requestResult(appOperations.outCar, undefined, { pathTail: `?wifi=${wifi}&deviceId=` });
+    const wifi = uriComponent(bssid == null ? '' : bssid);
+    return requestResult(appOperations.outCar, undefined, { pathTail: `?wifi=${wifi}&deviceId=`, scope });
   },
   offcar(): Promise<RequestResult<unknown>> {
     return requestResult(appOperations.offcar);

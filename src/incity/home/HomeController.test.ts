@@ -366,6 +366,24 @@ describe('after closing', () => {
     expect(home.state().onDuty).toBe(false);
   });
 
+  it('a duty change whose off-car reply comes late asks nothing more, under any token', async () => {
+    const { home } = await openHome();
+    backend.fail(Api.outCar, { kind: 'late', ms: LATE }, 1);
+    home.toggleOutCar();
+    await settle();
+    backend.clearRequests();
+
+    home.close();
+    // another driver has logged in meanwhile
+    await Storage.setItem('token', 'sim-token-intercity');
+    expectLogged('[Home] toggleOutCar');
+    await vi.advanceTimersByTimeAsync(LATE);
+    await settle();
+
+    expect(requests(Api.queryDetailInfo)).toEqual([]);
+    expect(backend.requests().filter((r) => r.path.split('?')[0] !== Api.outCar)).toEqual([]);
+  });
+
   it('a late current order neither reaches the host nor decides the duty state', async () => {
     incity.seedCurrentOrder(21);
     backend.fail(Api.wycCurrentOrder, { kind: 'late', ms: LATE }, 1);

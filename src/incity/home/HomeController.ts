@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { emitAppEvent, onAppEvent, type Unsubscribe } from '../../foundation/events/AppEvents';
 import { onEventReminder } from '../../foundation/host/EventReminder';
 import { HostBridge } from '../../foundation/host/HostBridge';
+import { sessionScope } from '../../foundation/http/sessionScope';
 import { WycPushType } from '../records';
 import { HomeAlertAd } from './homeAlertAd';
 import { HomeCore, type HomeEnv } from './homeCore';
@@ -77,6 +78,7 @@ export class HomeController {
     if (core.opened && !core.closed) return;
     core.opened = true;
     core.closed = false;
+    core.session = sessionScope();
     // Every opening starts without a running order; the first order refresh decides it.
     core.setRunningOrder(null);
     HostBridge.setAMapPrivacyAgreeStatus(1);
@@ -110,6 +112,7 @@ export class HomeController {
     const { core } = this;
     if (!core.opened || core.closed) return;
     core.closed = true;
+    core.session.close();
     for (const unsubscribe of this.unsubscribers.splice(0)) unsubscribe();
     if (this.pollTimer !== undefined) clearInterval(this.pollTimer);
     this.pollTimer = undefined;

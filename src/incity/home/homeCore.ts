@@ -1,4 +1,5 @@
 import { dutyPermitted } from '../../foundation/duty/dutyPermission';
+import { sessionScope, type SessionScope } from '../../foundation/http/sessionScope';
 import type { RouteOpener } from '../../foundation/navigation/openRoute';
 import { SET_RUNNING_ORDER } from '../../foundation/store/actions';
 import { selectRunningOrder } from '../../foundation/store/slices/insideOrder';
@@ -40,6 +41,8 @@ export class HomeCore {
   private readonly listeners = new Set<Listener>();
   opened = false;
   closed = false;
+  /** The duty chain's requests are this opening's, for this driver. */
+  session: SessionScope = sessionScope();
 
   /** `dutyChanged` runs when the duty state changes on an open home. */
   constructor(

@@ -33,8 +33,8 @@ export class HomeDuty {
     if (!this.core.state().onDuty) {
       HostBridge.showLoading();
       try {
-        const out = await AppApi.outCar();
-        const detail = await AppApi.queryDetailInfo();
+        const out = await AppApi.outCar(this.core.session);
+        const detail = await AppApi.queryDetailInfo(this.core.session);
         HostBridge.hideLoading();
         if (out.result && detail.result && !this.core.closed) {
           void this.startListenService({

@@ -224,6 +224,20 @@ describe('the steps of a trip', () => {
     expect(navData().at(-1)).toMatchObject({ orderStatus: 40 });
   });
 
+  it('shows the passenger aboard and takes the next steps while the recording start hangs', async () => {
+    await homeWithOrder(30);
+    simHost.configure({ hang: ['startAudioRecording'] });
+
+    await operate(4);
+    expect(navData().at(-1)).toMatchObject({ orderStatus: 40, isFirst: 1 });
+    await operate(5);
+    expect(requests(Api.wycOrderRunDepart)).toHaveLength(1);
+
+    // the host's silence ends at the client's time-out, and the driver is told
+    await vi.advanceTimersByTimeAsync(HttpClient.optionParams.timeoutMs);
+    expect(toast.history().map((t) => t.text)).toContain('录音功能暂无法使用!');
+  });
+
   it('arrives at the destination: the end-of-trip screen at once, the view closed 500 ms later', async () => {
     const { home, env } = await homeWithOrder(40);
 

@@ -179,6 +179,18 @@ async function arriveAtStart(home: OrderViewHome, params: NavOperationParams, or
   }
 }
 
+/** The trip recording starts beside the step; a host that cannot start it is told to the driver. */
+function startRecording(home: OrderViewHome): void {
+  const cannot = () => {
+    if (!home.closed()) Util.showToast('录音功能暂无法使用!');
+  };
+  try {
+    HostBridge.startAudioRecording().catch(cannot);
+  } catch {
+    cannot();
+  }
+}
+
 /** Passenger aboard, from the order view (the telephone check is the other way to this step). */
 export async function passengerGoOn(home: OrderViewHome, params: NavOperationParams, orderNo: string) {
   try {
@@ -192,12 +204,8 @@ export async function passengerGoOn(home: OrderViewHome, params: NavOperationPar
     }
     if (!isCarpoolingOrder(params)) {
       // The back end has the passenger aboard: a recording that cannot start must not turn the
-      // step into a failure in the order view.
-      try {
-        await HostBridge.startAudioRecording();
-      } catch {
-        if (!home.closed()) Util.showToast('录音功能暂无法使用!');
-      }
+      // step into a failure in the order view, nor hold the next step while the host answers.
+      startRecording(home);
     }
     if (late(home, false)) return;
     const detail = order.data;

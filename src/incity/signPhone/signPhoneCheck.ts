@@ -94,10 +94,12 @@ export async function rereadAfterPassed(orderNo: string): Promise<void> {
   const orderStatus =
     Number(detail.needPrePay) === 1 && Number(detail.isPsgPay) === 1 ? 40 : detail.orderStatus;
   if (Number(detail.timeType) !== 3) {
+    // The order view learns that the passenger is aboard whether or not, and before, the host
+    // answers the recording start.
     try {
-      await HostBridge.startAudioRecording();
+      HostBridge.startAudioRecording().catch(() => undefined);
     } catch {
-      // The order view must still learn that the passenger is aboard.
+      // a host without the recorder
     }
   }
   HostBridge.setNavData({ ...detail, orderStatus, isFirst: 1 });

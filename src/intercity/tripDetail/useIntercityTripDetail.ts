@@ -181,12 +181,15 @@ export function useIntercityTripDetail({ navigation, route }: Props): TripDetail
     Util.showToast('行程开始');
     reload(false);
     void payTTS(QZTTSSettings.INTERCITY_START_TRIP);
+    // The recording starts beside the command: the trip has started whether or not the host answers.
     try {
       if (Platform.OS !== 'ios') HostBridge.setAudioRecordingOrder(tripNo);
-      await HostBridge.startAudioRecording();
-      tripRecorder.started(tripNo);
+      HostBridge.startAudioRecording().then(
+        () => tripRecorder.started(tripNo),
+        () => undefined, // a recording that does not start is not reported
+      );
     } catch {
-      // a recording that does not start is not reported
+      // a host without the recorder: not reported either
     }
   }, [dispatch, reload, tripNo]);
   const startClick = useThrottle(() => void startOnce(start), ACTION_GATE_MS);

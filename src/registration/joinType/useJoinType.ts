@@ -132,7 +132,7 @@ export function useJoinType(
   }, [callBack, city, joinType, name, navigation, supplier]);
 
   /** "提交": one join at a time, until its reply. */
-  const { run: once } = useCommand();
+  const { run: once } = useCommand('registrationJoin');
   const submit = useCallback(() => once(sendJoin), [once, sendJoin]);
 
   return {

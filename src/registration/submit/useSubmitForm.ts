@@ -51,6 +51,6 @@ export function useSubmitForm(
     }
   }, [dispatch, now, open]);
 
-  const { run: once } = useCommand();
+  const { run: once } = useCommand('registration');
   return useCallback(() => once(sendForm), [once, sendForm]);
 }
