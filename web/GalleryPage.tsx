@@ -8,7 +8,7 @@ import { ConfirmDialog } from '../src/foundation/ui/ConfirmDialog';
 import { DateField } from '../src/foundation/ui/DateField';
 import { RefreshList, type RefreshListHandle } from '../src/foundation/ui/RefreshList';
 import { ToastHost } from '../src/foundation/ui/ToastHost';
-import { Images } from '../src/images';
+import { controlImages } from '../src/images/controlImages';
 import { Splash } from '../src/shell/Splash';
 
 function Item({ title, children }: { title: string; children: ReactNode }) {
@@ -29,7 +29,7 @@ function Buttons() {
       </CommonButton>
       <CommonButton
         style={styles.pictureButton}
-        source={Images.ic_empty}
+        source={controlImages.ic_empty}
         resizeMode="cover"
         title="标题在图上"
         titleStyle={styles.pictureTitle}

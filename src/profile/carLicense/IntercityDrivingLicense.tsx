@@ -9,7 +9,7 @@ import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { ActionSheet } from '../../foundation/ui/ActionSheet';
 import { colors, fontSizes, spacing } from '../../foundation/ui/theme';
 import { toast } from '../../foundation/ui/toast';
-import { Images } from '../../images';
+import { profileImages } from '../../images/profileImages';
 import { EditorConfirm, PhotoTile, editorStyles } from '../../foundation/certificate/editorParts';
 import { useCertificateEditor } from '../../foundation/certificate/useCertificateEditor';
 import { carLicenseEditor, registDateOf, seatCount, type CarLicenseSlot } from './carLicenseEditor';
@@ -37,7 +37,7 @@ export function IntercityDrivingLicense({ navigation }: InnerScreenProps<'Interc
         link={photos[slot]}
         empty={{
           sample: tile.sample,
-          mark: <Image source={Images.ic_normal_editUserInforScreen4} style={styles.camera} />,
+          mark: <Image source={profileImages.ic_normal_editUserInforScreen4} style={styles.camera} />,
           caption: tile.caption,
         }}
         onPress={() => editor.photo.press(slot)}
