@@ -324,7 +324,11 @@ const SCREENS: CommandScreen[] = [
       await page.evaluate(() => window.__sim.nav.open('IntercityWithdrawal'));
       await shows(page, 'withdrawal');
       await expect.poll(() => page.getByTestId('withdrawal-available').innerText()).toBe('1000.00');
+      // the accounts come after the balance: a press before them asks for a default account
+      await expect.poll(() => page.getByTestId('withdrawal-account').innerText()).toContain('支付宝');
       await page.getByTestId('withdrawal-amount').fill('100');
+      // the toasts of the account steps ("设置成功") lie over the button for their second, and take a tap there
+      await expect.poll(() => page.getByTestId('toast').count()).toBe(0);
     },
     press: (page) => tap(page.getByTestId('withdrawal-submit')),
     answered: (page) => page.getByTestId('withdrawal').waitFor({ state: 'detached', ...REPLY_WAIT }),
