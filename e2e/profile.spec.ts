@@ -42,8 +42,11 @@ const status = (page: Page, route: string) => page.getByTestId(`certificate-${ro
 
 describe('the certificates road', () => {
   it('asks the holder question with its own buttons: closing it sends nothing, "暂无" declares', async () => {
-    const page = await browser.open({ storage: { ...signedIn(driver), ...NO_DUE_ADS } });
-    await page.getByTestId(`sim-certificate-${driver.id}-assetDriverHailingLicenseVO`).selectOption('0');
+    // the drawer reads the certificates as the app starts: the hailing licence is missing by then
+    const page = await browser.open({
+      storage: { ...signedIn(driver), ...NO_DUE_ADS },
+      preset: { certificates: [{ phone: driver.phone, name: 'assetDriverHailingLicenseVO', status: 0 }] },
+    });
     const declarations = () =>
       page.evaluate(
         () => window.__sim.backend.requests('/api/vesk-driver/driver/archives/submitHailingLicense').length,

@@ -1,9 +1,11 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { backend, malformedRecords, resetWorld, world, type Fault } from '../sim/backend';
 import { carpooling } from '../sim/backend/state/carpooling';
+import { reviewCertificate, type CertificateName } from '../sim/backend/state/driver';
 import { handedOver, tripsOf } from '../sim/backend/state/intercity';
 import type { HostAnswers, SimHost } from '../sim/host/SimHost';
 import type { onAppEvent as OnAppEvent, AppEventName } from '../src/foundation/events/AppEvents';
+import type { CertificateStatus } from '../src/foundation/records/driver';
 import { toast } from '../src/foundation/ui/toast';
 import { navigationRef } from '../src/shell/navigation/navigationRef';
 
@@ -81,6 +83,8 @@ export interface SimulatorPreset {
   faults?: { path: string; fault: Fault; times?: number }[];
   /** The back end's replies carry the malformed records from the start. */
   malformed?: boolean;
+  /** Certificates moved in the review before the app's first read (as the panel moves them). */
+  certificates?: { phone: string; name: CertificateName; status: CertificateStatus }[];
 }
 
 declare global {
@@ -96,6 +100,11 @@ export function applyPreset(host: SimHost): void {
   if (preset.host) host.configure(preset.host);
   for (const { path, fault, times } of preset.faults ?? []) backend.fail(path, fault, times);
   if (preset.malformed) malformedRecords.put();
+  for (const { phone, name, status } of preset.certificates ?? []) {
+    const driver = world.driverByPhone(phone);
+    if (!driver) throw new Error(`no simulated driver with the telephone ${phone}`);
+    reviewCertificate(driver, name, status);
+  }
 }
 
 export function exposeSimulator(host: SimHost, onAppEvent: typeof OnAppEvent): void {

@@ -196,14 +196,19 @@ export async function pressInFrame(page: Page, target: Locator, timeout = 10000)
   const frame = await owner?.frameElement();
   if (!frame) throw new Error('the element is not in a framed page');
   const deadline = Date.now() + timeout;
+  let before: string | undefined;
   for (;;) {
+    // the frame's place in the app's page, twice alike: a screen sliding in has come to rest
     const box = await target.boundingBox();
     const middle = box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const place = JSON.stringify(box);
     const reached =
       middle !== null &&
+      place === before &&
       (await frame.evaluate((element, at) => document.elementFromPoint(at.x, at.y) === element, middle));
     if (reached) break;
     if (Date.now() > deadline) throw new Error('something of the app stays over the framed page');
+    before = place;
     await page.waitForTimeout(50);
   }
   await target.click({ timeout });
