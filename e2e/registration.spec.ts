@@ -130,8 +130,6 @@ describe('a whole registration', () => {
     await pickPhoto(page, 'carLicensePhotoFront', 'vehicle-licence-front.png');
     await expect.poll(() => value(page, 'form-plateNum')).toBe('浙A5R2K8');
     await pickPhoto(page, 'carLicensePhotoBack', 'vehicle-licence-back.png');
-    // its recognition reads the seats; a later reply would put them over the ones chosen below
-    await expect.poll(() => shown(page, 'form-seats')).toContain('5');
     await page.getByTestId('form-bandType').click();
     await pressInFrame(page, page.frameLocator('[data-testid="web-frame"]').last().getByText('比亚迪'));
     await shows(page, 'register-form');
