@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
-import { NO_DUE_ADS, hostOps, shows, signedIn, uncaughtFaults, sharedBrowser } from './support/browser';
+import {
+  NO_DUE_ADS,
+  hostOps,
+  pressInFrame,
+  shows,
+  signedIn,
+  uncaughtFaults,
+  sharedBrowser,
+} from './support/browser';
 
 const driver = seededDrivers.incity;
 
@@ -30,10 +38,10 @@ describe('invitations, recommendation codes and the message centre', () => {
     await page.getByTestId('home-drawer-button').click();
     await page.getByTestId('drawer-tile-invatePassengerActivity').click();
     await expect.poll(() => framed(page).locator('#invite-id').innerText()).toBe('7101');
-    await framed(page).locator('#face2face').click();
+    await pressInFrame(page, framed(page).locator('#face2face'));
     await shows(page, 'qr-save-modal');
     await page.getByTestId('qr-save-close').click();
-    await framed(page).locator('#history').click();
+    await pressInFrame(page, framed(page).locator('#history'));
     await expect.poll(() => page.getByTestId('history-row').count()).toBe(10);
     expect(await page.getByTestId('history-row').first().innerText()).toContain('邀请乘客有礼·第12期');
     await back(page);
@@ -43,7 +51,7 @@ describe('invitations, recommendation codes and the message centre', () => {
     await shows(page, 'incity-home');
     await page.getByTestId('home-message-button').click();
     await expect.poll(() => framed(page).locator('h1').innerText()).toBe('消息中心');
-    await framed(page).locator('#share-driver').click();
+    await pressInFrame(page, framed(page).locator('#share-driver'));
     await shows(page, 'activity-web-screen');
     await expect.poll(() => framed(page).locator('#invite-id').innerText()).toBe('7201');
 

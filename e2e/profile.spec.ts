@@ -2,7 +2,15 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
-import { answerAlert, readAlert, shows, signedIn, uncaughtFaults, sharedBrowser } from './support/browser';
+import {
+  answerAlert,
+  pressInFrame,
+  readAlert,
+  shows,
+  signedIn,
+  uncaughtFaults,
+  sharedBrowser,
+} from './support/browser';
 
 const driver = seededDrivers.incity;
 const FIXTURES = path.join(import.meta.dirname, 'fixtures');
@@ -118,7 +126,7 @@ describe('the certificates road', () => {
     await expect.poll(() => shown(page, 'seriesType')).toContain('秦PLUS');
 
     await page.getByTestId('car-license-bandType').click();
-    await page.frameLocator('[data-testid="web-frame"]').last().getByText('大众').click();
+    await pressInFrame(page, page.frameLocator('[data-testid="web-frame"]').last().getByText('大众'));
     await shows(page, 'car-license');
     await expect.poll(() => shown(page, 'bandType')).toContain('大众');
     expect(await shown(page, 'seriesType')).toContain('请选择');

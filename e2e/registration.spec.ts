@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
-import { logIn, shows, uncaughtFaults, sharedBrowser } from './support/browser';
+import { logIn, pressInFrame, shows, uncaughtFaults, sharedBrowser } from './support/browser';
 import { fillJoinStep } from './support/joinStep';
 
 const browser = sharedBrowser();
@@ -131,7 +131,7 @@ describe('a whole registration', () => {
     await expect.poll(() => value(page, 'form-plateNum')).toBe('浙A5R2K8');
     await pickPhoto(page, 'carLicensePhotoBack', 'vehicle-licence-back.png');
     await page.getByTestId('form-bandType').click();
-    await page.frameLocator('[data-testid="web-frame"]').last().getByText('比亚迪').click();
+    await pressInFrame(page, page.frameLocator('[data-testid="web-frame"]').last().getByText('比亚迪'));
     await shows(page, 'register-form');
     expect(await shown(page, 'form-bandType')).toContain('比亚迪');
     await chooseIn(page, 'form-seriesType', '汉');

@@ -9,7 +9,8 @@ import { ConfirmDialog } from '../src/foundation/ui/ConfirmDialog';
 import { DateField } from '../src/foundation/ui/DateField';
 import { RefreshList, type RefreshListHandle } from '../src/foundation/ui/RefreshList';
 import { ToastHost } from '../src/foundation/ui/ToastHost';
-import { Images } from '../src/images';
+import { controlImages } from '../src/images/controlImages';
+import { profileImages } from '../src/images/profileImages';
 import { Splash } from '../src/shell/Splash';
 
 function Item({ title, children }: { title: string; children: ReactNode }) {
@@ -30,7 +31,7 @@ function Buttons() {
       </CommonButton>
       <CommonButton
         style={styles.pictureButton}
-        source={Images.ic_empty}
+        source={controlImages.ic_empty}
         resizeMode="contain"
         title="标题在图上"
         titleStyle={styles.pictureTitle}
@@ -199,7 +200,7 @@ function PhotoTiles() {
       <PhotoTile
         testID="gallery-tile-plain"
         link=""
-        mark={<Image source={Images.ic_normal_editUserInforScreen4} style={styles.camera} />}
+        mark={<Image source={profileImages.ic_normal_editUserInforScreen4} style={styles.camera} />}
         caption="上传行驶证正面"
         onPress={() => Util.showToast('无样图')}
       />

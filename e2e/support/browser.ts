@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { loginUserOf, SMS_CODE, type SeededDriver } from '../../sim/backend/seed/drivers';
 import type { SimulatorPreset } from '../../web/exposeSimulator';
@@ -77,6 +77,20 @@ function clockStart(): Date | undefined {
   return start;
 }
 
+/**
+ * A slowdown asked for by the environment: `E2E_CPU=6` runs the pages' CPU six times slower than
+ * this machine's, `E2E_ANIMATIONS=10` their animations and transitions ten times slower. A run as
+ * on a slow phone or a busy machine shows presses that land before a screen can take them.
+ */
+function factorOf(name: 'E2E_CPU' | 'E2E_ANIMATIONS'): number | undefined {
+  const factor = process.env[name];
+  if (!factor) return undefined;
+  const rate = Number(factor);
+  if (!Number.isFinite(rate) || rate < 1)
+    throw new Error(`${name} is not a slowdown of 1 or more: ${factor}`);
+  return rate === 1 ? undefined : rate;
+}
+
 export interface OpenOptions {
   /**
    * The moment the page's clock is set to (Playwright's clock: time runs on from there and timers
@@ -138,6 +152,16 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     });
   });
   const page = await context.newPage();
+  const slowdown = factorOf('E2E_CPU');
+  const slowAnimations = factorOf('E2E_ANIMATIONS');
+  if (slowdown || slowAnimations) {
+    const cdp = await context.newCDPSession(page);
+    if (slowdown) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    if (slowAnimations) {
+      await cdp.send('Animation.enable');
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 / slowAnimations });
+    }
+  }
   const errors: string[] = [];
   pageErrorsOf.set(page, errors);
   page.on('pageerror', (error) => {
@@ -163,6 +187,36 @@ export function hostOps(page: Page): Promise<string[]> {
 /** Waits until the first element with the test id is visible. */
 export function shows(page: Page, testID: string, timeout = 10000): Promise<void> {
   return page.getByTestId(testID).first().waitFor({ state: 'visible', timeout });
+}
+
+/**
+ * Presses an element of a framed page once the frame is what lies at the element's middle in the
+ * app's page. While the drawer slides away or a screen slides in, a finger there touches them, not
+ * the page; Playwright checks what lies over a frame only when no view around it is moved
+ * (transformed), and the app's views are, so its own click would land on the drawer unnoticed.
+ */
+export async function pressInFrame(page: Page, target: Locator, timeout = 10000): Promise<void> {
+  await target.waitFor({ state: 'visible', timeout });
+  const owner = await (await target.elementHandle())?.ownerFrame();
+  const frame = await owner?.frameElement();
+  if (!frame) throw new Error('the element is not in a framed page');
+  const deadline = Date.now() + timeout;
+  let before: string | undefined;
+  for (;;) {
+    // the frame's place in the app's page, twice alike: a screen sliding in has come to rest
+    const box = await target.boundingBox();
+    const middle = box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const place = JSON.stringify(box);
+    const reached =
+      middle !== null &&
+      place === before &&
+      (await frame.evaluate((element, at) => document.elementFromPoint(at.x, at.y) === element, middle));
+    if (reached) break;
+    if (Date.now() > deadline) throw new Error('something of the app stays over the framed page');
+    before = place;
+    await page.waitForTimeout(50);
+  }
+  await target.click({ timeout });
 }
 
 /** What the app's drawn alert showed. */

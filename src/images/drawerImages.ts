@@ -1,4 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
 import drawer_arrow from './drawer/drawer_arrow.png';
 import drawer_avatar from './drawer/drawer_avatar.png';
 import drawer_banner from './drawer/drawer_banner.png';
@@ -15,10 +14,7 @@ import menu_safe from './drawer/menu_safe.png';
 import menu_service from './drawer/menu_service.png';
 import menu_trip from './drawer/menu_trip.png';
 import menu_wallet from './drawer/menu_wallet.png';
-
-function source(asset: number | string): ImageSourcePropType {
-  return typeof asset === 'string' ? { uri: asset } : asset;
-}
+import { source } from './source';
 
 /** The drawer menu's pictures. */
 export const drawerImages = {

@@ -8,10 +8,7 @@ import sample_insurance from './samples/sample_insurance.png';
 import sample_transport_licence from './samples/sample_transport_licence.png';
 import sample_vehicle_licence_back from './samples/sample_vehicle_licence_back.png';
 import sample_vehicle_licence_front from './samples/sample_vehicle_licence_front.png';
-
-function source(asset: number | string): ImageSourcePropType {
-  return typeof asset === 'string' ? { uri: asset } : asset;
-}
+import { source } from './source';
 
 /** The document an empty photo tile asks for. */
 export type PhotoSample =

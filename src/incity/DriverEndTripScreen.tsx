@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../foundation/helpers/metrics';
 import { CommonButton } from '../foundation/ui/CommonButton';
-import { Images } from '../images';
+import { incityImages } from '../images/incityImages';
 import type { InnerScreenProps } from '../foundation/navigation/routes';
 import { EndTripFeeInput } from './components/EndTripFeeInput';
 import { EndTripFeeLines, type EndTripLine } from './components/EndTripFeeLines';
@@ -56,7 +56,7 @@ export function DriverEndTripScreen({ navigation, route }: InnerScreenProps<'Dri
         </View>
         <EndTripFeeLines lines={lines} />
         <View style={styles.warning}>
-          <Image source={Images.ic_end_trip_warning} style={styles.warningIcon} />
+          <Image source={incityImages.ic_end_trip_warning} style={styles.warningIcon} />
           <Text style={styles.warningText}>请务必与乘客协商一致后再调整</Text>
         </View>
         <EndTripFeeInput

@@ -5,7 +5,7 @@ import { emitAppEvent } from '../foundation/events/AppEvents';
 import { px2dp, spFontSize } from '../foundation/helpers/metrics';
 import { HostBridge } from '../foundation/host/HostBridge';
 import { CommonButton } from '../foundation/ui/CommonButton';
-import { Images } from '../images';
+import { incityImages } from '../images/incityImages';
 import type { InnerScreenProps } from '../foundation/navigation/routes';
 import { shown } from './fare/amounts';
 import { useFareHeader } from './fare/useFareHeader';
@@ -69,7 +69,7 @@ export function DriverFinishOrderScreen({ navigation, route }: InnerScreenProps<
             style={styles.detail}
           >
             <Text style={styles.detailText}>明细</Text>
-            <Image source={Images.ic_fee_arrow_right} style={styles.detailArrow} />
+            <Image source={incityImages.ic_fee_arrow_right} style={styles.detailArrow} />
           </Pressable>
         </View>
         <View style={styles.divider} />

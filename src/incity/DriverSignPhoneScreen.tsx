@@ -2,7 +2,7 @@ import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../foundation/helpers/metrics';
 import { CodeInput } from '../foundation/ui/CodeInput';
 import { ToastHost } from '../foundation/ui/ToastHost';
-import { Images } from '../images';
+import { incityImages } from '../images/incityImages';
 import type { InnerScreenProps } from '../foundation/navigation/routes';
 import type { SignPhoneProps } from './signPhone/signPhoneCheck';
 import { useSignPhone } from './signPhone/useSignPhone';
@@ -14,7 +14,7 @@ export function DriverSignPhoneScreen(props: SignPhoneProps) {
   return (
     <View style={styles.page} testID="sign-phone">
       <StatusBar barStyle="dark-content" backgroundColor={colors.surface} />
-      <Image source={Images.ic_duvo_logo} style={styles.logo} />
+      <Image source={incityImages.ic_duvo_logo} style={styles.logo} />
       <Text style={styles.heading}>
         为核实乘客身份，请输入乘客真实手机号<Text style={styles.accent}>后四位</Text>进行验证
       </Text>

@@ -6,7 +6,7 @@ import { HeaderBackPicture, whiteBackgroundHeader } from '../foundation/navigati
 import type { InnerStack } from '../foundation/navigation/stacks';
 import { CommonButton } from '../foundation/ui/CommonButton';
 import { colors } from '../foundation/ui/theme';
-import { Images } from '../images';
+import { intercityImages } from '../images/intercityImages';
 import type { IntercityParamList } from './routes';
 import { intercityScreens as screens } from './screenSource';
 
@@ -19,7 +19,7 @@ function DrawerButton() {
       style={styles.drawerTouch}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
     >
-      <Image source={Images.ic_home_drawer} style={styles.drawerIcon} />
+      <Image source={intercityImages.ic_home_drawer} style={styles.drawerIcon} />
     </CommonButton>
   );
 }
@@ -30,7 +30,7 @@ function backArrow(white: boolean) {
     return (
       <HeaderBackPicture
         onPress={() => navigation.goBack()}
-        picture={white ? Images.ic_goBack_white : Images.ic_goBack_black}
+        picture={white ? intercityImages.ic_goBack_white : intercityImages.ic_goBack_black}
         touchStyle={styles.backTouch}
         arrowStyle={styles.backArrow}
       />

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { openRoute, type RouteOpener } from '../foundation/navigation/openRoute';
 import type { InnerStack } from '../foundation/navigation/stacks';
 import { CommonButton } from '../foundation/ui/CommonButton';
-import { Images } from '../images';
+import { registrationImages } from '../images/registrationImages';
 import { registrationScreens as screens } from './screenSource';
 
 /**
@@ -21,7 +21,7 @@ function authHomeHeader(navigation: RouteOpener): NativeStackNavigationOptions {
         style={styles.headerButton}
         onPress={() => openRoute(navigation, 'IntercitySettingScreen', { isAuthHomeSceen: true })}
       >
-        <Image source={Images.ic_goBack_black} style={styles.settings} />
+        <Image source={registrationImages.ic_goBack_black} style={styles.settings} />
       </CommonButton>
     ),
     headerRight: () => (
@@ -31,7 +31,7 @@ function authHomeHeader(navigation: RouteOpener): NativeStackNavigationOptions {
         style={styles.headerButton}
         onPress={() => openRoute(navigation, 'Message')}
       >
-        <Image source={Images.ic_home_message} style={styles.message} />
+        <Image source={registrationImages.ic_home_message} style={styles.message} />
       </CommonButton>
     ),
   };

@@ -20,7 +20,7 @@ import { Storage } from '../foundation/storage/Storage';
 import { AlertModal, type AlertModalHandle } from '../foundation/ui/AlertModal';
 import { CommonButton } from '../foundation/ui/CommonButton';
 import { ConfirmDialog } from '../foundation/ui/ConfirmDialog';
-import { Images } from '../images';
+import { startImages } from '../images/startImages';
 import { failureLog } from './failureLog';
 import type { TopScreenProps } from './routes';
 import { colors } from '../foundation/ui/theme';
@@ -39,12 +39,12 @@ const DIALOGS: Record<DialogMode, { text: string; left: string; right: string }>
 
 const PERMISSIONS: { icon: ImageSourcePropType; title: string; text: string }[] = [
   {
-    icon: Images.icon_normal_location,
+    icon: startImages.icon_normal_location,
     title: '定位权限',
     text: '获取您的位置信息，以便精准地给您派单，并记录您的服务里程数据',
   },
-  { icon: Images.icon_normal_wifi, title: '无线数据', text: '用于连接网络，保证软件的正常使用' },
-  { icon: Images.icon_normal_notice, title: '消息通知', text: '用于推送奖励信息、司乘聊天信息' },
+  { icon: startImages.icon_normal_wifi, title: '无线数据', text: '用于连接网络，保证软件的正常使用' },
+  { icon: startImages.icon_normal_notice, title: '消息通知', text: '用于推送奖励信息、司乘聊天信息' },
 ];
 
 /** The privacy-consent screen, shown first at every launch until the driver agrees. */
@@ -127,7 +127,7 @@ function LinkRow({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="link" style={styles.linkRow} onPress={onPress}>
       <Text style={styles.link}>{label}</Text>
-      <Image source={Images.ic_setting_arrow_right} style={styles.arrow} />
+      <Image source={startImages.ic_setting_arrow_right} style={styles.arrow} />
     </Pressable>
   );
 }

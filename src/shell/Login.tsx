@@ -15,7 +15,7 @@ import { px2dp, spFontSize } from '../foundation/helpers/metrics';
 import { H5Url } from '../foundation/http/H5Url';
 import { CodeInput } from '../foundation/ui/CodeInput';
 import { CommonButton } from '../foundation/ui/CommonButton';
-import { Images } from '../images';
+import { startImages } from '../images/startImages';
 import { LoginHelpSheet, type LoginHelpSheetHandle } from './components/LoginHelpSheet';
 import { useLogin, type BizChoice, type LoginHandOver } from './login/useLogin';
 import type { InnerScreenProps } from '../foundation/navigation/routes';
@@ -99,7 +99,7 @@ export function Login({ navigation, route }: LoginProps) {
                 hitSlop={8}
               >
                 <Image
-                  source={login.agreed ? Images.btn_radio_on_selected : Images.ic_btn_radio_off}
+                  source={login.agreed ? startImages.btn_radio_on_selected : startImages.ic_btn_radio_off}
                   style={styles.radio}
                 />
               </Pressable>
@@ -126,7 +126,7 @@ export function Login({ navigation, route }: LoginProps) {
             hitSlop={8}
             style={styles.back}
           >
-            <Image source={Images.ic_btn_goBack_hui} style={styles.backIcon} />
+            <Image source={startImages.ic_btn_goBack_hui} style={styles.backIcon} />
           </Pressable>
           <Text style={styles.heading}>请输入验证码</Text>
           <Text style={styles.hint}>{`验证码已发送至+86 ${login.phone}`}</Text>
@@ -186,7 +186,10 @@ function BizRadio({
       style={styles.choice}
       onPress={() => onChoose(value)}
     >
-      <Image source={on ? Images.btn_radio_on_selected : Images.ic_btn_radio_off} style={styles.radio} />
+      <Image
+        source={on ? startImages.btn_radio_on_selected : startImages.ic_btn_radio_off}
+        style={styles.radio}
+      />
       <Text style={styles.choiceText}>{label}</Text>
     </Pressable>
   );

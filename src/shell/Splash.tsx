@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { px2dp } from '../foundation/helpers/metrics';
-import { Images } from '../images';
+import { startImages } from '../images/startImages';
 import { colors } from '../foundation/ui/theme';
 
 /** The white start-up screen with the logo in its centre. */
@@ -8,7 +8,7 @@ export function Splash() {
   return (
     <View style={styles.container} testID="splash">
       <Image
-        source={Images.ic_duvo_logo}
+        source={startImages.ic_duvo_logo}
         style={styles.logo}
         resizeMode="contain"
         accessibilityLabel="芎岚出行"

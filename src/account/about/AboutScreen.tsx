@@ -2,14 +2,14 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { accountImages } from '../../images/accountImages';
 import { ABOUT_COMPANY, ABOUT_INTRODUCTION, oneParagraph } from './aboutTexts';
 
 /** The in-city about page: fixed texts, no update check. */
 export function AboutScreen(_props: InnerScreenProps<'AboutScreen'>) {
   return (
     <View style={styles.screen}>
-      <Image source={Images.ic_duvo_logo} style={styles.icon} />
+      <Image source={accountImages.ic_duvo_logo} style={styles.icon} />
       <Text style={styles.name}>芎岚出行司机端</Text>
       <Text style={styles.version}>当前版本：v2.0.0</Text>
       <Text style={styles.introduction}>{oneParagraph(ABOUT_INTRODUCTION)}</Text>

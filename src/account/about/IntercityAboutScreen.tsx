@@ -3,7 +3,7 @@ import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { accountImages } from '../../images/accountImages';
 import { ABOUT_COMPANY, ABOUT_INTRODUCTION, oneParagraph } from './aboutTexts';
 import { useUpdateCheck } from './useUpdateCheck';
 
@@ -12,7 +12,7 @@ export function IntercityAboutScreen(_props: InnerScreenProps<'IntercityAboutScr
   const { version, checkUpdate } = useUpdateCheck();
   return (
     <View style={styles.screen} testID="about-screen">
-      <Image source={Images.ic_duvo_logo} style={styles.icon} />
+      <Image source={accountImages.ic_duvo_logo} style={styles.icon} />
       <Text style={styles.version} testID="about-version">{`当前版本${version}`}</Text>
       <Text style={styles.introduction}>{oneParagraph(ABOUT_INTRODUCTION)}</Text>
       <View style={styles.space} />

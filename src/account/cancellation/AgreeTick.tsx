@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { accountImages } from '../../images/accountImages';
 
 /** The tick box with "我已阅读并同意"; a tap toggles it. */
 export function AgreeTick({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
@@ -13,7 +13,10 @@ export function AgreeTick({ agreed, onToggle }: { agreed: boolean; onToggle: () 
       style={styles.row}
       onPress={onToggle}
     >
-      <Image source={agreed ? Images.btn_radio_on_selected : Images.ic_btn_radio_off} style={styles.box} />
+      <Image
+        source={agreed ? accountImages.btn_radio_on_selected : accountImages.ic_btn_radio_off}
+        style={styles.box}
+      />
       <Text style={styles.text}>我已阅读并同意</Text>
     </Pressable>
   );

@@ -4,7 +4,7 @@ import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { accountImages } from '../../images/accountImages';
 import { BizTypeSheet } from '../settings/components/BizTypeSheet';
 import { AttachmentTiles } from './components/AttachmentTiles';
 import { MediaSheet } from './components/MediaSheet';
@@ -29,14 +29,14 @@ export function IntercitySuggestFeedbackScreen({
   return (
     <View style={styles.screen} testID="feedback-screen">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Image source={Images.menu_opinion} style={styles.picture} />
+        <Image source={accountImages.menu_opinion} style={styles.picture} />
         <Pressable style={styles.card} onPress={Keyboard.dismiss} accessible={false}>
           <Text style={styles.label}>
             业务 <Text style={styles.required}>*</Text>
           </Text>
           <CommonButton testID="feedback-business" style={styles.business} onPress={form.showSheet}>
             <Text style={styles.businessName}>{form.businessName}</Text>
-            <Image source={Images.ic_setting_arrow_right} style={styles.arrow} />
+            <Image source={accountImages.ic_setting_arrow_right} style={styles.arrow} />
           </CommonButton>
 
           <Text style={styles.label}>

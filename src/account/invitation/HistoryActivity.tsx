@@ -9,7 +9,7 @@ import { InviteApi } from '../../foundation/services/InviteApi';
 import { useAppDispatch } from '../../foundation/store/hooks';
 import { RefreshList, type RefreshListHandle } from '../../foundation/ui/RefreshList';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { accountImages } from '../../images/accountImages';
 import { moneyText } from '../../foundation/helpers/text';
 
 /** A failed page 1 offers no further page; a failed later page offers itself again. */
@@ -50,7 +50,7 @@ export function HistoryActivity({ route }: InnerScreenProps<'HistoryActivity'>) 
         loadMore={loadMore}
         renderEmpty={() => (
           <View style={styles.empty} testID="history-empty">
-            <Image source={Images.ic_empty} style={styles.emptyPicture} />
+            <Image source={accountImages.ic_empty} style={styles.emptyPicture} />
           </View>
         )}
         renderRow={(entry) => (

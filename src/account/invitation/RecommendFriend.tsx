@@ -9,7 +9,7 @@ import { CommonButton } from '../../foundation/ui/CommonButton';
 import { QrCodeView } from '../../foundation/ui/QrCodeView';
 import { qrPictureBase64 } from '../../foundation/ui/qrPicture';
 import { colors, radii } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { accountImages } from '../../images/accountImages';
 import { RECOMMEND_KINDS, recommendKindOf, recommendLink } from './inviteLinks';
 import { savePicture } from './savePicture';
 import { useInvitingDriver } from './useInvitingDriver';
@@ -62,12 +62,12 @@ export function RecommendFriend({ route, navigation }: InnerScreenProps<'Recomme
   return (
     <ScrollView style={styles.ground} contentContainerStyle={styles.content} testID="recommend-friend">
       <View style={styles.card}>
-        <Image source={Images.ic_user_avatar} style={styles.avatar} />
+        <Image source={accountImages.ic_user_avatar} style={styles.avatar} />
         <QrCodeView
           value={link}
           size={CODE_SIZE}
           quietZone={QUIET_ZONE}
-          logo={Images.ic_duvo_logo}
+          logo={accountImages.ic_duvo_logo}
           testID="recommend-code"
         />
         <Text style={styles.explanation}>{EXPLANATION}</Text>

@@ -7,7 +7,7 @@ import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import type { DriverMessage } from '../../foundation/records/account';
 import { RefreshList, type RefreshListHandle } from '../../foundation/ui/RefreshList';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { accountImages } from '../../images/accountImages';
 import { useMessagePages } from './useMessagePages';
 
 const addressOf = (message: DriverMessage) =>
@@ -64,7 +64,11 @@ export function Message({ navigation }: InnerScreenProps<'Message'>) {
           <View style={styles.contentLine}>
             <Text style={styles.content}>{message.content}</Text>
             {addressOf(message) ? (
-              <Image source={Images.ic_setting_arrow_right} style={styles.arrow} testID="message-arrow" />
+              <Image
+                source={accountImages.ic_setting_arrow_right}
+                style={styles.arrow}
+                testID="message-arrow"
+              />
             ) : null}
           </View>
           <Text style={styles.time}>{message.createTime}</Text>
@@ -82,7 +86,7 @@ export function IntercityMessage({ navigation }: InnerScreenProps<'IntercityMess
       navigation={navigation}
       renderRow={(message, open) => (
         <TouchableOpacity style={[styles.row, styles.compact]} onPress={open} testID="message-row">
-          <Image source={Images.ic_home_message} style={styles.icon} />
+          <Image source={accountImages.ic_home_message} style={styles.icon} />
           <View style={styles.compactBody}>
             <View style={styles.compactHead}>
               <Text style={styles.compactTitle} numberOfLines={1} ellipsizeMode="tail">

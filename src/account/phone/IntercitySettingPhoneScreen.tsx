@@ -6,7 +6,7 @@ import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { accountImages } from '../../images/accountImages';
 
 /** The current order-taking telephone, masked, and the way to change it. */
 export function IntercitySettingPhoneScreen({ navigation }: InnerScreenProps<'IntercitySettingPhoneScreen'>) {
@@ -14,7 +14,7 @@ export function IntercitySettingPhoneScreen({ navigation }: InnerScreenProps<'In
   const shown = phone == null || phone === '' ? '' : Util.savePhone(phone);
   return (
     <View style={styles.screen} testID="phone-screen">
-      <Image source={Images.menu_phone} style={styles.picture} />
+      <Image source={accountImages.menu_phone} style={styles.picture} />
       <Text style={styles.current} testID="phone-current">{`您当前的手机号为${shown}`}</Text>
       <Text style={styles.note}>修改后，新的手机号为登录号，</Text>
       <Text style={styles.note}>您当前账号中的行程信息，个人资产不变。</Text>

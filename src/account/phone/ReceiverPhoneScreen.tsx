@@ -8,7 +8,7 @@ import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { Storage } from '../../foundation/storage/Storage';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { accountImages } from '../../images/accountImages';
 import { phoneStyles } from './IntercitySettingPhoneScreen';
 import { maskStoredPhone } from './phoneRules';
 
@@ -35,7 +35,7 @@ export function ReceiverPhoneScreen({ navigation }: InnerScreenProps<'ReceiverPh
 
   return (
     <View style={styles.screen}>
-      <Image source={Images.menu_phone} style={styles.picture} />
+      <Image source={accountImages.menu_phone} style={styles.picture} />
       <Text style={styles.current} testID="receiver-phone">
         {`您当前的手机号为：${phone === '' ? '' : maskStoredPhone(phone)}`}
       </Text>

@@ -5,7 +5,7 @@ import { openRoute, type RouteOpener } from '../../foundation/navigation/openRou
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { PictureBanner } from '../../foundation/ui/PictureBanner';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { accountImages } from '../../images/accountImages';
 
 const SECTIONS = [
   {
@@ -25,7 +25,7 @@ function RecordProtect({ navigation }: { navigation: RouteOpener }) {
     <ScrollView style={styles.container} testID="record-protect">
       <PictureBanner
         testID="record-protect-banner"
-        source={Images.record_protect_banner}
+        source={accountImages.record_protect_banner}
         title="行程录音保护"
         hint="录音加密保存，守护司乘安全"
         style={styles.picture}
@@ -47,7 +47,7 @@ function RecordProtect({ navigation }: { navigation: RouteOpener }) {
         }
       >
         <Text style={styles.rowText}>录音信息收集及隐私保护协议</Text>
-        <Image source={Images.ic_setting_arrow_right} style={styles.arrow} />
+        <Image source={accountImages.ic_setting_arrow_right} style={styles.arrow} />
       </TouchableOpacity>
     </ScrollView>
   );

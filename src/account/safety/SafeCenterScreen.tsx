@@ -6,7 +6,7 @@ import { openRoute, type RouteOpener } from '../../foundation/navigation/openRou
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { colors, radii } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { accountImages } from '../../images/accountImages';
 import { useRecordPermission, type SafeCenterVariant } from './useRecordPermission';
 
 /** The other help lines and the numbers they dial. */
@@ -42,7 +42,7 @@ function SafeCenter({ variant, navigation }: { variant: SafeCenterVariant; navig
             <Text style={styles.bannerText}>全面保障乘客</Text>
             <Text style={[styles.bannerText, styles.bannerBold]}>出行安全</Text>
           </View>
-          <Image source={Images.menu_safe} style={styles.bannerLogo} />
+          <Image source={accountImages.menu_safe} style={styles.bannerLogo} />
         </View>
       ) : null}
 
@@ -86,7 +86,7 @@ function SafeCenter({ variant, navigation }: { variant: SafeCenterVariant; navig
         testID="emergency-line"
         onPress={() => HostBridge.callPhone(settings.servicePhone)}
       >
-        <Image source={Images.menu_service} style={styles.icon} />
+        <Image source={accountImages.menu_service} style={styles.icon} />
         <View>
           <Text style={styles.entryTitle}>紧急专线</Text>
           <Text style={styles.entryText}>专人跟进，迅速响应</Text>

@@ -7,7 +7,7 @@ import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { colors, fontSizes, radii, spacing } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { carpoolingImages } from '../../images/carpoolingImages';
 import { OrderPaymentModal } from '../payment/OrderPaymentModal';
 import type { BusinessCity } from '../services/MapPlaceActions';
 import { getCurrentDayTime, pricePerDay } from './annualFeeText';
@@ -92,7 +92,7 @@ export function AnnualFeeBuy({ navigation }: InnerScreenProps<'AnnualFeeBuy'>) {
             onPress={toggleAgreed}
           >
             <Image
-              source={agreed ? Images.btn_radio_on_selected : Images.ic_btn_radio_off}
+              source={agreed ? carpoolingImages.btn_radio_on_selected : carpoolingImages.ic_btn_radio_off}
               style={styles.radio}
             />
             <Text style={styles.agreementText}>我已阅读并同意</Text>

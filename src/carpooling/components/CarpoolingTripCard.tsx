@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { carpoolingImages } from '../../images/carpoolingImages';
 
 /** What the card shows of a trip or an order. */
 export interface TripCardData {
@@ -23,7 +23,7 @@ export function CarpoolingTripCard({ dataSource, rightView, testID }: Carpooling
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.line}>
-        <Image source={Images.ic_clock} style={styles.clock} />
+        <Image source={carpoolingImages.ic_clock} style={styles.clock} />
         <Text style={styles.time} numberOfLines={1}>
           {dataSource.startTimeVaule}
         </Text>

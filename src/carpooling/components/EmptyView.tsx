@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { carpoolingImages } from '../../images/carpoolingImages';
 
 export interface EmptyViewProps {
   /** The picture; the common empty-content picture when not given. */
@@ -12,7 +12,7 @@ export interface EmptyViewProps {
 export function EmptyView({ imgPath, title }: EmptyViewProps) {
   return (
     <View style={styles.box} testID="empty-view">
-      <Image source={imgPath ?? Images.ic_empty} style={styles.picture} resizeMode="contain" />
+      <Image source={imgPath ?? carpoolingImages.ic_empty} style={styles.picture} resizeMode="contain" />
       {title ? <Text style={styles.title}>{title}</Text> : null}
     </View>
   );

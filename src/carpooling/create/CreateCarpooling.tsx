@@ -6,7 +6,7 @@ import { openRoute } from '../../foundation/navigation/openRoute';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { carpoolingImages } from '../../images/carpoolingImages';
 import { dayText } from '../components/dayText';
 import type { PickedPlace } from '../mapPoi/placeEntries';
 import { SeatCountSheet, type SeatCountSheetHandle } from './SeatCountSheet';
@@ -46,7 +46,7 @@ function ChooserLine({
       <Text style={[styles.value, value === '' ? styles.placeholder : null]} numberOfLines={1}>
         {value === '' ? placeholder : value}
       </Text>
-      <Image source={Images.ic_setting_arrow_right} style={styles.arrow} />
+      <Image source={carpoolingImages.ic_setting_arrow_right} style={styles.arrow} />
     </Pressable>
   );
 }

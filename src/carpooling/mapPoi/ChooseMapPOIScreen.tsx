@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { MapRouteView, type MapRouteViewHandle } from '../../foundation/host/MapRouteView';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { carpoolingImages } from '../../images/carpoolingImages';
 import { CitySearchBar } from '../components/SearchBar';
 import type { PickedPlace } from './placeEntries';
 import { useChooseMapPoi, type MapCentre } from './useChooseMapPoi';
@@ -59,7 +59,7 @@ export function ChooseMapPOIScreen({ navigation, route }: InnerScreenProps<'Choo
             />
             <CenterMarker address={picker.selected.name} />
             <Pressable style={styles.locate} onPress={picker.locate} testID="poi-locate">
-              <Image source={Images.icon_normal_location} style={styles.locateIcon} />
+              <Image source={carpoolingImages.icon_normal_location} style={styles.locateIcon} />
             </Pressable>
           </>
         ) : null}

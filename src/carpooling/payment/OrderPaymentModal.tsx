@@ -4,7 +4,7 @@ import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { AnimatedModal, type AnimatedModalHandle } from '../../foundation/ui/AnimatedModal';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { colors, fontSizes, radii, spacing } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { carpoolingImages } from '../../images/carpoolingImages';
 import { PayType, type PayTypeValue } from './PayType';
 import { PAY_METHODS, usePaymentSheet, type PaymentSheetEvents } from './usePaymentSheet';
 
@@ -60,7 +60,11 @@ export function OrderPaymentModal({ containerHeight = 300, ...events }: OrderPay
               <MethodIcon payType={method.payType} />
               <Text style={styles.methodTitle}>{method.title}</Text>
               <Image
-                source={chosen === method.payType ? Images.btn_radio_on_selected : Images.ic_btn_radio_off}
+                source={
+                  chosen === method.payType
+                    ? carpoolingImages.btn_radio_on_selected
+                    : carpoolingImages.ic_btn_radio_off
+                }
                 style={styles.radio}
               />
             </Pressable>

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { colors, fontSizes } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { earningsImages } from '../../images/earningsImages';
 import { BottomSheet, SheetTick } from '../components/BottomSheet';
 import { ProviderMark } from '../components/ProviderMark';
 import { defaultAccountText } from './accountEntries';
@@ -25,7 +25,7 @@ export function IntercityWithdrawalAccount() {
             <Text style={styles.value} testID={`withdraw-account-value-${entry.type}`}>
               {entry.status === 1 ? entry.username : '去绑定'}
             </Text>
-            <Image source={Images.ic_setting_arrow_right} style={styles.arrow} />
+            <Image source={earningsImages.ic_setting_arrow_right} style={styles.arrow} />
           </Pressable>
         ))}
       </View>
@@ -35,7 +35,7 @@ export function IntercityWithdrawalAccount() {
           <Text style={styles.value} testID="withdraw-default-value">
             {defaultAccountText(a.defaultWithdrawAccount)}
           </Text>
-          <Image source={Images.ic_setting_arrow_right} style={styles.arrow} />
+          <Image source={earningsImages.ic_setting_arrow_right} style={styles.arrow} />
         </Pressable>
       </View>
 

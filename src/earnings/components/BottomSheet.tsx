@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { colors, fontSizes, radii } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { earningsImages } from '../../images/earningsImages';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -21,7 +21,7 @@ export function BottomSheet({ visible, title, onClose, children, testID }: Botto
         {/* Named only while open: a closing sheet stays drawn until it has slid away. */}
         <View style={styles.sheet} testID={visible ? testID : undefined}>
           <Pressable style={styles.bar} onPress={onClose} testID={testID ? `${testID}-close` : undefined}>
-            <Image source={Images.ic_close} style={styles.close} />
+            <Image source={earningsImages.ic_close} style={styles.close} />
             <Text style={styles.title}>{title}</Text>
           </Pressable>
           {children}
@@ -35,7 +35,7 @@ export function BottomSheet({ visible, title, onClose, children, testID }: Botto
 export function SheetTick({ chosen }: { chosen: boolean }) {
   return (
     <Image
-      source={chosen ? Images.btn_radio_on_selected : Images.ic_btn_radio_off}
+      source={chosen ? earningsImages.btn_radio_on_selected : earningsImages.ic_btn_radio_off}
       style={styles.tick}
       accessibilityLabel={chosen ? '已选择' : '未选择'}
     />

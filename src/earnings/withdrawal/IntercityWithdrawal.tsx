@@ -2,7 +2,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View 
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { colors, fontSizes, radii } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { earningsImages } from '../../images/earningsImages';
 import { BottomSheet, SheetTick } from '../components/BottomSheet';
 import { ProviderMark } from '../components/ProviderMark';
 import { useWithdrawal, type WithdrawalNavigation } from './useWithdrawal';
@@ -51,7 +51,7 @@ export function IntercityWithdrawal({ navigation }: { navigation: WithdrawalNavi
               <ProviderMark code={chosen.code} />
               <Text style={styles.accountTitle}>{chosen.title}</Text>
               <Text style={styles.accountName}>{accountName(chosen.name)}</Text>
-              <Image source={Images.ic_setting_arrow_right} style={styles.arrow} />
+              <Image source={earningsImages.ic_setting_arrow_right} style={styles.arrow} />
             </Pressable>
           ) : null}
         </View>

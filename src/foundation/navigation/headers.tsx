@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { px2dp } from '../helpers/metrics';
 import { colors } from '../ui/theme';
-import { Images } from '../../images';
+import { startImages } from '../../images/startImages';
 
 interface GoBack {
   goBack: () => void;
@@ -19,16 +19,16 @@ interface GoBack {
 export type BackArrow = 'black' | 'white' | 'black40' | 'white40';
 
 const arrowPictures: Record<BackArrow, ImageSourcePropType> = {
-  black: Images.ic_goBack_black,
-  white: Images.ic_goBack_white,
-  black40: Images.ic_goBack_black,
-  white40: Images.ic_goBack_white,
+  black: startImages.ic_goBack_black,
+  white: startImages.ic_goBack_white,
+  black40: startImages.ic_goBack_black,
+  white40: startImages.ic_goBack_white,
 };
 
 /** A header's back picture that runs `onPress` (the stack's step back, or a screen's own). */
 export function HeaderBackPicture({
   onPress,
-  picture = Images.ic_goBack_black,
+  picture = startImages.ic_goBack_black,
   touchStyle = styles.touch,
   arrowStyle = styles.arrow,
 }: {

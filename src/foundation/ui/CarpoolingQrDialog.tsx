@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Text } from 'react-native';
 import { useAppSelector } from '../store/hooks';
-import { Images } from '../../images';
+import { controlImages } from '../../images/controlImages';
 import { carpoolingQrUrl, masterName } from '../helpers/qrLinks';
 import { QrCloseButton, QrLayer, qrStyles } from './QrLayer';
 
@@ -41,7 +41,7 @@ export function CarpoolingQrDialog({ onRef }: CarpoolingQrDialogProps) {
     <QrLayer
       visible={isShow}
       testID="carpooling-qr-dialog"
-      picture={Images.ic_user_avatar}
+      picture={controlImages.ic_user_avatar}
       value={qrUrl || null}
       heading={
         <>
@@ -51,7 +51,7 @@ export function CarpoolingQrDialog({ onRef }: CarpoolingQrDialogProps) {
       }
       close={
         <QrCloseButton testID="carpooling-qr-close" onPress={() => setShow(false)}>
-          <Image source={Images.ic_qr_close} style={qrStyles.closePicture} />
+          <Image source={controlImages.ic_qr_close} style={qrStyles.closePicture} />
         </QrCloseButton>
       }
     />

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { create } from 'qrcode';
 import { describe, expect, it } from 'vitest';
-import { Images } from '../../images';
+import { controlImages } from '../../images/controlImages';
 import { QrCodeView, qrMatrix } from './QrCodeView';
 
 const values = [
@@ -48,7 +48,13 @@ describe('QrCodeView', () => {
 
   it('draws the modules inside the quiet zone and the logo in the middle', () => {
     render(
-      <QrCodeView testID="qr" value={values[1][1]} size={163} quietZone={8} logo={Images.ic_duvo_logo} />,
+      <QrCodeView
+        testID="qr"
+        value={values[1][1]}
+        size={163}
+        quietZone={8}
+        logo={controlImages.ic_duvo_logo}
+      />,
     );
     const logo = screen.getByTestId('qr-logo');
     const modules = Array.from(screen.getByTestId('qr').children).filter((child) => child !== logo);

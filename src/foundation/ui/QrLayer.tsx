@@ -12,7 +12,7 @@ import {
 import { px2dp, spFontSize } from '../helpers/metrics';
 import { CommonButton } from './CommonButton';
 import { QrCodeView } from './QrCodeView';
-import { Images } from '../../images';
+import { controlImages } from '../../images/controlImages';
 import { colors } from './theme';
 
 export interface QrLayerProps {
@@ -56,7 +56,7 @@ export function QrLayer({ visible, testID, picture, heading, value, close }: QrL
                 value={value}
                 size={163}
                 quietZone={8}
-                logo={Images.ic_duvo_logo}
+                logo={controlImages.ic_duvo_logo}
               />
             ) : null}
           </View>

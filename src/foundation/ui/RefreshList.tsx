@@ -22,7 +22,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Images } from '../../images';
+import { controlImages } from '../../images/controlImages';
 import type { PageData } from '../http/types';
 import { usePullRefresh } from './usePullRefresh';
 import { colors } from './theme';
@@ -220,7 +220,7 @@ function RefreshListInner<T>(
           (renderEmptyData() ?? <Text style={styles.emptyText}>暂无数据</Text>)
         ) : (
           <>
-            <Image source={Images.ic_empty} style={styles.emptyPicture} />
+            <Image source={controlImages.ic_empty} style={styles.emptyPicture} />
             <Text style={styles.emptyText}>暂无数据</Text>
           </>
         )}

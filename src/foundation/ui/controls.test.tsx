@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text, View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Images } from '../../images';
+import { controlImages } from '../../images/controlImages';
 import { AlertModal, type AlertModalHandle } from './AlertModal';
 import { CodeInput } from './CodeInput';
 import { CommonButton } from './CommonButton';
@@ -62,7 +62,7 @@ describe('CommonButton', () => {
     );
     expect(screen.getByText('自己的内容')).toBeTruthy();
     unmount();
-    render(<CommonButton testID="d" title="下一步" source={Images.ic_empty} imgBgHeight={40} />);
+    render(<CommonButton testID="d" title="下一步" source={controlImages.ic_empty} imgBgHeight={40} />);
     expect(screen.getByText('下一步')).toBeTruthy();
     // a press without an action does nothing
     press('d');

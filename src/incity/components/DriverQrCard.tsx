@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Text } from 'react-native';
-import { Images } from '../../images';
+import { incityImages } from '../../images/incityImages';
 import { driverQrUrl, masterName } from '../../foundation/helpers/qrLinks';
 import { QrCloseButton, QrLayer, qrStyles } from '../../foundation/ui/QrLayer';
 import { Symbols } from '../../foundation/ui/symbols';
@@ -37,7 +37,7 @@ export const DriverQrCard = forwardRef<DriverQrCardHandle, DriverQrCardProps>(fu
     <QrLayer
       visible={isShow}
       testID="driver-qr-card"
-      picture={Images.ic_user_avatar}
+      picture={incityImages.ic_user_avatar}
       value={value}
       heading={
         <>

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { CommonButton } from '../../foundation/ui/CommonButton';
-import { Images } from '../../images';
+import { incityImages } from '../../images/incityImages';
 import { pushRoute, type RouteOpener } from '../../foundation/navigation/openRoute';
 import { cardFrame } from './cardStyle';
 import { colors } from '../../foundation/ui/theme';
@@ -18,7 +18,7 @@ export function FillInfoCard({ navigation }: FillInfoCardProps) {
       style={styles.card}
       onPress={() => pushRoute(navigation, 'IntercityUserInforScreen')}
     >
-      <Image source={Images.ic_fill_info} style={styles.picture} />
+      <Image source={incityImages.ic_fill_info} style={styles.picture} />
       <View style={styles.texts}>
         <Text style={styles.title}>请尽快完善司机信息</Text>
         <Text style={styles.hint}>为了避免影响出车接单，请尽快更新您的资料信息。</Text>

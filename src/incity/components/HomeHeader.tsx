@@ -2,7 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { px2dp } from '../../foundation/helpers/metrics';
 import { CommonButton } from '../../foundation/ui/CommonButton';
-import { Images } from '../../images';
+import { incityImages } from '../../images/incityImages';
 import { openRoute, type RouteOpener } from '../../foundation/navigation/openRoute';
 import { colors } from '../../foundation/ui/theme';
 import { useStatusBarHeight } from '../../foundation/ui/useStatusBarHeight';
@@ -20,7 +20,7 @@ export function HomeHeader({ navigation, route, callBack }: HomeHeaderProps) {
   const showRedDot = route.params?.isRedView === true;
   return (
     <ImageBackground
-      source={Images.home_header_bg}
+      source={incityImages.home_header_bg}
       resizeMode="stretch"
       style={[styles.header, { paddingTop: statusBarHeight }]}
     >
@@ -31,9 +31,9 @@ export function HomeHeader({ navigation, route, callBack }: HomeHeaderProps) {
           style={styles.side}
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         >
-          <Image source={Images.ic_home_drawer} style={styles.icon} />
+          <Image source={incityImages.ic_home_drawer} style={styles.icon} />
         </CommonButton>
-        <Image source={Images.ic_duvo_logo} style={styles.logo} resizeMode="contain" />
+        <Image source={incityImages.ic_duvo_logo} style={styles.logo} resizeMode="contain" />
         <CommonButton
           testID="home-message-button"
           accessibilityLabel="消息"
@@ -41,7 +41,7 @@ export function HomeHeader({ navigation, route, callBack }: HomeHeaderProps) {
           onPress={() => openRoute(navigation, 'MessageWeb', { callBack: () => callBack?.() })}
         >
           <View>
-            <Image source={Images.ic_home_message} style={styles.icon} />
+            <Image source={incityImages.ic_home_message} style={styles.icon} />
             {showRedDot && <View testID="home-red-dot" style={styles.redDot} />}
           </View>
         </CommonButton>

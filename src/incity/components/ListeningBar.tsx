@@ -1,7 +1,7 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { CommonButton } from '../../foundation/ui/CommonButton';
-import { Images } from '../../images';
+import { incityImages } from '../../images/incityImages';
 import { openRoute, type RouteOpener } from '../../foundation/navigation/openRoute';
 import { RIPPLE_ORANGE, RippleView } from './RippleView';
 import { colors } from '../../foundation/ui/theme';
@@ -16,7 +16,7 @@ export interface ListeningBarProps {
 export function ListeningBar({ navigation, outOrOffCar }: ListeningBarProps) {
   return (
     <ImageBackground
-      source={Images.listening_bar_bg}
+      source={incityImages.listening_bar_bg}
       resizeMode="stretch"
       style={styles.bar}
       testID="listening-bar"
@@ -27,7 +27,7 @@ export function ListeningBar({ navigation, outOrOffCar }: ListeningBarProps) {
         style={styles.round}
         onPress={() => openRoute(navigation, 'ListenSettingScreen')}
       >
-        <Image source={Images.ic_listen_type} style={styles.icon} />
+        <Image source={incityImages.ic_listen_type} style={styles.icon} />
       </CommonButton>
       <View style={styles.middle}>
         <RippleView endDiameter={150} style={[styles.rippleBox, { width: 150 }]} />
@@ -42,7 +42,7 @@ export function ListeningBar({ navigation, outOrOffCar }: ListeningBarProps) {
         style={styles.round}
         onPress={() => outOrOffCar()}
       >
-        <Image source={Images.ic_off_duty} style={styles.icon} />
+        <Image source={incityImages.ic_off_duty} style={styles.icon} />
       </CommonButton>
     </ImageBackground>
   );

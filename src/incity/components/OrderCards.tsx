@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { formatTodayOrTomorrowOrAfterTomorrowDate } from '../../foundation/helpers/text';
 import { CommonButton } from '../../foundation/ui/CommonButton';
-import { Images } from '../../images';
+import { incityImages } from '../../images/incityImages';
 import type { BookOrder, CarpoolingTrip } from '../records';
 import { cardFrame, cardTitle } from './cardStyle';
 import { colors } from '../../foundation/ui/theme';
@@ -46,7 +46,7 @@ export function BookOrderCard({ order, onPress }: { order: BookOrder; onPress: (
     <CommonButton testID={`book-order-${order.orderNo}`} style={styles.card} onPress={onPress}>
       <Text style={styles.title}>{order.orderTypeName ?? ''}</Text>
       <View style={styles.addressLine}>
-        <Image source={Images.ic_clock} style={styles.clock} />
+        <Image source={incityImages.ic_clock} style={styles.clock} />
         <Text style={styles.time}>{order.bookTime ?? ''}</Text>
       </View>
       <AddressLine color={GREEN} text={order.startAddress} />

@@ -1,7 +1,7 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { CommonButton } from '../../foundation/ui/CommonButton';
-import { Images } from '../../images';
+import { incityImages } from '../../images/incityImages';
 import { openRoute, type RouteOpener } from '../../foundation/navigation/openRoute';
 import { cardFrame, cardTitle } from './cardStyle';
 import { colors } from '../../foundation/ui/theme';
@@ -23,7 +23,7 @@ export function TodayDataCard({ todayIncome, todayOrderNum, onlieTime, navigatio
   return (
     <View style={styles.card} testID="today-data-card">
       <View style={styles.titleRow}>
-        <ImageBackground source={Images.ic_title_bg} resizeMode="stretch" style={styles.titleBg}>
+        <ImageBackground source={incityImages.ic_title_bg} resizeMode="stretch" style={styles.titleBg}>
           <Text style={styles.title}>今日数据</Text>
         </ImageBackground>
         <CommonButton
@@ -32,7 +32,7 @@ export function TodayDataCard({ todayIncome, todayOrderNum, onlieTime, navigatio
           style={styles.arrowButton}
           onPress={() => openRoute(navigation, 'IntercityIncome')}
         >
-          <Image source={Images.ic_setting_arrow_right} style={styles.arrow} resizeMode="contain" />
+          <Image source={incityImages.ic_setting_arrow_right} style={styles.arrow} resizeMode="contain" />
         </CommonButton>
       </View>
       <View style={styles.columns}>

@@ -1,7 +1,7 @@
 import { Image, ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { CommonButton } from '../../foundation/ui/CommonButton';
-import { Images } from '../../images';
+import { incityImages } from '../../images/incityImages';
 import { openRoute, type RouteOpener } from '../../foundation/navigation/openRoute';
 import { cardFrame, cardTitle } from './cardStyle';
 import { colors } from '../../foundation/ui/theme';
@@ -25,26 +25,26 @@ export function ToolsCard({ navigation, showQrCode }: ToolsCardProps) {
     {
       key: 'passenger',
       caption: '推荐乘客',
-      picture: Images.ic_tool_passenger,
+      picture: incityImages.ic_tool_passenger,
       press: () => openRoute(navigation, 'RecommendFriend', { type: 'invatePassenger' }),
     },
     {
       key: 'driver',
       caption: '推荐司机',
-      picture: Images.ic_tool_driver,
+      picture: incityImages.ic_tool_driver,
       press: () => openRoute(navigation, 'RecommendFriend', { type: 'invateDriver' }),
     },
-    { key: 'elder', caption: '助老模式', picture: Images.ic_tool_elder, press: () => showQrCode() },
+    { key: 'elder', caption: '助老模式', picture: incityImages.ic_tool_elder, press: () => showQrCode() },
     {
       key: 'reward',
       caption: '奖励活动',
-      picture: Images.ic_tool_reward,
+      picture: incityImages.ic_tool_reward,
       press: () => openRoute(navigation, 'QZRewardScreen'),
     },
   ];
   return (
     <View style={styles.card}>
-      <ImageBackground source={Images.ic_title_bg} resizeMode="stretch" style={styles.titleBg}>
+      <ImageBackground source={incityImages.ic_title_bg} resizeMode="stretch" style={styles.titleBg}>
         <Text style={styles.title}>常用工具</Text>
       </ImageBackground>
       <View style={styles.tiles}>

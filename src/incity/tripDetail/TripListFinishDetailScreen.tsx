@@ -4,7 +4,7 @@ import { MapRouteView } from '../../foundation/host/MapRouteView';
 import { openRoute } from '../../foundation/navigation/openRoute';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { colors, fontSizes, radii, spacing } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { incityImages } from '../../images/incityImages';
 import { useTripDetail } from './useTripDetail';
 import { Symbols } from '../../foundation/ui/symbols';
 
@@ -30,7 +30,7 @@ export function TripListFinishDetailScreen({
     <View style={styles.screen}>
       <View style={styles.card}>
         <View style={styles.place}>
-          <Image source={Images.ic_clock} style={styles.clock} />
+          <Image source={incityImages.ic_clock} style={styles.clock} />
           <Text testID="trip-detail-time" style={styles.time}>
             {view.time}
           </Text>
@@ -65,7 +65,7 @@ export function TripListFinishDetailScreen({
             onPress={() => openRoute(navigation, 'DriverFeeDetailScreen', { CnOrderNo: orderNo })}
           >
             <Text style={styles.feeText}>{`${view.amount}明细`}</Text>
-            <Image source={Images.ic_fee_arrow_right} style={styles.arrow} />
+            <Image source={incityImages.ic_fee_arrow_right} style={styles.arrow} />
           </Pressable>
         </View>
         <View style={styles.divider} />

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { QrCodeView } from '../../foundation/ui/QrCodeView';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { intercityImages } from '../../images/intercityImages';
 import { shown } from './cardTime';
 import { Symbols } from '../../foundation/ui/symbols';
 
@@ -79,7 +79,7 @@ export function DriverQrModal({ isShow, onTap }: DriverQrModalProps) {
               </Text>
               <Text style={styles.code}>{shown(driverCode)}</Text>
             </View>
-            <Image source={Images.ic_user_avatar} style={styles.picture} />
+            <Image source={intercityImages.ic_user_avatar} style={styles.picture} />
           </View>
           <View style={styles.codeBox} testID="driver-qr-modal-code-box">
             {qrUrl ? (
@@ -88,7 +88,7 @@ export function DriverQrModal({ isShow, onTap }: DriverQrModalProps) {
                 value={qrUrl}
                 size={CODE_SIZE}
                 quietZone={4}
-                logo={Images.ic_duvo_logo}
+                logo={intercityImages.ic_duvo_logo}
               />
             ) : null}
           </View>

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { intercityImages } from '../../images/intercityImages';
 import type { IntercityPushParams } from '../records';
 import { shown } from './cardTime';
 
@@ -79,7 +79,7 @@ export function GrabOrderView({ item, onTap }: GrabOrderViewProps) {
         </CommonButton>
         <CommonButton testID="grab-order-all" style={styles.all} onPress={() => onTap(GrabChoice.openList)}>
           <Text style={styles.allText}>全部可接订单</Text>
-          <Image source={Images.ic_setting_arrow_right} style={styles.arrow} />
+          <Image source={intercityImages.ic_setting_arrow_right} style={styles.arrow} />
         </CommonButton>
       </View>
     </View>

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { intercityImages } from '../../images/intercityImages';
 import type { MenuCell } from '../home/IntercityHomeController';
 import { moneyText } from '../../foundation/helpers/text';
 
@@ -16,7 +16,7 @@ export function MessageButton({ isRedView, onPress }: { isRedView: boolean; onPr
       onPress={onPress}
     >
       <View>
-        <Image source={Images.ic_home_message} style={styles.messageIcon} />
+        <Image source={intercityImages.ic_home_message} style={styles.messageIcon} />
         {isRedView && <View testID="intercity-red-dot" style={styles.redDot} />}
       </View>
     </CommonButton>
@@ -43,7 +43,7 @@ export function TodayFigures({
         <Text style={styles.title}>今日数据</Text>
         <CommonButton testID="intercity-income-more" style={styles.more} onPress={onMore}>
           <Text style={styles.moreText}>查看更多</Text>
-          <Image source={Images.ic_setting_arrow_right} style={styles.arrow} />
+          <Image source={intercityImages.ic_setting_arrow_right} style={styles.arrow} />
         </CommonButton>
       </View>
       <View style={styles.figures}>
@@ -65,10 +65,10 @@ export function TodayFigures({
 }
 
 const MENU: { key: MenuCell; name: string; icon: ImageSourcePropType }[] = [
-  { key: 'check', name: '听单检测', icon: Images.ic_tool_driver },
-  { key: 'list', name: '待接单列表', icon: Images.ic_open_orders },
-  { key: 'qr', name: '助老模式', icon: Images.ic_tool_elder },
-  { key: 'orderset', name: '接单设置', icon: Images.ic_tool_passenger },
+  { key: 'check', name: '听单检测', icon: intercityImages.ic_tool_driver },
+  { key: 'list', name: '待接单列表', icon: intercityImages.ic_open_orders },
+  { key: 'qr', name: '助老模式', icon: intercityImages.ic_tool_elder },
+  { key: 'orderset', name: '接单设置', icon: intercityImages.ic_tool_passenger },
 ];
 
 /** The four menu cells; the open-order cell carries the count of open orders while there are any. */
@@ -101,13 +101,13 @@ export function HomeMenu({ openOrders, onPress }: { openOrders: number; onPress:
 export function FillInPrompt({ onPress }: { onPress: () => void }) {
   return (
     <CommonButton testID="intercity-fill-in" style={[styles.card, styles.fill]} onPress={onPress}>
-      <Image source={Images.ic_fill_info} style={styles.fillPicture} />
+      <Image source={intercityImages.ic_fill_info} style={styles.fillPicture} />
       <View style={styles.fillTexts}>
         <Text style={styles.fillTitle}>请尽快完善司机信息</Text>
         <Text style={styles.fillHint}>为了避免影响出车接单，请尽快更新您的资料信息。</Text>
       </View>
       <Text style={styles.fillGo}>去补齐</Text>
-      <Image source={Images.ic_setting_arrow_right} style={styles.arrow} />
+      <Image source={intercityImages.ic_setting_arrow_right} style={styles.arrow} />
     </CommonButton>
   );
 }
@@ -116,7 +116,7 @@ export function FillInPrompt({ onPress }: { onPress: () => void }) {
 export function NoTrips() {
   return (
     <View style={styles.empty} testID="intercity-no-trips">
-      <Image source={Images.ic_empty} style={styles.emptyPicture} />
+      <Image source={intercityImages.ic_empty} style={styles.emptyPicture} />
     </View>
   );
 }

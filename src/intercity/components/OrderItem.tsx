@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { intercityImages } from '../../images/intercityImages';
 import type { StayOrder, TripSummary } from '../records';
 import { cardTime, shown } from './cardTime';
 import { moneyText } from '../../foundation/helpers/text';
@@ -26,7 +26,7 @@ function Place({ kind, text }: { kind: 'start' | 'end'; text: string }) {
 function Passengers({ count }: { count: string | number | undefined }) {
   return (
     <View style={styles.passengers}>
-      <Image source={Images.ic_user_avatar} style={styles.passengersPicture} />
+      <Image source={intercityImages.ic_user_avatar} style={styles.passengersPicture} />
       <Text style={styles.passengersText}>{`${shown(count)}人`}</Text>
     </View>
   );
@@ -44,7 +44,7 @@ export function OrderItem(props: OrderItemProps) {
     <CommonButton testID={trip ? 'trip-card' : 'stay-order-card'} style={styles.card} onPress={press}>
       <View style={styles.top}>
         <View style={styles.line}>
-          <Image source={Images.ic_duvo_logo} style={styles.logo} />
+          <Image source={intercityImages.ic_duvo_logo} style={styles.logo} />
           <Text style={styles.type}>{shown(trip ? trip.tripTypeName : open?.serviceTypeDesc)}</Text>
         </View>
         {trip ? (
@@ -54,7 +54,7 @@ export function OrderItem(props: OrderItemProps) {
         )}
       </View>
       <View style={styles.line}>
-        <Image source={Images.ic_clock} style={styles.clock} />
+        <Image source={intercityImages.ic_clock} style={styles.clock} />
         <Text style={styles.time}>{cardTime(trip ? trip.departTime : open?.useCarTime)}</Text>
       </View>
       <View style={styles.body}>

@@ -4,7 +4,7 @@ import { PlatformSettings } from '../../foundation/host/platformSettings';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { intercityImages } from '../../images/intercityImages';
 import { ProgressRing } from '../components/ProgressRing';
 import { inspectCaption, useInspect, type InspectLineKey, type LineStatus } from './useInspect';
 import { Symbols } from '../../foundation/ui/symbols';
@@ -18,16 +18,26 @@ interface LineSpec {
 }
 
 const LINES: LineSpec[] = [
-  { key: 'network', name: '网络状态', picture: Images.icon_normal_wifi, remedy: '异常，请查看' },
-  { key: 'location', name: '定位状态', picture: Images.icon_normal_location, remedy: '异常，请查看' },
-  { key: 'account', name: '账号状态', picture: Images.ic_tool_driver, remedy: '异常，请联系管理员或客服' },
-  { key: 'listening', name: '听单状态', picture: Images.icon_normal_notice, remedy: '异常，去出车' },
+  { key: 'network', name: '网络状态', picture: intercityImages.icon_normal_wifi, remedy: '异常，请查看' },
+  {
+    key: 'location',
+    name: '定位状态',
+    picture: intercityImages.icon_normal_location,
+    remedy: '异常，请查看',
+  },
+  {
+    key: 'account',
+    name: '账号状态',
+    picture: intercityImages.ic_tool_driver,
+    remedy: '异常，请联系管理员或客服',
+  },
+  { key: 'listening', name: '听单状态', picture: intercityImages.icon_normal_notice, remedy: '异常，去出车' },
 ];
 
 function Mark({ status }: { status: LineStatus }) {
   if (status === 0) return <ActivityIndicator size="small" color={colors.textTertiary} />;
   if (status === 1) return <Text style={styles.normal}>{Symbols.tick}</Text>;
-  return <Image source={Images.ic_setting_arrow_right} style={styles.arrow} />;
+  return <Image source={intercityImages.ic_setting_arrow_right} style={styles.arrow} />;
 }
 
 /** Why no orders may be coming: network, location permission, account and listening state. */

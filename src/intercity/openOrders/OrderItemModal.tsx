@@ -2,7 +2,7 @@ import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { intercityImages } from '../../images/intercityImages';
 import { shown } from '../components/cardTime';
 import type { StayOrder } from '../records';
 
@@ -18,7 +18,7 @@ export function OrderItemModal({ item, onTap }: OrderItemModalProps) {
     <Modal transparent visible animationType="none" onRequestClose={() => onTap()}>
       <View style={styles.backdrop} testID="order-item-modal">
         <View style={styles.sheet}>
-          <Image source={Images.ic_duvo_logo} style={styles.logo} />
+          <Image source={intercityImages.ic_duvo_logo} style={styles.logo} />
           <View style={styles.line}>
             <View style={[styles.dot, styles.startDot]} />
             <Text style={styles.place} testID="order-item-modal-start">

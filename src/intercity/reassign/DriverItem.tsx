@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { intercityImages } from '../../images/intercityImages';
 import { shown } from '../components/cardTime';
 import type { DispatchDriver } from '../records';
 
@@ -23,13 +23,13 @@ export function DriverItem({ item, onTap }: DriverItemProps) {
     <View style={styles.card} testID="driver-item">
       <View style={styles.top}>
         <View style={styles.row}>
-          <Image source={Images.ic_duvo_logo} style={styles.logo} />
+          <Image source={intercityImages.ic_duvo_logo} style={styles.logo} />
           <Text style={styles.type}>跨城约车</Text>
         </View>
         <Text style={styles.seats} testID="driver-item-seats">{`余座${seatsOf(item)}人`}</Text>
       </View>
       <View style={styles.body}>
-        <Image source={Images.ic_tool_driver} style={styles.picture} />
+        <Image source={intercityImages.ic_tool_driver} style={styles.picture} />
         <View style={styles.names}>
           <Text style={styles.name} testID="driver-item-name">
             {shown(item.driverName)}

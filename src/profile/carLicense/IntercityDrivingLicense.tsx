@@ -9,7 +9,7 @@ import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { ActionSheet } from '../../foundation/ui/ActionSheet';
 import { colors, fontSizes, spacing } from '../../foundation/ui/theme';
 import { toast } from '../../foundation/ui/toast';
-import { Images } from '../../images';
+import { profileImages } from '../../images/profileImages';
 import { EditorConfirm, editorStyles } from '../../foundation/certificate/editorParts';
 import { MARK_SIZE, PhotoTile } from '../../foundation/photo/PhotoTile';
 import { useCertificateEditor } from '../../foundation/certificate/useCertificateEditor';
@@ -36,7 +36,7 @@ export function IntercityDrivingLicense({ navigation }: InnerScreenProps<'Interc
       <PhotoTile
         key={slot}
         link={photos[slot]}
-        mark={<Image source={Images.ic_normal_editUserInforScreen4} style={styles.camera} />}
+        mark={<Image source={profileImages.ic_normal_editUserInforScreen4} style={styles.camera} />}
         caption={tile.caption}
         onPress={() => editor.photo.press(slot)}
         testID={`${TEST_ID}-photo-${slot}`}

@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View 
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { colors, fontSizes, radii, spacing } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { profileImages } from '../../images/profileImages';
 import { statusLabel, type CertificateEntry } from './certificateEntries';
 import { useCertificateList } from './useCertificateList';
 
@@ -76,7 +76,7 @@ function EntryRow({ entry, onPress }: { entry: CertificateEntry; onPress: () => 
       >
         {statusLabel(entry.status)}
       </Text>
-      <Image source={Images.ic_setting_arrow_right} style={styles.arrow} />
+      <Image source={profileImages.ic_setting_arrow_right} style={styles.arrow} />
     </TouchableOpacity>
   );
 }

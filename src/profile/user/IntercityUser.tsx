@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { profileImages } from '../../images/profileImages';
 import { useDriverCard } from './useDriverCard';
 
 /** "个人信息": who the service thinks the driver is, and the vehicles bound to them. */
@@ -17,7 +17,7 @@ export function IntercityUser(_props: InnerScreenProps<'IntercityUser'>) {
   return (
     <ScrollView style={styles.page} testID="driver-card">
       <View style={styles.card}>
-        <Image source={Images.ic_user_avatar} style={styles.avatar} />
+        <Image source={profileImages.ic_user_avatar} style={styles.avatar} />
         {lines.map(([label, value, key]) => (
           <View key={key} style={styles.line}>
             <Text style={styles.label}>{label}</Text>

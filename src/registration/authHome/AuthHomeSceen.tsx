@@ -12,7 +12,7 @@ import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { colors } from '../../foundation/ui/theme';
 import { usePullRefresh } from '../../foundation/ui/usePullRefresh';
-import { Images } from '../../images';
+import { registrationImages } from '../../images/registrationImages';
 import { RulesCard } from '../components/RulesCard';
 import { StageCard } from '../components/StageCard';
 import { useAuthHome } from './useAuthHome';
@@ -42,7 +42,7 @@ export function AuthHomeSceen({ navigation }: InnerScreenProps<'AuthHomeSceen'>)
     >
       <StatusBar barStyle="dark-content" backgroundColor={colors.surface} />
       {pull.indicator}
-      <Image source={Images.home_header_bg} style={styles.header} resizeMode="stretch" />
+      <Image source={registrationImages.home_header_bg} style={styles.header} resizeMode="stretch" />
       {failure !== undefined ? (
         <Text testID="auth-home-failure" style={styles.failure}>
           {`${failure}，下拉刷新重试`}

@@ -6,7 +6,7 @@ import { openRoute } from '../../foundation/navigation/openRoute';
 import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { registrationImages } from '../../images/registrationImages';
 import {
   claimDay,
   entryStatus,
@@ -75,7 +75,7 @@ export function CompleteInfoScreen({ navigation, route }: InnerScreenProps<'Comp
               <Text style={[styles.status, status === 2 ? styles.done : styles.todo]}>
                 {statusLabel(status)}
               </Text>
-              <Image source={Images.ic_setting_arrow_right} style={styles.arrow} />
+              <Image source={registrationImages.ic_setting_arrow_right} style={styles.arrow} />
             </CommonButton>
           );
         })}

@@ -4,7 +4,7 @@ import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { RegisterViewPage, type DriverRegisteInfo } from '../../foundation/records/driver';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { registrationImages } from '../../images/registrationImages';
 
 /** The button title of each stage that shows a card. */
 export const STAGE_BUTTONS: Readonly<Record<number, string>> = {
@@ -24,7 +24,7 @@ function Item({ done, title }: { done: boolean; title: string }) {
   return (
     <View style={styles.item}>
       <Image
-        source={done ? Images.btn_radio_on_selected : Images.ic_end_trip_warning}
+        source={done ? registrationImages.btn_radio_on_selected : registrationImages.ic_end_trip_warning}
         style={styles.itemMark}
       />
       <Text style={styles.itemText}>{title}</Text>
@@ -37,7 +37,7 @@ function StageBody({ record }: { record: DriverRegisteInfo }) {
     case RegisterViewPage.notStarted:
       return (
         <>
-          <Image source={Images.ic_tool_driver} style={styles.car} />
+          <Image source={registrationImages.ic_tool_driver} style={styles.car} />
           <Text style={styles.title}>成为网约车司机</Text>
           <Text style={styles.highlight}>成为网约车司机</Text>
         </>

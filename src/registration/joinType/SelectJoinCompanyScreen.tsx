@@ -5,7 +5,7 @@ import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import type { Supplier } from '../../foundation/records/driver';
 import { RegisterApi } from '../../foundation/services/RegisterApi';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { registrationImages } from '../../images/registrationImages';
 import { logFailure } from '../failureLog';
 
 /**
@@ -43,7 +43,11 @@ export function SelectJoinCompanyScreen({ navigation, route }: InnerScreenProps<
           <TouchableOpacity testID={`supplier-${item.id}`} style={styles.row} onPress={() => choose(item)}>
             <Text style={styles.name}>{item.supplierName}</Text>
             {item.supplierName === tvCompanyName ? (
-              <Image testID="supplier-ticked" source={Images.btn_radio_on_selected} style={styles.tick} />
+              <Image
+                testID="supplier-ticked"
+                source={registrationImages.btn_radio_on_selected}
+                style={styles.tick}
+              />
             ) : null}
           </TouchableOpacity>
         )}

@@ -14,7 +14,7 @@ import type { InnerScreenProps } from '../../foundation/navigation/routes';
 import type { DriverJoinType } from '../../foundation/records/driver';
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { registrationImages } from '../../images/registrationImages';
 import { LabelInput } from '../components/LabelInput';
 import { businessText } from '../records';
 import { useJoinType } from './useJoinType';
@@ -51,7 +51,7 @@ function Row({
       {arrow ? (
         <Image
           testID={testID && `${testID}-arrow`}
-          source={Images.ic_setting_arrow_right}
+          source={registrationImages.ic_setting_arrow_right}
           style={styles.arrow}
         />
       ) : null}
@@ -83,7 +83,7 @@ export function SelectJoinTypeScreen({ navigation, route }: InnerScreenProps<'Se
               {chosen ? (
                 <Image
                   testID={`join-type-${type}-tick`}
-                  source={Images.btn_radio_on_selected}
+                  source={registrationImages.btn_radio_on_selected}
                   style={styles.tick}
                 />
               ) : null}

@@ -13,7 +13,7 @@ import { AlertModal, type AlertModalHandle } from '../../foundation/ui/AlertModa
 import { CommonButton } from '../../foundation/ui/CommonButton';
 import { ConfirmDialog } from '../../foundation/ui/ConfirmDialog';
 import { PictureBanner } from '../../foundation/ui/PictureBanner';
-import { Images } from '../../images';
+import { drawerImages } from '../../images/drawerImages';
 import { openInInnerStack } from './drawerNavigation';
 import { MENU_GROUPS, type MenuEntry, type MenuKey, type ShareTile } from './drawerRules';
 import { SwitchBizTypeButton, type SwitchBizTypeButtonHandle } from './SwitchBizTypeButton';
@@ -122,16 +122,16 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
           style={styles.topIcon}
           onPress={() => openAndClose('IntercitySettingScreen', { isAuthHomeSceen: false })}
         >
-          <Image source={Images.drawer_setting} style={styles.topPicture} />
+          <Image source={drawerImages.drawer_setting} style={styles.topPicture} />
         </CommonButton>
         <CommonButton testID="drawer-close" style={styles.topIcon} onPress={closeDrawer}>
-          <Image source={Images.drawer_close} style={styles.topPicture} />
+          <Image source={drawerImages.drawer_close} style={styles.topPicture} />
         </CommonButton>
       </View>
 
       <View style={styles.userBlock}>
         <CommonButton testID="drawer-avatar" onPress={() => openAndClose('IntercityUser')}>
-          <Image source={Images.drawer_avatar} style={styles.avatar} />
+          <Image source={drawerImages.drawer_avatar} style={styles.avatar} />
         </CommonButton>
         <CommonButton
           testID="drawer-user"
@@ -152,7 +152,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <PictureBanner
           testID="drawer-banner"
-          source={Images.drawer_banner}
+          source={drawerImages.drawer_banner}
           title="安心接单"
           hint="安全驾驶，每一程都有保障"
           style={styles.banner}
@@ -214,7 +214,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
           onPress={() => openAndClose('IntercityUserInforScreen')}
         >
           <Text style={styles.footerText}>为避免影响出车接单，请尽快更新您的资料信息。</Text>
-          <Image source={Images.drawer_arrow} style={styles.arrow} />
+          <Image source={drawerImages.drawer_arrow} style={styles.arrow} />
         </CommonButton>
       ) : (
         <View style={styles.gap} />
@@ -243,7 +243,7 @@ function LineEntry({ entry, onPress }: { entry: MenuEntry; onPress: (key: MenuKe
     <CommonButton testID={`drawer-menu-${entry.key}`} style={styles.line} onPress={() => onPress(entry.key)}>
       <Image source={entry.picture} style={styles.linePicture} />
       <Text style={styles.lineName}>{entry.name}</Text>
-      <Image source={Images.drawer_arrow} style={styles.arrow} />
+      <Image source={drawerImages.drawer_arrow} style={styles.arrow} />
     </CommonButton>
   );
 }

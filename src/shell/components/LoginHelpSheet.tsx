@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { px2dp, spFontSize } from '../../foundation/helpers/metrics';
 import { AlertModal, type AlertModalHandle } from '../../foundation/ui/AlertModal';
-import { Images } from '../../images';
+import { startImages } from '../../images/startImages';
 import { colors } from '../../foundation/ui/theme';
 
 export interface LoginHelpSheetHandle {
@@ -33,7 +33,7 @@ export const LoginHelpSheet = forwardRef<LoginHelpSheetHandle>(function LoginHel
                 style={styles.close}
                 onPress={close}
               >
-                <Image source={Images.ic_close} style={styles.closeIcon} />
+                <Image source={startImages.ic_close} style={styles.closeIcon} />
               </Pressable>
               <Text style={styles.text}>
                 {'1.请检查是否输入了正确的手机号\n\n2.请检查手机是否停机\n\n3.请联系官方客服'}

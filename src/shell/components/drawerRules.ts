@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { InviteSidebar } from '../../foundation/records/account';
 import { isCertificateComplete, type DriverDetail } from '../../foundation/records/driver';
-import { Images } from '../../images';
+import { drawerImages } from '../../images/drawerImages';
 
 export type MenuKey =
   | 'trip'
@@ -23,17 +23,17 @@ export interface MenuEntry {
 /** The menu: a grid of five entries per line, then a list of lines. Shown for both businesses. */
 export const MENU_GROUPS: readonly (readonly MenuEntry[])[] = [
   [
-    { name: '行程', picture: Images.menu_trip, key: 'trip' },
-    { name: '拼车订单', picture: Images.menu_carpooling, key: 'carpooling' },
-    { name: '钱包', picture: Images.menu_wallet, key: 'wallet' },
-    { name: '安全中心', picture: Images.menu_safe, key: 'saveCenter' },
-    { name: '听单检测', picture: Images.menu_check, key: 'orderCheck' },
+    { name: '行程', picture: drawerImages.menu_trip, key: 'trip' },
+    { name: '拼车订单', picture: drawerImages.menu_carpooling, key: 'carpooling' },
+    { name: '钱包', picture: drawerImages.menu_wallet, key: 'wallet' },
+    { name: '安全中心', picture: drawerImages.menu_safe, key: 'saveCenter' },
+    { name: '听单检测', picture: drawerImages.menu_check, key: 'orderCheck' },
   ],
   [
-    { name: '联系客服', picture: Images.menu_service, key: 'service' },
-    { name: '意见反馈', picture: Images.menu_opinion, key: 'opinion' },
-    { name: '接单手机号', picture: Images.menu_phone, key: 'phone' },
-    { name: '年费包干', picture: Images.menu_annual, key: 'annualFee' },
+    { name: '联系客服', picture: drawerImages.menu_service, key: 'service' },
+    { name: '意见反馈', picture: drawerImages.menu_opinion, key: 'opinion' },
+    { name: '接单手机号', picture: drawerImages.menu_phone, key: 'phone' },
+    { name: '年费包干', picture: drawerImages.menu_annual, key: 'annualFee' },
   ],
 ];
 
@@ -100,7 +100,7 @@ export function shareTilesOf(sidebar: Partial<InviteSidebar>): ShareTile[] {
   if (Number(sidebar.hasInvitePassenger) === 1) {
     tiles.push({
       key: 'invatePassengerActivity',
-      picture: Images.invite_passenger,
+      picture: drawerImages.invite_passenger,
       title: '邀请乘客',
       hint: '分享得现金',
       activityId: sidebar.invitePassengerActivityId,
@@ -109,7 +109,7 @@ export function shareTilesOf(sidebar: Partial<InviteSidebar>): ShareTile[] {
   if (Number(sidebar.hasInviteDriver) === 1) {
     tiles.push({
       key: 'invateDriverActivity',
-      picture: Images.invite_driver,
+      picture: drawerImages.invite_driver,
       title: '邀请司机',
       hint: '推荐赚奖励',
       activityId: sidebar.inviteDriverActivityId,

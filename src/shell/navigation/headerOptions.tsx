@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { StyleSheet } from 'react-native';
 import { px2dp } from '../../foundation/helpers/metrics';
 import { backButton, pressableBack } from '../../foundation/navigation/headers';
-import { Images } from '../../images';
+import { startImages } from '../../images/startImages';
 import { colors } from '../../foundation/ui/theme';
 
 export { backButton, type BackArrow } from '../../foundation/navigation/headers';
@@ -37,7 +37,7 @@ export function topStackHeader(navigation: GoBack): NativeStackNavigationOptions
     headerTitleStyle: { color: colors.textInverse },
     headerTintColor: colors.textInverse,
     headerBackButtonDisplayMode: 'minimal',
-    headerLeft: pressableBack(navigation, Images.ic_back, styles.topTouch, styles.topArrow),
+    headerLeft: pressableBack(navigation, startImages.ic_back, styles.topTouch, styles.topArrow),
   };
 }
 

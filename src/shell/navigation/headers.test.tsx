@@ -4,7 +4,7 @@ import { Children, isValidElement, type ReactElement, type ReactNode } from 'rea
 import { describe, expect, it, vi } from 'vitest';
 import type { InnerRouteName } from '../../foundation/navigation/routes';
 import { colors } from '../../foundation/ui/theme';
-import { Images } from '../../images';
+import { startImages } from '../../images/startImages';
 import { defaultHeader } from './headerOptions';
 import { screenLists } from './InnerStack';
 
@@ -55,7 +55,7 @@ describe('the inner stack headers', () => {
     ['IntercityWallet', 'black'],
   ] as const)('%s shows the %s back arrow, which closes the top screen', (route, arrow) => {
     const { options, navigation } = headerOf(route);
-    const expected = arrow === 'white' ? Images.ic_goBack_white : Images.ic_goBack_black;
+    const expected = arrow === 'white' ? startImages.ic_goBack_white : startImages.ic_goBack_black;
     expect(leftPicture(options)).toBe(uri(expected));
     fireEvent.click(screen.getByTestId('header-back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -137,7 +137,7 @@ describe('the inner stack headers', () => {
   it('gives the registration progress the settings at the left and the messages at the right', () => {
     const { options, navigation } = headerOf('AuthHomeSceen');
     expect(options.title).toBe('芎岚出行');
-    expect(leftPicture(options)).toBe(uri(Images.ic_goBack_black));
+    expect(leftPicture(options)).toBe(uri(startImages.ic_goBack_black));
     fireEvent.click(screen.getByTestId('auth-home-settings'));
     const Right = options.headerRight as () => ReactElement;
     render(<Right />);

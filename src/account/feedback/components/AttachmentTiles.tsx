@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../../foundation/helpers/metrics';
 import { CommonButton } from '../../../foundation/ui/CommonButton';
 import { colors } from '../../../foundation/ui/theme';
-import { Images } from '../../../images';
+import { accountImages } from '../../../images/accountImages';
 import { MAX_FILES, type Attachment } from '../feedbackRules';
 import { VideoTile } from './VideoTile';
 
@@ -28,7 +28,7 @@ export function AttachmentTiles({ files, onAdd, onRemove }: AttachmentTilesProps
             style={styles.remove}
             onPress={() => onRemove(index)}
           >
-            <Image source={Images.ic_close} style={styles.removeIcon} />
+            <Image source={accountImages.ic_close} style={styles.removeIcon} />
           </CommonButton>
         </View>
       ))}

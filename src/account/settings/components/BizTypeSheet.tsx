@@ -2,7 +2,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../../foundation/helpers/metrics';
 import { CommonButton } from '../../../foundation/ui/CommonButton';
 import { colors } from '../../../foundation/ui/theme';
-import { Images } from '../../../images';
+import { accountImages } from '../../../images/accountImages';
 
 /** The two businesses a driver chooses between: 1 intercity, 2 in-city express. */
 export type BizChoice = 1 | 2;
@@ -44,7 +44,7 @@ export function BizTypeSheet({
           <View style={styles.head}>
             <Text style={styles.title}>类型</Text>
             <CommonButton testID="biz-sheet-close" style={styles.close} onPress={onClose}>
-              <Image source={Images.ic_close} style={styles.closeIcon} />
+              <Image source={accountImages.ic_close} style={styles.closeIcon} />
             </CommonButton>
           </View>
           <View style={styles.choices}>

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { px2dp, spFontSize } from '../../../foundation/helpers/metrics';
 import { CommonButton } from '../../../foundation/ui/CommonButton';
 import { colors } from '../../../foundation/ui/theme';
-import { Images } from '../../../images';
+import { accountImages } from '../../../images/accountImages';
 
 export interface MenuEntryProps {
   title: string;
@@ -18,7 +18,7 @@ export function MenuEntry({ title, onPress, divider = false, testID }: MenuEntry
     <CommonButton testID={testID} onPress={onPress}>
       <View style={[styles.row, divider && styles.divider]}>
         <Text style={styles.title}>{title}</Text>
-        <Image source={Images.ic_setting_arrow_right} style={styles.arrow} />
+        <Image source={accountImages.ic_setting_arrow_right} style={styles.arrow} />
       </View>
     </CommonButton>
   );

@@ -3,7 +3,7 @@ import { px2dp, spFontSize } from '../../../foundation/helpers/metrics';
 import { CodeInput } from '../../../foundation/ui/CodeInput';
 import { CommonButton } from '../../../foundation/ui/CommonButton';
 import { colors, fontSizes, radii, spacing } from '../../../foundation/ui/theme';
-import { Images } from '../../../images';
+import { intercityImages } from '../../../images/intercityImages';
 
 export interface BoardingCheckProps {
   onClose: () => void;
@@ -22,7 +22,7 @@ export function BoardingCheck({ onClose, onDigits }: BoardingCheckProps) {
             style={styles.close}
             onPress={onClose}
           >
-            <Image source={Images.ic_close} style={styles.closeIcon} />
+            <Image source={intercityImages.ic_close} style={styles.closeIcon} />
           </CommonButton>
           <Text style={styles.title}>请输入乘客手机号后四位</Text>
           <CodeInput testID="boarding-code" inputSize={4} style={styles.code} sendFinish={onDigits} />

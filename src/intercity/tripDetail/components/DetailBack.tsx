@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { Images } from '../../../images';
+import { intercityImages } from '../../../images/intercityImages';
 
 /** The detail's back arrow once its trip is loaded: it tells the opener, then closes the detail. */
 export function DetailBack({ onPress }: { onPress: () => void }) {
@@ -12,7 +12,7 @@ export function DetailBack({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.touch}
     >
-      <Image source={Images.ic_goBack_white} style={styles.arrow} />
+      <Image source={intercityImages.ic_goBack_white} style={styles.arrow} />
     </Pressable>
   );
 }

@@ -4,7 +4,7 @@ import { colors, fontSizes, radii, spacing } from '../../../foundation/ui/theme'
 import type { TripInfo } from '../../records';
 import { shown } from '../../components/cardTime';
 import { moneyText } from '../../../foundation/helpers/text';
-import { Images } from '../../../images';
+import { intercityImages } from '../../../images/intercityImages';
 
 function City({ name, tag, testID }: { name: string; tag: string; testID: string }) {
   return (
@@ -40,7 +40,7 @@ export function TripCard({ trip }: { trip: TripInfo }) {
         <View style={styles.road}>
           <Text style={styles.dashes}>-------</Text>
           <Image
-            source={Images.ic_trip_car}
+            source={intercityImages.ic_trip_car}
             style={styles.car}
             accessibilityLabel="汽车"
             testID="trip-detail-car"
