@@ -155,15 +155,7 @@ const SCREENS: CommandScreen[] = [
     name: 'in-city grab in the host\'s order view ("接单")',
     storage: asDriver(incity),
     path: Api.wycOrderRunReceive,
-    reach: async (page) => {
-      await shows(page, 'incity-home');
-      await page.getByTestId('start-duty-button').click();
-      await shows(page, 'listening-bar');
-      await page.getByTestId('sim-push-1').click();
-      await shows(page, 'new-order-popup');
-      await page.getByTestId('new-order-popup').click();
-      await shows(page, 'sim-order-view-open');
-    },
+    reach: orderViewOfAPushedOrder,
     press: (page) => page.getByTestId('sim-op-12').click(),
     answered: async (page) => {
       await expect.poll(() => page.getByTestId('sim-order-view-status').innerText(), REPLY_WAIT).toBe('21');
@@ -436,8 +428,8 @@ describe('a command pressed again while its reply is late is sent once', () => {
   });
 });
 
-/** The in-city home on duty, with a pushed order taken to the pick-up point in the host's order view. */
-async function orderWaitingForPassenger(page: Page) {
+/** The in-city home on duty, with a pushed order open in the host's order view. */
+async function orderViewOfAPushedOrder(page: Page) {
   await shows(page, 'incity-home');
   await page.getByTestId('start-duty-button').click();
   await shows(page, 'listening-bar');
@@ -445,6 +437,11 @@ async function orderWaitingForPassenger(page: Page) {
   await shows(page, 'new-order-popup');
   await page.getByTestId('new-order-popup').click();
   await shows(page, 'sim-order-view-open');
+}
+
+/** The in-city home on duty, with a pushed order taken to the pick-up point in the host's order view. */
+async function orderWaitingForPassenger(page: Page) {
+  await orderViewOfAPushedOrder(page);
   await page.getByTestId('sim-op-12').click();
   await expect.poll(() => page.getByTestId('sim-order-view-status').innerText()).toBe('21');
   await page.getByTestId('sim-op-2').click();

@@ -43,6 +43,18 @@ const held = (asks: boolean): EditorConfig<'licenseNo', 'front', Body> => ({
 
 const SUBMIT = '/api/vesk-driver/driver/archives/submitCarHailingLicense';
 
+const openEditor = (asks: boolean) =>
+  render(
+    <Provider store={createAppStore()}>
+      <CertificateEditor
+        config={held(asks)}
+        navigation={{ goBack: vi.fn() }}
+        photoTitle="运输证"
+        testID="editor"
+      />
+    </Provider>,
+  );
+
 beforeEach(() => {
   alert.asked = [];
   alert.buttons = [];
@@ -55,16 +67,7 @@ describe('the holder question', () => {
   ])('"%s" sends %j', async (answer, bodies, toasts) => {
     alert.answer = answer;
     await signIn('1001', '2');
-    render(
-      <Provider store={createAppStore()}>
-        <CertificateEditor
-          config={held(true)}
-          navigation={{ goBack: vi.fn() }}
-          photoTitle="运输证"
-          testID="editor"
-        />
-      </Provider>,
-    );
+    openEditor(true);
     await waitFor(() => expect(alert.asked).toEqual([[HOLDER_TITLE, HOLDER_MESSAGE, '暂无', '已有']]));
     await waitFor(() => expect(toast.history().map((message) => message.text)).toEqual(toasts));
     expect(backend.requests(SUBMIT).map((request) => JSON.parse(String(request.body)))).toEqual(bodies);
@@ -72,16 +75,7 @@ describe('the holder question', () => {
 
   it('is not asked when the condition does not hold', async () => {
     await signIn('1001', '2');
-    render(
-      <Provider store={createAppStore()}>
-        <CertificateEditor
-          config={held(false)}
-          navigation={{ goBack: vi.fn() }}
-          photoTitle="运输证"
-          testID="editor"
-        />
-      </Provider>,
-    );
+    openEditor(false);
     await waitFor(() =>
       expect(backend.requests('/api/vesk-driver/driver/archives/submitStatus')).toHaveLength(1),
     );
@@ -92,16 +86,7 @@ describe('the holder question', () => {
   it('"暂无" answered once the screen has closed sends nothing', async () => {
     alert.answer = undefined;
     await signIn('1001', '2');
-    const view = render(
-      <Provider store={createAppStore()}>
-        <CertificateEditor
-          config={held(true)}
-          navigation={{ goBack: vi.fn() }}
-          photoTitle="运输证"
-          testID="editor"
-        />
-      </Provider>,
-    );
+    const view = openEditor(true);
     await waitFor(() => expect(alert.asked).toHaveLength(1));
     view.unmount();
     alert.buttons.find((button) => button.text === '暂无')?.onPress?.();
