@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { seededDrivers } from '../sim/backend/seed/drivers';
 import { logIn, pressInFrame, shows, uncaughtFaults, sharedBrowser } from './support/browser';
 import { fillJoinStep } from './support/joinStep';
+import { pageNow, pageTrace, traceReplies } from './support/trace';
 
 const browser = sharedBrowser();
 
@@ -107,7 +108,7 @@ const shown = (page: Page, testID: string) => page.getByTestId(testID).innerText
 describe('a whole registration', () => {
   it('takes a new telephone with an own car through the form and the review to the in-city home', async () => {
     const telephone = '13987650001';
-    const page = await browser.open({ storage: { first_use: '1' } });
+    const page = await browser.open({ storage: { first_use: '1' }, script: traceReplies });
     await fillJoinStep(page, telephone, { joinType: 3, supplier: '501', name: '孙立新' });
     await page.getByText('下一步').click();
 
@@ -138,10 +139,17 @@ describe('a whole registration', () => {
     await chooseIn(page, 'form-energyType', '纯电动');
     await chooseIn(page, 'form-colourType', '白色');
     await chooseIn(page, 'form-seats', '7座');
+    const pressed = await pageNow(page);
     await page.getByTestId('form-submit').click();
 
-    // A new progress screen in place of the form.
-    await page.getByTestId('stage-card-2').last().waitFor();
+    // A new progress screen in place of the form; a wait that ends unmet says what the page did.
+    await page
+      .getByTestId('stage-card-2')
+      .last()
+      .waitFor()
+      .catch(async (error: Error) => {
+        throw new Error(`${error.message}\nsince 提交: ${await pageTrace(page, pressed)}`);
+      });
     const [sent] = await page.evaluate(() =>
       window.__sim.backend
         .requests('/api/vesk-driver/register/submitRegisteInfo')

@@ -257,6 +257,33 @@ describe('photos', () => {
     expect(screen.getByTestId('form-effectiveDate').textContent).toContain('2016-07-12 00:00:00');
   });
 
+  it('keeps what the driver chose while the recognition was on its way, and a later picture reads anew', async () => {
+    await openForm({ ...joined, appViewPage: 1 }, { isHaveCar: true });
+    await waitFor(() => expect(sentTo('code=carColorType').length).toBe(1));
+    backend.fail(Api.ocrVehicleLicense, { kind: 'late', ms: 4000 }, 1);
+    await upload('carLicensePhotoFront', pictureNamed('vehicle-licence-front.png'));
+    await screen.findByTestId('tile-carLicensePhotoFront-uploaded');
+    await waitFor(() => expect(backend.requests(Api.ocrVehicleLicense).length).toBe(1));
+
+    // While the reader is still at work, the driver picks 7 seats and types the plate.
+    await waitFor(() => {
+      press('form-seats');
+      expect(within(screen.getByTestId('action-sheet')).getByText('7座')).toBeTruthy();
+    });
+    fireEvent.click(within(screen.getByTestId('action-sheet')).getByText('7座'));
+    fireEvent.change(screen.getByTestId('form-plateNum'), { target: { value: '浙B12345' } });
+    await act(() => vi.advanceTimersByTimeAsync(4100));
+    // The reply has come: it fills what the driver left, not what the driver chose.
+    await waitFor(() => expect(screen.getByTestId('form-carRegistDate').textContent).toContain('2021-06-18'));
+    expect(screen.getByTestId('form-seats').textContent).toContain('7');
+    expect(valueOf('form-plateNum')).toBe('浙B12345');
+
+    // A picture taken after the choice is read as it says.
+    await upload('carLicensePhotoBack', pictureNamed('vehicle-licence-back.png'));
+    await waitFor(() => expect(screen.getByTestId('form-seats').textContent).toContain('5'));
+    expect(valueOf('form-plateNum')).toBe('浙B12345');
+  });
+
   it.each<[string, () => void, PickedMedia | undefined, boolean]>([
     [
       'a refused upload',

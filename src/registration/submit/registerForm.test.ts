@@ -177,6 +177,15 @@ describe('what recognition writes into the form', () => {
     const before = { ...defaultFormRecord(), idCard: '330106199003152417', plateNum: '浙A0001' };
     expect(applyOcr(before, { idCard: '', number: 'null', gender: undefined })).toEqual(before);
   });
+
+  it('leaves the fields it is told to keep alone and fills the others', () => {
+    const before = { ...defaultFormRecord(), seats: 7, plateNum: '浙B12345' };
+    const result = { number: '浙A5R2K8', seats: '5人', issueDate: '2021-06-18' };
+    expect(applyOcr(before, result, new Set(['seats', 'plateNum']))).toEqual({
+      ...before,
+      carRegistDate: '2021-06-18 00:00:00',
+    });
+  });
 });
 
 describe('the loaded record', () => {

@@ -147,14 +147,19 @@ const OCR_FIELDS: readonly [keyof OcrResult, FormField, (value: string) => unkno
 
 /**
  * The form with what the recognition read: every field it did read, whichever photo it was;
- * the name is never taken from it.
+ * the name is never taken from it, nor a field in `kept` (what the driver entered or chose after
+ * the picture was taken, which a late reply must not undo).
  */
-export function applyOcr(record: FormRecord, result: OcrResult): FormRecord {
+export function applyOcr(
+  record: FormRecord,
+  result: OcrResult,
+  kept: ReadonlySet<string> = new Set(),
+): FormRecord {
   const next: FormRecord = { ...record };
   const fields: Record<string, unknown> = next;
   for (const [from, to, write] of OCR_FIELDS) {
     const value = result[from];
-    if (validateNull(value)) continue;
+    if (validateNull(value) || kept.has(to)) continue;
     fields[to] = from === 'gender' ? value : write(String(value));
   }
   return next;

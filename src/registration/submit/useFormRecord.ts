@@ -25,8 +25,12 @@ export interface FormRecordState extends FormNow {
   setRegisterConfig: (config: RegisterConfig | undefined) => void;
   setIsHaveCar: (haveCar: boolean) => void;
   updateRecord: (change: (before: FormRecord) => FormRecord) => void;
-  /** Stores a field's new value at once. */
+  /** Stores a field's new value at once: the driver's own entry or choice. */
   setField: (field: string, value: unknown) => void;
+  /** A mark of this moment, for `editedSince`. */
+  editMark: () => number;
+  /** The fields the driver has set (`setField`) since the mark was taken. */
+  editedSince: (mark: number) => ReadonlySet<string>;
   /** The registration the store holds, when it reads as one. */
   heldRegistration: () => DriverRegisteInfo | undefined;
   /** The configuration of the registration's city and join type. */
@@ -47,6 +51,8 @@ export function useFormRecord(): FormRecordState {
   const [registerConfig, setRegisterConfig] = useState<RegisterConfig | undefined>(undefined);
   const [isHaveCar, setIsHaveCar] = useState(false);
   const open = useRef(true);
+  // when each field was last set by the driver, on a count of the driver's entries
+  const edits = useRef({ count: 0, at: new Map<string, number>() });
   const now = useRef<FormNow>({ record, registerConfig, isHaveCar });
   now.current = { record, registerConfig, isHaveCar };
 
@@ -59,9 +65,20 @@ export function useFormRecord(): FormRecordState {
   }, []);
 
   const setField = useCallback(
-    (field: string, value: unknown) => updateRecord((before) => ({ ...before, [field]: value })),
+    (field: string, value: unknown) => {
+      edits.current.count += 1;
+      edits.current.at.set(field, edits.current.count);
+      updateRecord((before) => ({ ...before, [field]: value }));
+    },
     [updateRecord],
   );
+
+  const editMark = useCallback(() => edits.current.count, []);
+  const editedSince = useCallback((mark: number): ReadonlySet<string> => {
+    const fields = new Set<string>();
+    for (const [field, at] of edits.current.at) if (at > mark) fields.add(field);
+    return fields;
+  }, []);
 
   const heldRegistration = useCallback(
     (): DriverRegisteInfo | undefined =>
@@ -128,6 +145,8 @@ export function useFormRecord(): FormRecordState {
     setIsHaveCar,
     updateRecord,
     setField,
+    editMark,
+    editedSince,
     heldRegistration,
     loadConfig,
     loadRecord,

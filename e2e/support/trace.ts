@@ -1,0 +1,58 @@
+import type { Page } from 'playwright-core';
+
+declare global {
+  interface Window {
+    /** The page's requests as they went out and as their replies came back (`traceReplies`). */
+    __replies?: string[];
+  }
+}
+
+/**
+ * Runs in the page before its scripts (`open({ script: traceReplies })`): every request the page
+ * sends and every reply or failure it gets back, with the page's clock, so that a step that waits
+ * too long shows whether a request went unanswered or its reply came and changed nothing.
+ */
+export function traceReplies(): void {
+  const lines: string[] = [];
+  window.__replies = lines;
+  const send = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const address = input instanceof Request ? input.url : String(input);
+    const line = (what: string) => lines.push(`${Date.now()} ${what} ${address}`);
+    line(`→ ${init?.method ?? (input instanceof Request ? input.method : 'GET')}`);
+    try {
+      const response = await send(input, init);
+      line(`← ${response.status}`);
+      return response;
+    } catch (error) {
+      line(`✗ ${String(error)}`);
+      throw error;
+    }
+  };
+}
+
+/**
+ * What the page did from the moment on (its clock, `Date.now()`): requests and replies
+ * (`traceReplies`), what the simulated back end received, the host calls and the screens.
+ */
+export async function pageTrace(page: Page, since: number): Promise<string> {
+  const trace = await page.evaluate((from) => {
+    const after = (line: string) => Number(line.split(' ')[0]) >= from;
+    return {
+      replies: (window.__replies ?? []).filter(after),
+      received: window.__sim.backend
+        .requests()
+        .filter((request) => request.at >= from)
+        .map((request) => `${request.at} ${request.method} ${request.path}`),
+      host: window.__sim.host.journal
+        .filter((entry) => entry.at >= from)
+        .map((entry) => `${entry.at} ${entry.op}`),
+      screens: window.__sim.nav.stack(),
+      now: Date.now(),
+    };
+  }, since);
+  return JSON.stringify(trace, null, 1);
+}
+
+/** The page's clock now. */
+export const pageNow = (page: Page): Promise<number> => page.evaluate(() => Date.now());
