@@ -41,7 +41,8 @@ const bridge: HostBridgeModule = {
   getWiFiBSSID: async () => '',
   checkAppPermission: async () => true,
   callPhone: nothing,
-  getAppVersion: (callback) => setTimeout(() => callback(version), 0),
+  // answers once the calling code has run (a microtask): the start waits for it, so no timer turn
+  getAppVersion: (callback) => queueMicrotask(() => callback(version)),
   showUpdate: nothing,
   exitApp: nothing,
   onBackPressed: nothing,

@@ -3,6 +3,7 @@
 // already). The simulated world starts at the same moment.
 import { AppRegistry } from 'react-native';
 import { sizePhoneFrame } from './frame';
+import { ownOriginPagesBase } from './servicePagesOrigin';
 import { pagesBase, startWorld } from './world';
 
 /** The web build: the app starts as the host would start it, once the simulated world is up. */
@@ -10,17 +11,23 @@ async function boot() {
   sizePhoneFrame();
   const world = startWorld();
   const pages = pagesBase();
-  const [app, simulated, pagesAt] = await Promise.all([import('./app'), world, pages]);
+  const [app, simulated] = await Promise.all([import('./app'), world]);
   const env = import.meta.env;
-  // The simulated service pages come from a second origin, a stranger to the app's storage.
+  // The simulated service pages come from a second origin, a stranger to the app's storage. The
+  // server names it in a request of its own, which the first screen does not wait for: it opens no
+  // page before a press, and until the answer the pages are where a plain static host keeps them.
+  const servicePages = (at: string) => ({
+    webBase: env.VITE_WEB_BASE || at,
+    agreementBase: env.VITE_AGREEMENT_BASE || at,
+  });
   app.configureSettings({
     apiBase: env.VITE_API_BASE,
-    webBase: env.VITE_WEB_BASE || pagesAt,
-    agreementBase: env.VITE_AGREEMENT_BASE || pagesAt,
+    ...servicePages(ownOriginPagesBase()),
     mapBase: env.VITE_MAP_BASE,
     mapKey: env.VITE_MAP_KEY,
     servicePhone: env.VITE_SERVICE_PHONE,
   });
+  void pages.then((at) => app.configureSettings(servicePages(at)));
   simulated?.expose(app.onAppEvent);
   app.registerRoots();
   const root = document.getElementById('root');

@@ -16,5 +16,10 @@ export async function servicePagesBase(): Promise<string> {
   } catch {
     // no such server: the fallback below
   }
+  return ownOriginPagesBase();
+}
+
+/** The service pages' base on the app's own origin: where they are until a server names another. */
+export function ownOriginPagesBase(): string {
   return `${window.location.origin}/h5`;
 }

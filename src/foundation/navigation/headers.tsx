@@ -1,15 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, type ImageSourcePropType, type ImageStyle, type ViewStyle } from 'react-native';
 import { px2dp } from '../helpers/metrics';
 import { colors } from '../ui/theme';
 import { startImages } from '../../images/startImages';
+import { sheetOnFirstUse } from '../ui/sheetOnFirstUse';
 
 interface GoBack {
   goBack: () => void;
@@ -100,7 +94,7 @@ export const paleBlueHeader: NativeStackNavigationOptions = {
   headerTitleStyle: { color: colors.textPrimary },
 };
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   touch: { padding: 12 },
   arrow: { width: 26, height: 26 },
   largeTouch: { padding: px2dp(20) },

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alerts, type ShownAlert } from './alerts';
 import type { AlertButton } from './systemAlert';
 import { colors } from './theme';
+import { sheetOnFirstUse } from './sheetOnFirstUse';
 
 function buttonTextStyle(style: AlertButton['style']) {
   if (style === 'destructive') return [styles.buttonText, styles.destructive];
@@ -68,7 +69,7 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   mask: {
     flex: 1,
     backgroundColor: colors.scrim,

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { px2dp, spFontSize } from '../helpers/metrics';
 import { colors } from './theme';
+import { sheetOnFirstUse } from './sheetOnFirstUse';
 
 export interface ConfirmDialogProps {
   title?: string;
@@ -63,7 +64,7 @@ export function ConfirmDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   card: {
     width: px2dp(590),
     backgroundColor: colors.surface,

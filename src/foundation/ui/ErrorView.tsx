@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { CommonButton } from './CommonButton';
 import { colors } from './theme';
+import { sheetOnFirstUse } from './sheetOnFirstUse';
 
 export interface ErrorViewProps {
   /** The text of the one button ("返回", or "重新加载" when there is nothing to go back to). */
@@ -26,7 +27,7 @@ export function ErrorView({ actionText, onAction }: ErrorViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   container: {
     flex: 1,
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from './theme';
+import { sheetOnFirstUse } from './sheetOnFirstUse';
 
 type Listener = (shown: boolean) => void;
 
@@ -53,7 +54,7 @@ export function LoadingHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   mask: {
     ...StyleSheet.absoluteFillObject,
     zIndex: 1000,

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { toast, type ToastMessage } from './toast';
 import { colors } from './theme';
+import { sheetOnFirstUse } from './sheetOnFirstUse';
 
 /** Draws the toasts of the toast service over the screens; a tap hides one. */
 export function ToastHost() {
@@ -25,7 +26,7 @@ export function ToastHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   layer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', paddingHorizontal: 32 },
   bubble: {
     backgroundColor: colors.toast,
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
   text: { color: colors.textInverse, fontSize: 14, textAlign: 'center' },
 });
 
-const layerPosition = StyleSheet.create({
+const layerPosition = sheetOnFirstUse({
   top: { justifyContent: 'flex-start', paddingTop: 80 },
   center: { justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end', paddingBottom: 80 },

@@ -1,11 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { screenErrorLayout } from '../../foundation/ui/ScreenErrorBoundary';
 import { AppStart } from '../AppStart';
-import { Login } from '../Login';
 import type { StartupFlags } from '../startup/startup';
 import { topStackHeader, topStackOptions } from './headerOptions';
 import { navigationRef } from './navigationRef';
-import { topScreens } from './screenSource';
+import { loginScreens, topScreens } from './screenSource';
 import { TopStack } from './stacks';
 
 /**
@@ -21,7 +20,7 @@ export function TopStackNavigator({ flags }: { flags: StartupFlags }) {
       screenLayout={screenErrorLayout}
     >
       {flags.consentLeftOut ? null : <TopStack.Screen name="AppStart" component={AppStart} />}
-      <TopStack.Screen name="Login" component={Login} />
+      <TopStack.Screen name="Login" getComponent={loginScreens.screen('Login')} />
       <TopStack.Screen
         name="Drawer"
         getComponent={topScreens.screen('DrawerScreen')}

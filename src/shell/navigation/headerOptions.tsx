@@ -1,9 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
 import { px2dp } from '../../foundation/helpers/metrics';
 import { backButton, pressableBack } from '../../foundation/navigation/headers';
 import { startImages } from '../../images/startImages';
 import { colors } from '../../foundation/ui/theme';
+import { sheetOnFirstUse } from '../../foundation/ui/sheetOnFirstUse';
 
 export { backButton, type BackArrow } from '../../foundation/navigation/headers';
 
@@ -41,7 +41,7 @@ export function topStackHeader(navigation: GoBack): NativeStackNavigationOptions
   };
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   topTouch: { marginLeft: px2dp(30) },
   topArrow: { width: px2dp(28), height: px2dp(44) },
 });
