@@ -169,30 +169,6 @@ const samples = [
       <g transform="translate(-14 -4)">${portrait(410, 130).replace(/height="160"/, 'height="170"')}</g>`,
   },
   {
-    // the vehicle licence's main page: its green title band, the lines and the car
-    name: 'sample_vehicle_licence_front',
-    svg: `${ground}${card('#D6E6F8')}${header('#2DB35F')}
-      ${bar(200, 58, 200, '#FFFFFF')}
-      ${bar(90, 130, 80)}${bar(190, 130, 120, '#4F8CFF')}
-      ${bar(90, 174, 80)}${bar(190, 174, 90, '#4F8CFF')}
-      ${bar(90, 218, 80)}${bar(190, 218, 150, '#4F8CFF')}
-      ${bar(90, 262, 80)}${bar(190, 262, 110, '#4F8CFF')}
-      ${bar(90, 306, 80)}${bar(190, 306, 140, '#4F8CFF')}
-      <g transform="translate(366 200) scale(1.4)">${carBody('#2DB35F', '#EAF2FF')}</g>
-      ${seal(470, 150)}`,
-  },
-  {
-    // the vehicle licence's second page: a ruled table of the inspection records
-    name: 'sample_vehicle_licence_back',
-    svg: `${ground}${card('#D6E6F8')}${header('#2DB35F')}
-      ${bar(200, 58, 200, '#FFFFFF')}
-      <path d="M80 120 L520 120 L520 320 L80 320 Z M80 170 L520 170 M80 220 L520 220 M80 270 L520 270 M210 120 L210 320" fill="none" stroke="#96BCFF" stroke-width="4"/>
-      ${bar(100, 137, 90)}${bar(230, 137, 200, '#4F8CFF')}
-      ${bar(100, 187, 90)}${bar(230, 187, 150, '#4F8CFF')}
-      ${bar(100, 237, 90)}${bar(230, 237, 240, '#4F8CFF')}
-      ${bar(100, 287, 90)}${seal(440, 270)}`,
-  },
-  {
     // the ride-hailing driver's certificate: the orange title band, the photo, the lines and the seal
     name: 'sample_hailing_licence',
     svg: `${ground}${card('#D6E6F8')}${header('#FF7A1A')}
@@ -224,20 +200,6 @@ const samples = [
       ${bar(260, 90, 240, '#2F6EF6', 24)}
       ${bar(260, 144, 200, '#4F8CFF')}${bar(260, 184, 230, '#4F8CFF')}${bar(260, 224, 170, '#4F8CFF')}
       ${bar(90, 290, 200)}${bar(310, 290, 180)}`,
-  },
-  {
-    // the driver standing by the car
-    name: 'sample_driver_with_car',
-    svg: `${ground}
-      <rect x="0" y="300" width="600" height="80" fill="#D6E6F8"/>
-      <circle cx="500" cy="80" r="40" fill="#FFFFFF" opacity="0.8"/>
-      <g transform="translate(40 150) scale(3)">${carBody('#FF8800', '#D5E4FF')}</g>
-      <g transform="translate(440 120)">
-        <circle cx="50" cy="40" r="30" fill="#2F6EF6"/>
-        <path d="M20 28 Q50 0 80 28 L80 32 L20 32 Z" fill="#111834"/>
-        <path d="M6 190 L6 120 Q6 80 50 80 Q94 80 94 120 L94 190 Z" fill="#2F6EF6"/>
-        <path d="M34 190 L34 150 M66 190 L66 150" stroke="#111834" stroke-width="8"/>
-      </g>`,
   },
 ];
 for (const { name, svg } of samples)
