@@ -76,6 +76,39 @@ describe('the simulator page at start', () => {
     },
   );
 
+  it.each([
+    ['the device itself', 375, 740],
+    ['a little more than the device', 390, 760],
+  ])(
+    'fills a window with room for the screen but not the frame with the screen alone: %s',
+    async (_, width, height) => {
+      const own = await launchBrowser();
+      try {
+        const page = await own.newPage({ viewport: { width, height } });
+        await page.goto(`${inject('baseUrl')}/`);
+        await page.getByTestId('consent-agree').waitFor({ state: 'visible' });
+        // at its true size in the window's corner: what the app and its libraries measure is the window
+        expect(await box(page, '#root')).toEqual({ x: 0, y: 0, width: 375, height: 740 });
+        const sideways = await page.evaluate(
+          () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+        );
+        expect(sideways).toBe(0);
+        expect((await box(page, '#sim-panel')).y).toBeGreaterThanOrEqual(740);
+        // a press lands on the screen, and the dialog it opens is drawn on it
+        await page.getByTestId('consent-agree').click();
+        const dialog = await box(page, 'text=同意即表示已查看相关隐私协议，您确定吗');
+        expect(dialog.x + dialog.width).toBeLessThanOrEqual(375);
+        // a window narrower than the device draws the framed phone scaled down again
+        await page.setViewportSize({ width: 360, height });
+        await expect.poll(async () => (await box(page, '#phone')).width).toBeLessThan(360);
+        expect(await page.locator('#root').evaluate((root: HTMLElement) => root.offsetWidth)).toBe(375);
+        await page.close();
+      } finally {
+        await own.close();
+      }
+    },
+  );
+
   it('does not scroll sideways in a 390-pixel-wide window, and the query still sets the device size', async () => {
     const own = await launchBrowser();
     try {

@@ -16,5 +16,5 @@ export function sizePhoneFrame(): void {
   const phone = document.getElementById('phone');
   if (!screen || !phone || !page) return;
   const placeModals = keepModalsOnPhone(screen);
-  fitFrameToWindow(page, phone, placeModals);
+  fitFrameToWindow(page, phone, { width, height }, placeModals);
 }

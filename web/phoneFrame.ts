@@ -18,20 +18,30 @@ export function fitWindowToPhone(width: number, height: number): void {
 /**
  * Draws the phone frame scaled down as a whole when the window is smaller than it, as a device
  * preview does: the app keeps laying out at the device's size (its window stays the frame's), only
- * the picture shrinks to fit the window's width and height. The page's `--phone-scale` sizes the
- * frame's place beside the panel; `rescaled` runs after every change.
+ * the picture shrinks to fit the window's width and height. A window with room for the device's
+ * screen but not for the frame round it is the phone: the screen fills it edge to edge at its true
+ * size (`phone-bare`), the panel below. The page's `--phone-scale` sizes the frame's place beside
+ * the panel; `rescaled` runs after every change.
  */
-export function fitFrameToWindow(page: HTMLElement, phone: HTMLElement, rescaled: () => void): void {
+export function fitFrameToWindow(
+  page: HTMLElement,
+  phone: HTMLElement,
+  device: { width: number; height: number },
+  rescaled: () => void,
+): void {
   let applied = 0;
   const fit = () => {
+    page.classList.remove(BARE);
     const style = getComputedStyle(page);
     const across = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
     const down = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
-    const room = {
-      width: document.documentElement.clientWidth - across,
-      height: window.innerHeight - down,
-    };
-    const scale = Math.min(1, room.width / phone.offsetWidth, room.height / phone.offsetHeight);
+    const view = { width: document.documentElement.clientWidth, height: window.innerHeight };
+    const room = { width: view.width - across, height: view.height - down };
+    let scale = Math.min(1, room.width / phone.offsetWidth, room.height / phone.offsetHeight);
+    if (scale < 1 && view.width >= device.width && view.height >= device.height) {
+      page.classList.add(BARE);
+      scale = 1;
+    }
     if (scale !== applied) {
       applied = scale;
       page.style.setProperty('--phone-scale', String(scale));
@@ -43,6 +53,9 @@ export function fitFrameToWindow(page: HTMLElement, phone: HTMLElement, rescaled
   // a scroll bar that comes or goes changes the room across without resizing the window
   new ResizeObserver(fit).observe(document.documentElement);
 }
+
+/** The page's class for a window that is the phone: no frame, no margin round the screen. */
+const BARE = 'phone-bare';
 
 /**
  * react-native-web draws a `Modal` into a layer it appends to the page's body, over the whole

@@ -1,7 +1,7 @@
 import { Constant, StorageKeys } from '../../foundation/config/Constant';
 import { PreferenceHelper } from '../../foundation/helpers/PreferenceHelper';
 import { HostBridge } from '../../foundation/host/HostBridge';
-import { AppApi, type VersionInfo } from '../../foundation/services/AppApi';
+import type { VersionInfo } from '../../foundation/services/AppApi';
 import { Storage } from '../../foundation/storage/Storage';
 import { failureLog } from '../failureLog';
 import { checkAdData } from './adLists';
@@ -18,6 +18,14 @@ export interface StartupFlags {
 }
 
 type Ready = (flags: StartupFlags) => void;
+
+/**
+ * The HTTP client and the start-up's services, taken when the first of these requests goes out:
+ * the consent and login screens draw without them, so on the web their code loads beside the first
+ * screen rather than before it (the phone bundle holds them either way). A failure to load them is a
+ * failed request.
+ */
+const appApi = () => import('../../foundation/services/AppApi').then(({ AppApi }) => AppApi);
 
 const logFailure = failureLog('startup');
 
@@ -63,7 +71,7 @@ class FirstScreenDecision {
   async verifyToken(): Promise<void> {
     let confirmed: boolean;
     try {
-      confirmed = (await AppApi.refresh()).result;
+      confirmed = (await (await appApi()).refresh()).result;
     } catch (error) {
       // No usable answer (no network, time-out, another refusal): the token was not refused, so go
       // on; should it be invalid after all, the first request of the home brings login.
@@ -107,7 +115,7 @@ class FirstScreenDecision {
   async checkRegistration(): Promise<void> {
     let reply;
     try {
-      reply = await AppApi.driverRegisteInfo();
+      reply = await (await appApi()).driverRegisteInfo();
     } catch (error) {
       // The status is unknown: the registration progress screen asks again and moves on by itself.
       logFailure('driverRegisteInfo', error);
@@ -127,7 +135,7 @@ class FirstScreenDecision {
   async loadAdLists(): Promise<void> {
     let data: Record<string, unknown> | null | undefined;
     try {
-      data = (await AppApi.wycAddList()).data as Record<string, unknown> | null | undefined;
+      data = (await (await appApi()).wycAddList()).data as Record<string, unknown> | null | undefined;
     } catch (error) {
       logFailure('wycAddList', error);
       await checkAdData('ScreenList', [], false);
@@ -168,7 +176,7 @@ function textOr(value: unknown, fallback: string): string {
 /** Hands the version record to the host's update dialog and keeps the two location-upload settings. */
 export async function checkAppVersion(): Promise<void> {
   try {
-    const reply = await AppApi.wycGetVersion({ source: 0 });
+    const reply = await (await appApi()).wycGetVersion({ source: 0 });
     if (!reply.result) return;
     const info: VersionInfo = reply.data ?? {};
     HostBridge.showUpdate(reply.data);
