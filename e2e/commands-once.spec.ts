@@ -14,6 +14,7 @@ import {
   sharedBrowser,
 } from './support/browser';
 import { fillJoinStep } from './support/joinStep';
+import { pageNow, pageTrace, traceReplies } from './support/trace';
 
 const browser = sharedBrowser();
 
@@ -404,7 +405,7 @@ const SCREENS: CommandScreen[] = [
 
 describe('a command pressed again while its reply is late is sent once', () => {
   it.each(SCREENS)('$name', async (screen) => {
-    const page = await browser.open({ storage: screen.storage });
+    const page = await browser.open({ storage: screen.storage, script: traceReplies });
     await screen.reach(page);
     // a screen that opens under the host's loading indicator takes presses once it has gone
     await page.getByTestId('host-loading').waitFor({ state: 'detached' });
@@ -414,8 +415,15 @@ describe('a command pressed again while its reply is late is sent once', () => {
       LATE_MS,
     ] as const);
 
+    const pressed = await pageNow(page);
     await screen.press(page);
-    await expect.poll(() => sent(page, screen.path), REPLY_WAIT).toBe(before + 1);
+    // a command that does not go out says what the page did with the press
+    await expect
+      .poll(() => sent(page, screen.path), REPLY_WAIT)
+      .toBe(before + 1)
+      .catch(async (error: Error) => {
+        throw new Error(`${error.message}\nsince the press: ${await pageTrace(page, pressed)}`);
+      });
     await page.waitForTimeout(SECOND_PRESS_AFTER_MS);
     // the second press lands while the first command still waits for its reply
     await screen.press(page);

@@ -157,7 +157,8 @@ describe('paying', () => {
   });
 
   it('a result that comes after the sheet closed still shows and reports; one without params does nothing', async () => {
-    simHost.configure({ payResult: 'success', providerDelayMs: 400 });
+    // the provider answers only when the test says so, however long the sheet takes to close
+    simHost.configure({ payResult: 'success', providerDelayMs: 60_000 });
     const { pay, onSuccess } = openSheet();
     pay('0122', BizInfoType.insideCity, false, HANGZHOU_PACKAGE);
     confirm();
@@ -170,6 +171,7 @@ describe('paying', () => {
     });
     act(() => simHost.raise('AlipaySDKAuthInfo', 0, { isSuccess: true }));
     expect(toasts()).toEqual([]);
+    act(() => simHost.raise('AliPayEvent', 0, { isSuccess: true }));
     await waitFor(() => expect(toasts()).toEqual(['支付成功']));
     expect(onSuccess.mock.calls).toEqual([['0122']]);
   });
