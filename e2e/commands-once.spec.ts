@@ -418,12 +418,11 @@ describe('a command pressed again while its reply is late is sent once', () => {
     const pressed = await pageNow(page);
     await screen.press(page);
     // a command that does not go out says what the page did with the press
-    await expect
-      .poll(() => sent(page, screen.path), REPLY_WAIT)
-      .toBe(before + 1)
-      .catch(async (error: Error) => {
-        throw new Error(`${error.message}\nsince the press: ${await pageTrace(page, pressed)}`);
-      });
+    try {
+      await expect.poll(() => sent(page, screen.path), REPLY_WAIT).toBe(before + 1);
+    } catch (error) {
+      throw new Error(`${(error as Error).message}\nsince the press: ${await pageTrace(page, pressed)}`);
+    }
     await page.waitForTimeout(SECOND_PRESS_AFTER_MS);
     // the second press lands while the first command still waits for its reply
     await screen.press(page);
