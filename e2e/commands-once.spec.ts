@@ -480,6 +480,8 @@ describe('a host call that never answers', () => {
     async () => {
       const page = await browser.open({ storage: asDriver(incity) });
       await shows(page, 'incity-home');
+      // the home draws under the host's loading indicator, which takes every tap until its loads end
+      await page.getByTestId('host-loading').waitFor({ state: 'detached' });
       await page.evaluate(() => window.__sim.host.configure({ hang: ['checkAppPermission'] }));
       await tap(page.getByTestId('start-duty-button'));
       await expect
