@@ -49,6 +49,8 @@ async function launchIntoDrawer() {
     </ScreenListsContext.Provider>,
   );
   await screen.findByTestId('screen-IntercityHome');
+  // the drawer serves the back key from an effect, which runs after its home has drawn
+  await act(async () => {});
 }
 
 describe('the app root on a phone', () => {
